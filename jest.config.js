@@ -1,7 +1,7 @@
 // Day grouping and date texts depend on the zone: pin it for every run.
-process.env.TZ = "Asia/Ho_Chi_Minh";
+process.env.TZ = 'Asia/Ho_Chi_Minh';
 // The demo settings stand in for a build's settings.
-process.loadEnvFile(`${__dirname}/env/demo.env`);
+process.loadEnvFile(require('path').join(process.cwd(), 'env/demo.env'));
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -79,3 +79,6 @@ export const pushPlatform: PushPlatform = {
     return (await getToken(getMessaging())) || undefined;
   },
 };
+
+/** Only test builds on the web feed notifications in by hand. */
+export function deliverTestNotification(): void {}

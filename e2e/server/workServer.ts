@@ -1,0 +1,17 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { ServerContext } from './context';
+import { tokenGuard } from './guard';
+import { authRoutes } from './routes/auth';
+import { memberRoutes } from './routes/member';
+
+/** One tenant's work server. Each resource family is its own module behind the token guard. */
+export function workServer(ctx: ServerContext, code: string): FastifyPluginAsync {
+  return async (api) => {
+    await api.register(authRoutes(ctx, code));
+    await api.register(async (guarded) => {
+      guarded.addHook('preHandler', tokenGuard(ctx, code));
+      await guarded.register(memberRoutes);
+    });
+  };
+}

@@ -1,0 +1,47 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appConfig } from './appConfig';
+import { navigationRef } from './navigation';
+import { AppThemeProvider, getAppTheme, handlerStatusBar } from './theme';
+
+const unscaledText = { allowFontScaling: false };
+
+export function AppContainer({ children, onReady }: { children: ReactNode; onReady?: () => void }) {
+  const systemScheme = useColorScheme();
+  const theme = getAppTheme(appConfig.THEME, undefined, systemScheme ?? undefined);
+
+  useEffect(() => {
+    handlerStatusBar(theme);
+  });
+
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      dark: theme.dark,
+      colors: { ...DefaultTheme.colors, ...theme.colors },
+    }),
+    [theme],
+  );
+
+  const handleReady = () => {
+    SplashScreen.setOptions({ duration: 220, fade: true });
+    SplashScreen.hide();
+    onReady?.();
+  };
+
+  return (
+    <AppThemeProvider theme={theme}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={handleReady}>
+          {children}
+        </NavigationContainer>
+        <FlashMessage position="top" titleProps={unscaledText} textProps={unscaledText} />
+      </SafeAreaProvider>
+    </AppThemeProvider>
+  );
+}

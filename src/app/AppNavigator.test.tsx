@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { getItem, setItem } from '../utils/storage';
+import { App } from './App';
+import { navigationRef, openRoute, openTab, pushRoute, replaceRoute } from './navigation';
+
+const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+const current = () => navigationRef.getCurrentRoute();
+
+async function startSignedIn() {
+  render(<App />);
+  await screen.findByTestId('screen.SignIn');
+  act(() => replaceRoute(navigationRef, 'Home', { screen: 'Tab1' }));
+  await screen.findByTestId('screen.Tab1');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('AppNavigator', () => {
+  it('starts on the sign-in screen alone', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('screen.SignIn')).toBeTruthy();
+    expect(stackNames()).toEqual(['SignIn']);
+  });
+
+  it('sign-in replaces itself with Home, so nothing of it stays below', async () => {
+    await startSignedIn();
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('opening Home / Tab2 from a detail screen returns to the one Home with the new record', async () => {
+    await startSignedIn();
+    act(() => pushRoute(navigationRef, 'TaskScreen', { id: 't1' }));
+    await screen.findByTestId('screen.TaskScreen');
+    act(() => openTab(navigationRef, 'Tab2', { tabId: 1, typeSearch: 'done_1' }));
+    await screen.findByTestId('screen.Tab2');
+    expect(stackNames()).toEqual(['Home']);
+    expect(current()).toMatchObject({ name: 'Tab2', params: { tabId: 1, typeSearch: 'done_1' } });
+  });
+
+  it('navigate reuses an existing entry while push always stacks a new one', async () => {
+    await startSignedIn();
+    act(() => pushRoute(navigationRef, 'SubTaskScreen', { id: 's1' }));
+    act(() => pushRoute(navigationRef, 'SubTaskScreen', { id: 's2' }));
+    expect(stackNames()).toEqual(['Home', 'SubTaskScreen', 'SubTaskScreen']);
+    act(() => openRoute(navigationRef, 'SearchScreen'));
+    act(() => openRoute(navigationRef, 'SubTaskScreen', { id: 's3' }));
+    expect(stackNames()).toEqual(['Home', 'SubTaskScreen', 'SubTaskScreen']);
+    expect(current()?.params).toEqual({ id: 's3' });
+    act(() => navigationRef.goBack());
+    expect(current()?.params).toEqual({ id: 's1' });
+  });
+
+  it('the tab bar opens a tab with its index and ignores the focused tab', async () => {
+    await startSignedIn();
+    const before = JSON.stringify(navigationRef.getRootState());
+    fireEvent.press(screen.getByTestId('home.tabbar.Tab1'));
+    expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
+    fireEvent.press(screen.getByTestId('home.tabbar.Tab4'));
+    await screen.findByTestId('screen.Tab4');
+    expect(current()).toMatchObject({ name: 'Tab4', params: { prevIndex: 3 } });
+  });
+
+  describe('the my-tasks flag', () => {
+    let listeners: ((state: AppStateStatus) => void)[];
+    const setAppState = (state: AppStateStatus) =>
+      Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+    beforeEach(() => {
+      listeners = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener as (state: AppStateStatus) => void);
+        return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+      });
+    });
+
+    it('opens the second view of my tasks when a tab is shown while the app is active', async () => {
+      setAppState('active');
+      await setItem('GO_TO_MY_TASK_SCREEN', '1');
+      await startSignedIn();
+      await waitFor(() => expect(current()).toMatchObject({ name: 'Tab2', params: { tabId: 1 } }));
+      await waitFor(async () => expect(await getItem('GO_TO_MY_TASK_SCREEN')).toBe('0'));
+    });
+
+    it('is checked again when the app becomes active, and only "1" moves', async () => {
+      setAppState('background');
+      await startSignedIn();
+      await setItem('GO_TO_MY_TASK_SCREEN', '0');
+      await act(async () => listeners.forEach((l) => l('active')));
+      expect(current()?.name).toBe('Tab1');
+      await setItem('GO_TO_MY_TASK_SCREEN', '1');
+      await act(async () => listeners.forEach((l) => l('active')));
+      await waitFor(() => expect(current()).toMatchObject({ name: 'Tab2', params: { tabId: 1 } }));
+    });
+  });
+});

@@ -1,0 +1,95 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { LogBox } from 'react-native';
+
+import { HomeTabBar } from '../components/HomeTabBar';
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import {
+  HOME_TABS,
+  MODAL_ROUTES,
+  type HomeTabName,
+  type HomeTabParamList,
+  type RootRouteName,
+  type RootStackParamList,
+} from './routes';
+import { useMyTaskScreenFlag } from './useMyTaskScreenFlag';
+
+// Openers hand callbacks (addTask, onChange) to the screens they open, by design.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+function placeholder(title: string): ComponentType {
+  const Screen = () => <PlaceholderScreen title={title} />;
+  Screen.displayName = `Placeholder(${title})`;
+  return Screen;
+}
+
+function tabPlaceholder(title: string): ComponentType {
+  const Screen = () => {
+    useMyTaskScreenFlag();
+    return <PlaceholderScreen title={title} />;
+  };
+  Screen.displayName = `TabPlaceholder(${title})`;
+  return Screen;
+}
+
+const TAB_SCREENS: Record<HomeTabName, ComponentType> = {
+  Tab1: tabPlaceholder('Trang chủ'),
+  Tab2: tabPlaceholder('Việc của tôi'),
+  Tab3: tabPlaceholder('Dự án'),
+  Tab4: tabPlaceholder('Thông báo'),
+  Tab5: tabPlaceholder('Hồ sơ'),
+};
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Tab1"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <HomeTabBar {...props} />}
+    >
+      {HOME_TABS.map((name) => (
+        <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const STACK_SCREENS: Record<RootRouteName, ComponentType> = {
+  SignIn: placeholder('Đăng nhập'),
+  Home: HomeTabs,
+  CreateTaskScreen: placeholder('Tạo công việc'),
+  CreateSubTaskModal: placeholder('Thêm công việc'),
+  TaskScreen: placeholder('Chi tiết công việc'),
+  SubTaskScreen: placeholder('Chi tiết công việc con'),
+  DiscussionScreen: placeholder('Bình luận'),
+  ProjectCreateScreen: placeholder('Tạo dự án'),
+  ProjectDetailScreen: placeholder('Chi tiết dự án'),
+  DiscussProjectScreen: placeholder('Thảo luận'),
+  DiscussProjectDetailScreen: placeholder('Chi tiết thảo luận'),
+  SearchScreen: placeholder('Tìm kiếm'),
+  SearchComponent: placeholder('Kết quả tìm kiếm'),
+  DeptTaskReportScreen: placeholder('Báo cáo'),
+  TaskReportScreen: placeholder('Báo cáo tiến độ tuần'),
+  TaskReportTCTScreen: placeholder('Báo cáo chỉ đạo'),
+};
+
+const ROUTE_NAMES = Object.keys(STACK_SCREENS) as RootRouteName[];
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={STACK_SCREENS[name]}
+          options={MODAL_ROUTES.includes(name) ? { presentation: 'modal' } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,41 @@
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { App } from './App';
+import { ROBOTO_FACES } from './fonts';
+import { getSettings, SettingsError } from './settings';
+import { installTestHook } from './testHook';
+
+function settingsProblem(): string | undefined {
+  try {
+    const settings = getSettings();
+    if (settings.isTestBuild) installTestHook();
+    return undefined;
+  } catch (error) {
+    const text = error instanceof SettingsError ? error.message : String(error);
+    console.error(text);
+    return text;
+  }
+}
+
+const problem = settingsProblem();
+
+/** Checks the build settings and loads the faces before the app draws its first screen. */
+export function Root() {
+  const [fontsLoaded, fontError] = useFonts(ROBOTO_FACES);
+  if (problem) {
+    return (
+      <View style={styles.problem} testID="app.settingsError">
+        <AppText color="#B00020">{problem}</AppText>
+      </View>
+    );
+  }
+  // The splash screen stays up until the faces are there (or could not be loaded).
+  if (!fontsLoaded && !fontError) return null;
+  return <App />;
+}
+
+const styles = StyleSheet.create({
+  problem: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#FFF' },
+});

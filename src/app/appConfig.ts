@@ -1,0 +1,1 @@
+export const appConfig = { LANGUAGE: 'vi', VERSION_CONFIG: true, THEME: 'light' } as const;

@@ -1,0 +1,1 @@
+export const appManifest = { name: 'Orvel', displayName: 'Orvel' } as const;

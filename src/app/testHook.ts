@@ -1,0 +1,2 @@
+/** Phones have no test hook. */
+export function installTestHook(): void {}

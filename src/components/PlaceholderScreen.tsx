@@ -1,0 +1,25 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from './AppText';
+
+/** Stands in for a screen that is not built yet, so that its route opens. */
+export function PlaceholderScreen({ title }: { title: string }) {
+  const route = useRoute();
+  return (
+    <SafeAreaView style={styles.fill} testID={`screen.${route.name}`}>
+      <View style={styles.body}>
+        <AppText size={24} weight="700" color="#000000">
+          {title}
+        </AppText>
+        <AppText mt={8}>{route.name}</AppText>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,82 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { pushFake } from '../platform/testing/push';
+import { getItem } from '../utils/storage';
+import { PushNotificationService } from './PushNotificationService';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  pushFake.reset();
+  (showMessage as jest.Mock).mockClear();
+});
+
+describe('PushNotificationService', () => {
+  it('creates both Android channels and a background handler', async () => {
+    new PushNotificationService();
+    await flush();
+    expect(pushFake.channels).toEqual([
+      expect.objectContaining({
+        id: 'fcm_fallback_notification_channel',
+        name: 'Default channel',
+        description: 'A default channel',
+        sound: 'default',
+        importance: 'high',
+        vibrate: true,
+      }),
+      expect.objectContaining({
+        id: 'sound-channel-id',
+        name: 'Sound channel',
+        description: 'A sound channel',
+        sound: 'funny_notification.mp3',
+      }),
+    ]);
+    expect(pushFake.backgroundHandler).toBeDefined();
+  });
+
+  it.each([
+    [3, [0]],
+    [0, []],
+  ])('a badge of %i at start is written as %j', async (badge, writes) => {
+    pushFake.badge = badge;
+    new PushNotificationService();
+    await flush();
+    expect(pushFake.badgeWrites).toEqual(writes);
+  });
+
+  it.each([
+    ['android', 'device-token', 'device-token'],
+    ['ios', 'apns-token', 'fcm-test-token'],
+  ] as const)('on %s stores the token the work server needs', async (os, reported, stored) => {
+    pushFake.os = os;
+    const service = new PushNotificationService();
+    service.config();
+    pushFake.handlers!.onRegister(reported);
+    await flush();
+    expect(await getItem('firebase_token')).toBe(stored);
+    expect(pushFake.permissionRequests).toBe(1);
+  });
+
+  it.each([
+    [{ title: 'Việc mới', message: 'Được giao' }, 'Việc mới'],
+    [{ message: 'Được giao' }, 'Thông báo'],
+  ])('a notification with a message shows its banner (%j)', async (notification, title) => {
+    const service = new PushNotificationService();
+    service.config();
+    pushFake.handlers!.onNotification(notification);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: title, description: 'Được giao', duration: 5000 }),
+    );
+    expect(await getItem('GO_TO_MY_TASK_SCREEN')).toBe('0');
+  });
+
+  it('a notification without a message shows nothing but still resets the tab flag', async () => {
+    const service = new PushNotificationService();
+    service.config();
+    pushFake.handlers!.onNotification({ title: 'x', data: { funcCode: 'task' } });
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(await getItem('GO_TO_MY_TASK_SCREEN')).toBe('0');
+  });
+});

@@ -1,0 +1,77 @@
+import { pushPlatform } from '../platform/push';
+import type { AndroidChannel, PushMessage } from '../platform/pushTypes';
+import { showNotification } from '../utils/messages';
+import { setItem } from '../utils/storage';
+
+export const NOTIFICATION_CHANNELS: readonly AndroidChannel[] = [
+  {
+    id: 'fcm_fallback_notification_channel',
+    name: 'Default channel',
+    description: 'A default channel',
+    sound: 'default',
+    importance: 'high',
+    vibrate: true,
+  },
+  {
+    id: 'sound-channel-id',
+    name: 'Sound channel',
+    description: 'A sound channel',
+    sound: 'funny_notification.mp3',
+    importance: 'high',
+    vibrate: true,
+  },
+];
+
+const logFailure = (what: string) => (error: unknown) =>
+  console.error(`[push] ${what} failed`, error instanceof Error ? error.message : error);
+
+/** Connects the app to push messaging; one instance lives for the whole process. */
+export class PushNotificationService {
+  constructor() {
+    void this.createDefaultChannels();
+    void this.resetBadge();
+    // A handler must exist for messages that arrive while the app is in the background.
+    pushPlatform.setBackgroundMessageHandler(async () => undefined);
+  }
+
+  createDefaultChannels(): Promise<void> {
+    return Promise.all(NOTIFICATION_CHANNELS.map((c) => pushPlatform.createChannel(c))).then(
+      () => undefined,
+      logFailure('channel setup'),
+    );
+  }
+
+  private async resetBadge(): Promise<void> {
+    try {
+      if ((await pushPlatform.getBadgeCount()) > 0) await pushPlatform.setBadgeCount(0);
+    } catch (error) {
+      logFailure('badge reset')(error);
+    }
+  }
+
+  config(): void {
+    pushPlatform.configure({
+      onRegister: (token) => void this.storeToken(token),
+      onRegistrationError: () => undefined,
+      onNotification: (notification) => this.handleNotification(notification),
+    });
+    pushPlatform.requestPermissions().catch(logFailure('permission request'));
+  }
+
+  private async storeToken(reported: string): Promise<void> {
+    try {
+      // On iOS the reported token is the APNs one; the work server wants the messaging service's.
+      const token = pushPlatform.os === 'ios' ? await pushPlatform.getMessagingToken() : reported;
+      await setItem('firebase_token', token);
+    } catch (error) {
+      logFailure('token registration')(error);
+    }
+  }
+
+  handleNotification(notification: PushMessage): void {
+    void setItem('GO_TO_MY_TASK_SCREEN', '0');
+    if (notification.message) {
+      showNotification({ title: notification.title, message: notification.message });
+    }
+  }
+}

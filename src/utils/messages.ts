@@ -1,0 +1,72 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { screenConstants } from '../app/screenConstants';
+import { lightColors } from '../app/theme';
+import { getString } from '../languages/strings';
+import { showAlert } from '../platform/alert';
+
+type BannerPosition = 'top' | 'center';
+
+/** How long the push banner stays; other banners keep the banner layer's own timing. */
+export const PUSH_BANNER_DURATION = 5000;
+
+export function showFlashMessageError(
+  message?: string | null,
+  autoHide = true,
+  position: BannerPosition = 'top',
+): void {
+  showMessage({ message: message || getString().error, type: 'danger', autoHide, position });
+}
+
+export function showFlashMessageSuccess(message: string, autoHide = true): void {
+  showMessage({ message, type: 'success', autoHide, position: 'top' });
+}
+
+export function showMessageSuccess(
+  message: string,
+  autoHide = true,
+  position: BannerPosition = 'top',
+): void {
+  showMessage({ message, type: 'success', autoHide, position });
+}
+
+/** A platform alert for an error, with the single confirm button. */
+export function showMessageError(message?: string | null): void {
+  const strings = getString();
+  showAlert(strings.errorTitle, message || strings.error);
+}
+
+export interface NotificationBanner {
+  title?: string | null;
+  message?: string | null;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The banner of a received push message. */
+export function showNotification({ title, message, onPress, style }: NotificationBanner): void {
+  showMessage({
+    message: title || getString().alertTitle,
+    description: message || '',
+    backgroundColor: lightColors.primary,
+    color: '#FFFFFF',
+    duration: PUSH_BANNER_DURATION,
+    autoHide: true,
+    position: 'top',
+    onPress,
+    style: [
+      {
+        marginTop: 10,
+        marginLeft: 10,
+        width: screenConstants.SCREEN_WIDTH - 20,
+        borderRadius: 12,
+        paddingTop: 0,
+        paddingBottom: 12,
+      },
+      style,
+    ],
+    titleStyle: { fontFamily: 'Roboto-Regular' },
+    textStyle: { fontFamily: 'Roboto-Light' },
+  });
+}

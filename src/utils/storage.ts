@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '../platform/secureStore';
+
+type StoreKind = 'secure' | 'keyValue';
+
+/**
+ * Every key the app keeps on the device, with the store that holds it. Secrets (tokens and the
+ * single-sign-on client settings) live in the secure store whoever writes them. All values are text.
+ */
+export const STORAGE_KEYS = {
+  baseUrl: 'keyValue',
+  sso: 'secure',
+  SsoUrl: 'keyValue',
+  ClientID: 'keyValue',
+  isVelitrix: 'keyValue',
+  isPelorita: 'keyValue',
+  isNormalLogin: 'keyValue',
+  tenantCodeGetTenant: 'keyValue',
+  orvel_password_remember: 'keyValue',
+  orvel_sso_token: 'secure',
+  orvel_sso_refresh_token: 'secure',
+  orvel_sso_sessionId: 'keyValue',
+  orvel_sso_id: 'keyValue',
+  orvel_admin_access_token: 'secure',
+  sessionId: 'keyValue',
+  refreshToken: 'secure',
+  id_token: 'secure',
+  firebase_token: 'keyValue',
+  GO_TO_MY_TASK_SCREEN: 'keyValue',
+  searchHistory: 'keyValue',
+} as const satisfies Record<string, StoreKind>;
+
+export type StorageKey = keyof typeof STORAGE_KEYS;
+
+const ALL_KEYS = Object.keys(STORAGE_KEYS) as StorageKey[];
+const SECURE_KEYS = ALL_KEYS.filter((key) => STORAGE_KEYS[key] === 'secure');
+const KEY_VALUE_KEYS = ALL_KEYS.filter((key) => STORAGE_KEYS[key] === 'keyValue');
+
+// One queue for both stores: a call takes effect only after every call issued before it, so a read
+// issued after an unawaited write sees the written value.
+let tail: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const result = tail.then(operation);
+  tail = result.catch(() => undefined);
+  return result;
+}
+
+const isSecure = (key: StorageKey): boolean => STORAGE_KEYS[key] === 'secure';
+
+export function getItem(key: StorageKey): Promise<string | null> {
+  return inOrder(() => (isSecure(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key)));
+}
+
+/** Stores the value; an empty or absent key or value leaves the store as it was. */
+export function setItem(key: StorageKey, value: string | null | undefined): Promise<void> {
+  if (!key || !value) return Promise.resolve();
+  return inOrder(() =>
+    isSecure(key) ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value),
+  );
+}
+
+export function removeItem(key: StorageKey): Promise<void> {
+  return inOrder(() =>
+    isSecure(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key),
+  );
+}
+
+export const getToken = (): Promise<string | null> => getItem('orvel_admin_access_token');
+
+export const setToken = (token: string | null | undefined): Promise<void> =>
+  setItem('orvel_admin_access_token', token);
+
+const clearListeners = new Set<() => void>();
+
+/** Lets process-wide holders of session state (HTTP clients) forget it when storage is cleared. */
+export function onStorageCleared(listener: () => void): () => void {
+  clearListeners.add(listener);
+  return () => clearListeners.delete(listener);
+}
+
+/** Removes every key of the app from both stores, each by name. Callers need not wait. */
+export function clearAllLS(): Promise<void> {
+  clearListeners.forEach((listener) => listener());
+  return inOrder(async () => {
+    await AsyncStorage.multiRemove(KEY_VALUE_KEYS);
+    await Promise.all(SECURE_KEYS.map((key) => secureStore.removeItem(key)));
+  });
+}
