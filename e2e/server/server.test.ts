@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -626,27 +627,44 @@ describe('web export', () => {
 
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
+  /** Over a real socket; the test setup replaces the global fetch. */
+  function request(url: string, method: string, headers: Headers, body?: string) {
+    return new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const sent = httpRequest(url, { method, headers }, (answer) => {
+        let text = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk: string) => (text += chunk));
+        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, text }));
+      });
+      sent.on('error', reject);
+      sent.end(body);
+    });
+  }
+
   it('listens on 127.0.0.1 and answers a page address over the network with the app', async () => {
     const web = createTenantServer({ distDir: dist, testControls: true });
-    const address = await web.start();
-    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-    const page = await fetch(`${address}/tasks/TSK-01`, { headers: { accept: 'text/html' } });
-    expect(page.status).toBe(200);
-    expect(await page.text()).toContain('<title>Orvel</title>');
-    const tenant = await fetch(`${address}/tenant/tenant-service/tenants/list`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        appKey: settings.appKey,
-        appSecret: settings.appSecret,
-        tenantCode: PRIMARY,
-      }),
-    });
-    expect((await tenant.json()).entity.orvelApiUrl).toBe(`${address}/api/`);
-    expect(web.state.log.map((e) => [e.path, e.status])).toEqual([
-      ['/tenant/tenant-service/tenants/list', 200],
-    ]);
-    await web.stop();
+    try {
+      const address = await web.start();
+      expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      const page = await request(`${address}/tasks/TSK-01`, 'GET', { accept: 'text/html' });
+      expect(page).toEqual({ status: 200, text: expect.stringContaining('<title>Orvel</title>') });
+      const tenant = await request(
+        `${address}/tenant/tenant-service/tenants/list`,
+        'POST',
+        { 'content-type': 'application/json' },
+        JSON.stringify({
+          appKey: settings.appKey,
+          appSecret: settings.appSecret,
+          tenantCode: PRIMARY,
+        }),
+      );
+      expect(JSON.parse(tenant.text).entity.orvelApiUrl).toBe(`${address}/api/`);
+      expect(web.state.log.map((e) => [e.path, e.status])).toEqual([
+        ['/tenant/tenant-service/tenants/list', 200],
+      ]);
+    } finally {
+      await web.stop();
+    }
   });
 
   it('serves files, falls back to index.html for pages, and keeps the servers and their 404s', async () => {

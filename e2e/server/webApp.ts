@@ -16,7 +16,7 @@ export function resolveWebExport(distDir: string): string {
   return root;
 }
 
-/** Serves the export's files; registered after the servers, so their routes take precedence. */
+/** Serves the export's files; the servers' own routes are more specific, so they still answer. */
 export function installWebApp(app: FastifyInstance, root: string): void {
   app.register(async (web) => {
     web.addHook('onRequest', async (request) => markWebAppRequest(request));
