@@ -31,6 +31,17 @@ function bundleFigures() {
   return { raw, gzip };
 }
 
+const FIRST_SCREEN_PROBE = `
+window.__firstScreen = new Promise(function (resolve) {
+  var observer = new MutationObserver(function () {
+    if (document.querySelector('[data-testid="screen.SignIn"]')) {
+      observer.disconnect();
+      requestAnimationFrame(function () { resolve(performance.now()); });
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+});`;
+
 /** Milliseconds from navigation start to the frame after the sign-in screen is in the page. */
 async function firstScreenTimes(baseUrl: string): Promise<number[]> {
   const browser = await launchChromium();
@@ -39,20 +50,8 @@ async function firstScreenTimes(baseUrl: string): Promise<number[]> {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
       const page = await context.newPage();
-      await page.addInitScript(() => {
-        const w = window as unknown as { __firstScreen?: Promise<number> };
-        w.__firstScreen = new Promise((resolve) => {
-          const seen = () => document.querySelector('[data-testid="screen.SignIn"]');
-          const done = () => requestAnimationFrame(() => resolve(performance.now()));
-          const observer = new MutationObserver(() => {
-            if (seen()) {
-              observer.disconnect();
-              done();
-            }
-          });
-          observer.observe(document, { childList: true, subtree: true });
-        });
-      });
+      // A plain script: the runner's transpiler would wrap named functions in helpers the page lacks.
+      await page.addInitScript(FIRST_SCREEN_PROBE);
       await page.goto(baseUrl);
       times.push(
         await page.evaluate(
