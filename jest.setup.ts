@@ -13,3 +13,14 @@ jest.mock(
 jest.mock('./src/platform/secureStore', () => require('./src/platform/testing/secureStore'));
 jest.mock('./src/platform/push', () => require('./src/platform/testing/push'));
 jest.mock('./src/platform/alert', () => require('./src/platform/testing/alert'));
+jest.mock('./src/platform/appGroup', () => require('./src/platform/testing/appGroup'));
+jest.mock('./src/platform/restart', () => require('./src/platform/testing/restart'));
+jest.mock('./src/platform/userAgent', () => require('./src/platform/testing/userAgent'));
+jest.mock('./src/platform/download', () => require('./src/platform/testing/download'));
+jest.mock('./src/platform/fileViewer', () => require('./src/platform/testing/fileViewer'));
+jest.mock('./src/platform/fileSystem', () => require('./src/platform/testing/fileSystem'));
+jest.mock('./src/platform/origin', () => require('./src/platform/testing/origin'));
+// Jest cannot run import(); the spreadsheet library is loaded through this seam.
+jest.mock('./src/services/excel/loadXlsx', () => ({
+  loadXlsx: async () => jest.requireActual('xlsx-js-style'),
+}));

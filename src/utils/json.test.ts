@@ -4,7 +4,10 @@ describe('parseJsonList', () => {
   it.each([
     ['[{"refId":"f1"}]', [{ refId: 'f1' }]],
     ['["Tên đã tồn tại"]', ['Tên đã tồn tại']],
-    [['already', 'a list'], ['already', 'a list']],
+    [
+      ['already', 'a list'],
+      ['already', 'a list'],
+    ],
     ['[]', []],
     ['', []],
     ['   ', []],

@@ -1,0 +1,4 @@
+/** A page reload is the browser's restart. */
+export function restartApp(): void {
+  window.location.reload();
+}

@@ -1,0 +1,13 @@
+import type { TaskViewFilter, TaskViewRow } from '../models/TaskView';
+import { type PageableLike, RequestBuilder, RequestUtils } from './http/RequestBuilder';
+
+export class FollowTaskApi {
+  findAll(filter: TaskViewFilter, pageable: PageableLike): Promise<TaskViewRow[]> {
+    return new RequestBuilder()
+      .url('/work/followTaskView/findAll')
+      .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
+      .findAll<TaskViewRow[]>();
+  }
+}
+
+export const followTaskApi = new FollowTaskApi();

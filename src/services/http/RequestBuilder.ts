@@ -1,0 +1,128 @@
+import type { Method } from 'axios';
+
+import { getSettings } from '../../app/settings';
+import { apiClient, toApiResponse } from './apiClient';
+
+export interface RequestSettings {
+  // Any record: filter interfaces have no index signature, yet are valid query records.
+  params?: Record<string, unknown> | object;
+  responseType?: 'json' | 'blob' | 'arraybuffer' | 'text';
+}
+
+export interface ApiResponse<T = unknown> {
+  status: number;
+  headers: Record<string, string>;
+  data: T;
+}
+
+export interface PageableLike {
+  page?: number;
+  size?: number;
+  sort?: string;
+  order?: string;
+}
+
+/** One work-server call: set what it needs, then end with one terminal. */
+export class RequestBuilder {
+  private path = '';
+  private settings: RequestSettings = {};
+  private body: unknown;
+
+  url(path: string): this {
+    this.path = path;
+    return this;
+  }
+
+  data(body: unknown): this {
+    this.body = body;
+    return this;
+  }
+
+  config(settings: RequestSettings): this {
+    this.settings = settings;
+    return this;
+  }
+
+  findAll<T = unknown>(): Promise<T> {
+    return this.bodyOf<T>('GET');
+  }
+
+  findAllPagging<T = unknown>(): Promise<T> {
+    return this.bodyOf<T>('GET');
+  }
+
+  findOne<T = unknown>(): Promise<T> {
+    return this.bodyOf<T>('GET');
+  }
+
+  get<T = unknown>(): Promise<T> {
+    return this.bodyOf<T>('GET');
+  }
+
+  post<T = unknown>(): Promise<T> {
+    return this.bodyOf<T>('POST', this.body);
+  }
+
+  put<T = unknown>(): Promise<T> {
+    return this.bodyOf<T>('PUT', this.body);
+  }
+
+  async delete(): Promise<ApiResponse> {
+    return toApiResponse(await this.send('DELETE'));
+  }
+
+  private async bodyOf<T>(method: Method, body?: unknown): Promise<T> {
+    return (await this.send<T>(method, body)).data;
+  }
+
+  // Only the query and the response kind pass; a caller's headers never do.
+  private send<T>(method: Method, body?: unknown) {
+    const { params, responseType } = this.settings ?? {};
+    return apiClient.request<T>({
+      method,
+      url: this.path,
+      baseURL: getSettings().API_URI,
+      headers: {},
+      params,
+      responseType,
+      data: body,
+    });
+  }
+}
+
+function direction(order: string | undefined): string | undefined {
+  if (order === 'asc' || order === 'ascending') return 'asc';
+  if (order === 'desc' || order === 'descending') return 'desc';
+  return undefined;
+}
+
+function sortOf(pageable: PageableLike | null | undefined): string {
+  const sort = pageable?.sort;
+  if (!sort) return '';
+  const order = direction(pageable?.order);
+  return order ? `${sort},${order}` : sort;
+}
+
+export const RequestUtils = {
+  /** The keys of `first` then those of `second` (which wins a clash); a shallow copy. */
+  merge<A extends object, B extends object>(first?: A | null, second?: B | null): A & B {
+    return { ...(first ?? {}), ...(second ?? {}) } as A & B;
+  },
+
+  initPageableParams(pageable?: PageableLike | null): { page: number; size: number; sort: string } {
+    return { page: pageable?.page || 0, size: pageable?.size || 1000, sort: sortOf(pageable) };
+  },
+
+  pageableParamsTCT(pageable?: PageableLike | null): {
+    page: number;
+    pageSize: number;
+    sort: string;
+  } {
+    return { page: pageable?.page || 0, pageSize: pageable?.size || 1000, sort: sortOf(pageable) };
+  },
+};
+
+/** Every id placed in a path goes through this (encodeURIComponent of its text). */
+export function pathSegment(value: unknown): string {
+  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+}
