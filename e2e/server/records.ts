@@ -94,6 +94,12 @@ export interface TaskGroup {
   deptName: string;
 }
 
+/** A person as the task forms send them: `id` is the username. */
+export interface PersonRef {
+  id: string;
+  name: string;
+}
+
 /** Fields tasks and subtasks share. */
 interface WorkItem {
   id: string;
@@ -117,8 +123,14 @@ interface WorkItem {
   projectId?: string;
   projectName?: string;
   priority: 1 | 2 | 3;
+  /** The empty text when not set. */
   startDate: string;
+  /** The empty text when not set. */
   endDate: string;
+  /** The three marks as numbers; `totalPoint` is point + importantPoint - latePoint. */
+  point?: number;
+  importantPoint?: number;
+  latePoint?: number;
   totalPoint?: number;
   completionRate?: number;
   documents: string;
@@ -126,6 +138,7 @@ interface WorkItem {
   completedApprovalDate?: string;
   isLate: boolean;
   commentCount: number;
+  followers: PersonRef[];
 }
 
 export interface Task extends WorkItem {
@@ -135,13 +148,14 @@ export interface Task extends WorkItem {
   approverName: string;
   isCooperation: boolean;
   isRegister: boolean;
+  /** Who registered the task, for a registered one. */
+  register?: string;
   isImportant: boolean;
   isUrgent: boolean;
   isClosed: boolean;
   groupId?: string;
   groupName?: string;
   complexity: number;
-  followers: { id: string; name: string }[];
 }
 
 export interface SubTask extends WorkItem {
@@ -155,6 +169,93 @@ export interface SubTask extends WorkItem {
   isSubInSubTask: boolean;
 }
 
+/** Decision on a progress report of a direction-flow project. */
+export type ProgressStatus = 'CHO_DUYET' | 'PHE_DUYET' | 'TU_CHOI';
+
+export interface TaskProgress {
+  id: string;
+  /** The task or subtask reported on. */
+  taskId: string;
+  isTask: boolean;
+  rate: number;
+  content: string;
+  nextPlan?: string;
+  documents: string;
+  createdBy: string;
+  createdDate: string;
+  lastModifiedDate: string;
+  statusCode?: ProgressStatus;
+  handlerName?: string;
+  note?: string;
+}
+
+export interface TaskChecklist {
+  id: string;
+  checklistName: string;
+  status: 'processing' | 'done';
+  taskId: string;
+  createdBy: string;
+  createdDate: string;
+}
+
+/**
+ * 1 created, 2 updated, 3 deleted, 4 added, 5 edited, 6 status changed, 7 registration approved,
+ * 8 completed, 9 settings changed.
+ */
+export type HistoryAction = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+
+export interface TaskHistory {
+  id: string;
+  /** The task or subtask changed. */
+  taskId: string;
+  action: HistoryAction;
+  fullName: string;
+  changed: string;
+  createdBy: string;
+  createdDate: string;
+}
+
+/** A comment on a task, a subtask or a project discussion (`refId`). */
+export interface Comment {
+  id: string;
+  refId: string;
+  content: string;
+  documents: string;
+  createdBy: string;
+  createdDate: string;
+  lastModifiedDate: string;
+}
+
+/** A project discussion: `refId` is the project. */
+export interface Discussion extends Comment {
+  title: string;
+  departmentName?: string;
+}
+
+/** An upload as the file service keeps it; the answer of an upload is the record less `data`. */
+export interface StoredFile {
+  refId: string;
+  fileName: string;
+  filePath: string;
+  fileSize: number;
+  fileType: string;
+  createdBy: string;
+  createdDate: string;
+  data: Buffer;
+}
+
+/** What hangs off tasks and subtasks, and the tenant's stored files. */
+export interface TaskFamilyData {
+  progress: TaskProgress[];
+  checklists: TaskChecklist[];
+  history: TaskHistory[];
+  comments: Comment[];
+  discussions: Discussion[];
+  files: StoredFile[];
+  /** Last number handed out for a new record's id. */
+  serial: number;
+}
+
 export interface WorkData {
   projects: Project[];
   projectAdmins: ProjectAdmin[];
@@ -162,6 +263,8 @@ export interface WorkData {
   taskGroups: TaskGroup[];
   tasks: Task[];
   subTasks: SubTask[];
+  /** Absent for a tenant seeded without any; made on first use. */
+  taskFamily?: TaskFamilyData;
 }
 
 export function directoryUser(account: UserProfile): DirectoryUser {

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { ServerContext } from './context';
 import { tokenGuard } from './guard';
 import { authRoutes } from './routes/auth';
-import { filesRoutes } from './routes/files';
+import { fileDownloadRoutes, filesRoutes } from './routes/files';
 import { memberRoutes } from './routes/member';
 import { projectsRoutes } from './routes/projects';
 import { reportsRoutes } from './routes/reports';
@@ -14,6 +14,8 @@ import { viewsRoutes } from './routes/views';
 export function workServer(ctx: ServerContext, code: string): FastifyPluginAsync {
   return async (api) => {
     await api.register(authRoutes(ctx, code));
+    // Downloads carry the backend token for every tenant, so they have a check of their own.
+    await api.register(fileDownloadRoutes(ctx, code));
     await api.register(async (guarded) => {
       guarded.addHook('preHandler', tokenGuard(ctx, code));
       await guarded.register(memberRoutes);
