@@ -58,11 +58,19 @@ export function refreshSession(
 ): Session | undefined {
   const session = live(tenant).find((s) => s.refreshToken === refreshToken);
   if (!session) return undefined;
+  retire(session, session.idToken);
   session.idToken = newToken('idt');
   session.idTokenIssuedAt = clock.now();
   session.refreshToken = newToken('rft');
   return session;
 }
+
+function retire(session: Session, token: string): void {
+  (session.retiredTokens ??= new Set()).add(token);
+}
+
+const wasReplaced = (tenant: TenantState, token: string | undefined): boolean =>
+  token !== undefined && live(tenant).some((s) => s.retiredTokens?.has(token));
 
 /** Issues a new backend token for the session of a current, unexpired SSO id token. */
 export function exchangeIdToken(
@@ -74,6 +82,7 @@ export function exchangeIdToken(
   const session = live(tenant).find((s) => s.idToken === ssoToken);
   const account = session && accountOf(tenant, session.username);
   if (!session || !account || isExpired(session.idTokenIssuedAt, clock)) return undefined;
+  if (session.backendToken) retire(session, session.backendToken);
   session.backendToken = newToken('bkt');
   session.backendTokenIssuedAt = clock.now();
   return { session, account };
@@ -127,17 +136,20 @@ export function authenticate(
   let session: Session | undefined;
   if (tenant.isPrimary) {
     session = live(tenant).find((s) => s.idToken === token);
-    if (!session) return { ok: false, reason: 'unauthorized' };
+    if (!session)
+      return { ok: false, reason: wasReplaced(tenant, token) ? 'expired' : 'unauthorized' };
     if (isExpired(session.idTokenIssuedAt, clock)) return { ok: false, reason: 'expired' };
     if (session.backendToken !== undefined) {
-      if (single(headers.orveltokendata) !== session.backendToken) {
-        return { ok: false, reason: 'unauthorized' };
+      const backend = single(headers.orveltokendata);
+      if (backend !== session.backendToken) {
+        return { ok: false, reason: wasReplaced(tenant, backend) ? 'expired' : 'unauthorized' };
       }
       if (isExpired(session.backendTokenIssuedAt, clock)) return { ok: false, reason: 'expired' };
     }
   } else {
     session = live(tenant).find((s) => s.backendToken === token);
-    if (!session) return { ok: false, reason: 'unauthorized' };
+    if (!session)
+      return { ok: false, reason: wasReplaced(tenant, token) ? 'expired' : 'unauthorized' };
     if (isExpired(session.backendTokenIssuedAt, clock)) return { ok: false, reason: 'expired' };
   }
   const account = accountOf(tenant, session.username);

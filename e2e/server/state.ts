@@ -11,6 +11,8 @@ export interface Session {
   refreshToken: string;
   backendToken?: string;
   backendTokenIssuedAt?: number;
+  /** Tokens this session has replaced: a client still holding one is told it expired. */
+  retiredTokens?: Set<string>;
   ended: boolean;
 }
 

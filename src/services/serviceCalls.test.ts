@@ -103,7 +103,9 @@ async function checkRow({ call, expected }: ServiceCallRow): Promise<void> {
 }
 
 describe('calls of the REST index', () => {
-  it.each(serviceCalls.map((row) => [row.name, row] as const))('%s', (_name, row) => checkRow(row));
+  it.each(serviceCalls().map((row) => [row.name, row] as const))('%s', (_name, row) =>
+    checkRow(row),
+  );
 });
 
 const task = { taskName: 'Việc A', assigned: 'an@orvel.vn' };
