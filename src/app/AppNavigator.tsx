@@ -5,6 +5,9 @@ import { LogBox } from 'react-native';
 
 import { HomeTabBar } from '../components/HomeTabBar';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { SignInScreen } from '../screens/auth/SignInScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import {
   HOME_TABS,
   MODAL_ROUTES,
@@ -37,11 +40,11 @@ function tabPlaceholder(title: string): ComponentType {
 }
 
 const TAB_SCREENS: Record<HomeTabName, ComponentType> = {
-  Tab1: tabPlaceholder('Trang chủ'),
+  Tab1: HomeScreen,
   Tab2: tabPlaceholder('Việc của tôi'),
   Tab3: tabPlaceholder('Dự án'),
   Tab4: tabPlaceholder('Thông báo'),
-  Tab5: tabPlaceholder('Hồ sơ'),
+  Tab5: ProfileScreen,
 };
 
 function HomeTabs() {
@@ -59,7 +62,7 @@ function HomeTabs() {
 }
 
 const STACK_SCREENS: Record<RootRouteName, ComponentType> = {
-  SignIn: placeholder('Đăng nhập'),
+  SignIn: SignInScreen,
   Home: HomeTabs,
   CreateTaskScreen: placeholder('Tạo công việc'),
   CreateSubTaskModal: placeholder('Thêm công việc'),
