@@ -21,11 +21,18 @@ export interface Session {
  * Starts the local tenant with its test controls over the web export, and a phone-sized page
  * in the app's time zone and locale. Every page error is collected; tests assert there is none.
  */
-export async function openSession(): Promise<Session> {
+export interface SessionOptions {
+  /** A fixed start time for the tenant and the page (the page's clock then runs on from it). */
+  startTime?: Date;
+}
+
+export async function openSession(options: SessionOptions = {}): Promise<Session> {
+  const offset = options.startTime ? options.startTime.getTime() - Date.now() : 0;
   const server = createTenantServer({
     port: 0,
     distDir: path.resolve(__dirname, '..', '..', 'dist'),
     testControls: true,
+    now: () => Date.now() + offset,
   });
   const baseUrl = await server.start();
   const browser = await launchChromium();
@@ -35,6 +42,7 @@ export async function openSession(): Promise<Session> {
     locale: 'vi-VN',
   });
   const page = await context.newPage();
+  if (options.startTime) await page.clock.install({ time: options.startTime });
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   return {
@@ -73,4 +81,41 @@ export async function replaceWith(page: Page, name: string, params?: object): Pr
     name,
     params,
   ] as const);
+}
+
+/** The sign-in form's fields, as the sign-in screen names them. */
+export const SIGN_IN_IDS = {
+  account: 'signin.account.input',
+  password: 'signin.password.input',
+  remember: 'signin.remember.checkbox',
+  submit: 'signin.submit.button',
+} as const;
+
+/** Types an account and a password into the sign-in form and presses "Đăng nhập". */
+export async function signInThroughForm(
+  page: Page,
+  account: string,
+  password: string,
+  remember = true,
+): Promise<void> {
+  await page.getByTestId(SIGN_IN_IDS.account).fill(account);
+  await page.getByTestId(SIGN_IN_IDS.password).fill(password);
+  const box = page.getByTestId(SIGN_IN_IDS.remember);
+  const ticked = (await box.getAttribute('aria-checked')) === 'true';
+  if (ticked !== remember) await box.click();
+  await page.getByTestId(SIGN_IN_IDS.submit).click();
+}
+
+/** The local tenant's request log (test controls only). */
+export async function requestLog(
+  baseUrl: string,
+): Promise<
+  { method: string; path: string; query: Record<string, string | string[]>; body: unknown }[]
+> {
+  const answer = await fetch(`${baseUrl}/__test/log`);
+  return (await answer.json()) as never;
+}
+
+export async function clearRequestLog(baseUrl: string): Promise<void> {
+  await fetch(`${baseUrl}/__test/log`, { method: 'DELETE' });
 }
