@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
+import '../components/pickers/calendarLocale';
 import { PushNotificationService } from '../services/PushNotificationService';
 import { appManifest } from './appManifest';
 import { Root } from './Root';

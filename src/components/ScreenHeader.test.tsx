@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppContext, type AppContextValue } from '../app/AppContext';
+import { appSize } from '../app/appSize';
+import type { UserProfile } from '../models/UserProfile';
+import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const context = {
+  user: { username: 'lan.tran@orvel.vn', fullName: 'Trần Thị Lan' } as UserProfile,
+  syncData: {
+    users: [{ username: 'lan.tran@orvel.vn', fullName: 'Trần Thị Lan', avatar: '' }],
+    departments: [],
+  },
+} as unknown as AppContextValue;
+
+function renderHeader(props: ScreenHeaderProps) {
+  render(
+    <AppContext.Provider value={context}>
+      <ScreenHeader {...props} />
+    </AppContext.Provider>,
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ScreenHeader', () => {
+  it.each<[string, unknown[]]>([
+    ['search', ['SearchScreen', undefined, { pop: true }]],
+    ['avatar', ['Home', { screen: 'Tab5', params: undefined }, { pop: true }]],
+    ['notification', ['Home', { screen: 'Tab4', params: undefined }, { pop: true }]],
+  ])('the %s action opens its screen', (action, call) => {
+    renderHeader({ label: 'Dự án', actions: [action] });
+    fireEvent.press(screen.getByTestId(`screen.header.${action}`));
+    expect(mockNavigation.navigate.mock.calls).toEqual([call]);
+  });
+
+  it('the filter action calls onClick("filter") and does not navigate', () => {
+    const onClick = jest.fn();
+    renderHeader({ label: 'Báo cáo', actions: ['filter'], onClick });
+    fireEvent.press(screen.getByTestId('screen.header.filter'));
+    expect(onClick).toHaveBeenCalledWith('filter');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the filter action without onClick', 'filter'],
+    ['an unknown word', 'share'],
+  ])('%s does nothing', (_name, action) => {
+    renderHeader({ label: 'Báo cáo', actions: [action] });
+    expect(() => fireEvent.press(screen.getByTestId(`screen.header.${action}`))).not.toThrow();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows search then the signed-in user avatar, appSize(8) apart', () => {
+    renderHeader({ label: 'Hồ sơ', actions: ['search', 'avatar'], bottomLine: true });
+    const buttons = screen.getByTestId('screen.header.actions').children as { props: object }[];
+    const ids = buttons.map((button) => (button.props as { testID?: string }).testID);
+    expect(ids).toEqual(['screen.header.search', 'screen.header.avatar']);
+    for (const id of ids) {
+      expect(StyleSheet.flatten(screen.getByTestId(id!).props.style).marginLeft).toBe(appSize(8));
+    }
+    expect(screen.getByText('TL')).toBeTruthy();
+  });
+
+  it.each<[string, string[] | undefined]>([
+    ['no actions', undefined],
+    ['an empty list', []],
+  ])('with %s there is no actions group and no back arrow by default', (_name, actions) => {
+    renderHeader({ label: 'Thông báo', actions });
+    expect(screen.getByText('Thông báo')).toBeTruthy();
+    expect(screen.queryByTestId('screen.header.actions')).toBeNull();
+    expect(screen.queryByTestId('screen.header.back')).toBeNull();
+  });
+
+  it('the back arrow goes back one screen', () => {
+    renderHeader({ label: 'Báo cáo', actions: ['search'], canGoBack: true });
+    fireEvent.press(screen.getByTestId('screen.header.back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+import { useMemo } from 'react';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+import { useAppContext } from '../../app/AppContext';
+import type { User } from '../../models/Directory';
+import { getShortCharName, stringToColor } from '../../utils/stringHelpers';
+import { AppBox } from '../AppBox';
+import { AppText } from '../AppText';
+import { AppImage } from './AppImage';
+
+export const DEFAULT_AVATAR_SIZE = 36;
+
+/** How far an avatar slides under the one before it. */
+export const AVATAR_OVERLAP = 10;
+
+export interface UserAvatarProps {
+  /** A directory user name; a display name draws its initials. */
+  username?: string | null;
+  size?: number;
+  /** Overlap the previous avatar. */
+  negative?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function findUser(users: readonly (User | null | undefined)[] | undefined, username: string) {
+  if (!Array.isArray(users) || users.length === 0 || !username) return undefined;
+  return users.find((user) => user?.username === username) ?? undefined;
+}
+
+/** A person's round avatar: the picture from the directory, or initials on a colour. */
+export function UserAvatar({
+  username,
+  size = DEFAULT_AVATAR_SIZE,
+  negative,
+  style,
+  testID = 'user.avatar',
+}: UserAvatarProps) {
+  const users = useAppContext().syncData?.users;
+  const name = typeof username === 'string' ? username : '';
+  const found = useMemo(() => findUser(users, name), [users, name]);
+
+  if (!name) return null;
+
+  const round: ViewStyle = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    ...(negative ? { marginLeft: -AVATAR_OVERLAP } : undefined),
+  };
+  const avatar = typeof found?.avatar === 'string' ? found.avatar : '';
+  if (avatar.includes('http')) {
+    return (
+      <AppImage
+        testID={testID}
+        accessibilityLabel={found?.fullName ?? name}
+        uri={avatar}
+        width={size}
+        height={size}
+        style={[round, style] as StyleProp<ImageStyle>}
+      />
+    );
+  }
+
+  // A directory entry without a full name still gets the initials of its user name.
+  const label = found?.fullName || name;
+  return (
+    <AppBox
+      testID={testID}
+      accessibilityLabel={label}
+      center
+      middle
+      background={stringToColor(label)}
+      style={[round, { borderWidth: 2, borderColor: 'white' }, style]}
+    >
+      <AppText white weight="600" size={Math.round(size / 3)}>
+        {getShortCharName(label)}
+      </AppText>
+    </AppBox>
+  );
+}

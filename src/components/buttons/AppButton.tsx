@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { appSize } from '../../app/appSize';
+import { sizes, useAppTheme } from '../../app/theme';
+import { AppText } from '../AppText';
+
+/** Unscaled on purpose: the button keeps the same width on every device. */
+const DEFAULT_WIDTH = 237;
+
+export interface AppButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  text?: string;
+  children?: ReactNode;
+  primary?: boolean;
+  width?: number;
+  height?: number;
+  radius?: number;
+  disabled?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A rounded button with a ripple clipped to its corners. */
+export function AppButton({
+  text,
+  children,
+  onPress,
+  primary,
+  width,
+  height,
+  radius,
+  disabled,
+  textStyle,
+  textColor,
+  style,
+  testID = 'app.button',
+  ...pressableProps
+}: AppButtonProps) {
+  const theme = useAppTheme();
+  const borderRadius = radius !== undefined ? appSize(radius) : sizes.radius;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      android_ripple={{ color: 'rgba(0,0,0,0.12)', foreground: true }}
+      {...pressableProps}
+      testID={testID}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[
+        {
+          alignSelf: 'center',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          width: width !== undefined ? appSize(width) : DEFAULT_WIDTH,
+          height: height !== undefined ? appSize(height) : sizes.buttonHeight,
+          borderRadius,
+        },
+        primary && { backgroundColor: theme.colors.primary },
+        style,
+        disabled && { backgroundColor: '#e0e0e0' },
+      ]}
+    >
+      {children ?? (
+        <AppText
+          style={[
+            { color: textColor ?? '#FFF', fontSize: sizes.buttonText },
+            textStyle,
+            disabled && { color: '#666' },
+          ]}
+        >
+          {text ?? ''}
+        </AppText>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { appSize } from '../../app/appSize';
+import { oneSideSpacing } from '../styleHelpers';
+import { AppButton } from './AppButton';
+
+const DURATION = 400;
+
+export interface AppProcessingButtonProps {
+  text?: string;
+  onPress?: (event?: GestureResponderEvent) => void;
+  primary?: boolean;
+  disabled?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  textColor?: string;
+  /** True while the caller's action runs. */
+  processing?: boolean;
+  width: number;
+  /** Also the width of the shrunken button, unscaled. */
+  height?: number;
+  radius?: number;
+  mh?: number;
+  mv?: number;
+  mt?: number;
+  mr?: number;
+  ml?: number;
+  mb?: number;
+  testID?: string;
+}
+
+/** A button that shrinks into a round spinner, then runs its action. */
+export function AppProcessingButton({
+  text,
+  onPress,
+  primary,
+  disabled,
+  textStyle,
+  textColor,
+  processing,
+  width,
+  height,
+  radius,
+  mh,
+  mv,
+  mt,
+  mr,
+  ml,
+  mb,
+  testID = 'app.processing.button',
+}: AppProcessingButtonProps) {
+  const fullWidth = appSize(width);
+  const fullRadius = radius !== undefined ? appSize(radius) : 10;
+  const [animatedWidth] = useState(() => new Animated.Value(fullWidth));
+  const [animatedRadius] = useState(
+    () => new Animated.Value(radius !== undefined ? fullRadius : 0),
+  );
+  const [spinning, setSpinning] = useState(false);
+  const [shownProcessing, setShownProcessing] = useState(processing);
+  if (shownProcessing !== processing) {
+    setShownProcessing(processing);
+    if (!processing) setSpinning(false);
+  }
+  // Set from the first tap until the caller's work is over, so taps during the shrink or
+  // before the caller reports `processing` cannot start the action twice.
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (processing) return;
+    busy.current = false;
+    Animated.parallel([
+      Animated.timing(animatedWidth, {
+        toValue: fullWidth,
+        duration: DURATION,
+        useNativeDriver: false,
+      }),
+      Animated.timing(animatedRadius, {
+        toValue: fullRadius,
+        duration: DURATION,
+        useNativeDriver: false,
+      }),
+    ]).start();
+  }, [processing, fullWidth, fullRadius, animatedWidth, animatedRadius]);
+
+  const press = (event: GestureResponderEvent) => {
+    if (!onPress || processing || disabled || busy.current) return;
+    busy.current = true;
+    setSpinning(true);
+    const shrunk = height ?? (Platform.OS === 'ios' ? 60 : 50);
+    Animated.parallel([
+      Animated.timing(animatedWidth, {
+        toValue: shrunk,
+        duration: DURATION,
+        useNativeDriver: false,
+      }),
+      Animated.timing(animatedRadius, { toValue: 99, duration: DURATION, useNativeDriver: false }),
+    ]).start(() => {
+      if (mounted.current) onPress(event);
+    });
+  };
+
+  return (
+    <Animated.View
+      testID={`${testID}.box`}
+      style={[
+        {
+          alignSelf: 'center',
+          overflow: 'hidden',
+          width: animatedWidth,
+          borderRadius: animatedRadius,
+        },
+        oneSideSpacing('margin', { h: mh, v: mv, t: mt, r: mr, l: ml, b: mb }),
+      ]}
+    >
+      <AppButton
+        testID={testID}
+        text={text}
+        primary={primary}
+        disabled={disabled}
+        textStyle={textStyle}
+        textColor={textColor}
+        height={height}
+        accessibilityState={{ disabled: !!(disabled || processing), busy: spinning }}
+        onPress={press}
+        style={{ width: '100%', borderRadius: 0 }}
+      >
+        {spinning ? <ActivityIndicator color={textColor ?? '#FFF'} /> : undefined}
+      </AppButton>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { appSize } from '../../app/appSize';
+import { AppButton } from './AppButton';
+import { AppProcessingButton, type AppProcessingButtonProps } from './AppProcessingButton';
+
+function boxWidth(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+}
+
+describe('AppButton', () => {
+  it.each<[string, number | undefined, number]>([
+    ['without width is 237 units on every device', undefined, 237],
+    ['with width 106 is scaled', 106, appSize(106)],
+  ])('%s', (_name, width, expected) => {
+    render(<AppButton text="Đồng ý" width={width} />);
+    expect(boxWidth('app.button')).toBe(expected);
+  });
+
+  it('disabled: grey, "#666" label over textColor, and inert', () => {
+    const onPress = jest.fn();
+    render(<AppButton text="Đồng ý" disabled textColor="white" primary onPress={onPress} />);
+    fireEvent.press(screen.getByText('Đồng ý'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByText('Đồng ý').props.style).color).toBe('#666');
+    expect(StyleSheet.flatten(screen.getByTestId('app.button').props.style).backgroundColor).toBe(
+      '#e0e0e0',
+    );
+  });
+
+  it('calls onPress and draws children in place of the label', () => {
+    const onPress = jest.fn();
+    render(
+      <AppButton text="Huỷ" onPress={onPress} testID="sheet.cancel">
+        <></>
+      </AppButton>,
+    );
+    expect(screen.queryByText('Huỷ')).toBeNull();
+    fireEvent.press(screen.getByTestId('sheet.cancel'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppProcessingButton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const box = 'app.processing.button.box';
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  function renderButton(props: Partial<AppProcessingButtonProps> = {}) {
+    const onPress = jest.fn();
+    const all = { text: 'Đăng nhập', width: 300, height: 50, onPress, ...props };
+    const view = render(<AppProcessingButton {...all} />);
+    const rerender = (next: Partial<AppProcessingButtonProps>) =>
+      view.rerender(<AppProcessingButton {...all} {...next} />);
+    advance(400);
+    return { onPress, rerender };
+  }
+
+  it('shrinks to its height with a spinner, then runs the action once', () => {
+    const { onPress } = renderButton();
+    fireEvent.press(screen.getByTestId('app.processing.button'));
+    expect(screen.queryByText('Đăng nhập')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+    advance(400);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(boxWidth(box)).toBe(50);
+  });
+
+  it.each<[string, number]>([
+    ['during the shrink', 100],
+    ['after the shrink, before the caller reports processing', 500],
+  ])('a second tap %s does not run the action again', (_name, gap) => {
+    const { onPress } = renderButton();
+    fireEvent.press(screen.getByTestId('app.processing.button'));
+    advance(gap);
+    fireEvent.press(screen.getByTestId('app.processing.button'));
+    advance(1000);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while processing, then grows back in 400 ms and can run again', () => {
+    const { onPress, rerender } = renderButton();
+    fireEvent.press(screen.getByTestId('app.processing.button'));
+    advance(400);
+    rerender({ processing: true });
+    fireEvent.press(screen.getByTestId('app.processing.button'));
+    advance(400);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender({ processing: false });
+    advance(200);
+    expect(boxWidth(box)).toBeLessThan(appSize(300));
+    advance(200);
+    expect(boxWidth(box)).toBe(appSize(300));
+    expect(screen.getByText('Đăng nhập')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('app.processing.button'));
+    advance(400);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a button first drawn with processing true ignores presses', () => {
+    const { onPress } = renderButton({ processing: true });
+    fireEvent.press(screen.getByTestId('app.processing.button'));
+    advance(400);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

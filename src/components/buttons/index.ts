@@ -1,0 +1,2 @@
+export { AppButton, type AppButtonProps } from './AppButton';
+export { AppProcessingButton, type AppProcessingButtonProps } from './AppProcessingButton';

@@ -1,0 +1,12 @@
+export { ICON_COLOR, type IconProps } from './iconProps';
+export { IconCheckCircle } from './IconCheckCircle';
+export { IconBell, IconHome, IconPerson, IconProjects } from './TabIcons';
+export {
+  IconCalendar,
+  IconDeptTree,
+  IconRadioUnchecked,
+  IconReportChart,
+  IconSearch,
+  IconSuitcase,
+} from './KitIcons';
+export { IconBackArrow, IconFilter, IconHeaderSearch, IconNotification } from './HeaderIcons';

@@ -1,0 +1,2 @@
+export { AppInput, REQUIRED_MESSAGE, type AppInputProps, type ValidationResult } from './AppInput';
+export { AppInputLabel, type AppInputLabelProps } from './AppInputLabel';

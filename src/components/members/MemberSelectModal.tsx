@@ -1,0 +1,212 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { useAppContext } from '../../app/AppContext';
+import { appSize } from '../../app/appSize';
+import { useAppTheme } from '../../app/theme';
+import type { User } from '../../models/Directory';
+import type { ProjectAdmin, ProjectMember } from '../../models/Project';
+import { AppButton } from '../buttons';
+import { commonStyles } from '../commonStyles';
+import { IconSearch } from '../icons';
+import { AppInput } from '../inputs';
+import { BottomActionBar } from '../sheets';
+import { GrabBar, SheetTitleRow, sheetMaxHeight } from '../sheets/SheetParts';
+import { MemberItem } from './MemberItem';
+import { MEMBER_PAGE_SIZE, getMemberCandidates, pageOf, searchMembers } from './memberCandidates';
+import { SelectPill } from './SelectPill';
+
+export interface MemberSelectModalProps {
+  isVisible: boolean;
+  /** Close button, backdrop, "Hủy" and "Đồng Ý". */
+  onClose: () => void;
+  label?: string;
+  /** The candidates; absent or empty means the role-scoped list. */
+  users?: readonly User[] | null;
+  single?: boolean;
+  /** "same-level" widens the search to the user's level of the tree. */
+  sourceType?: string;
+  selectedMember?: readonly User[] | null;
+  onSelectedMember: (user: User) => void;
+  isTCT?: boolean;
+  admins?: readonly ProjectAdmin[] | null;
+  members?: readonly ProjectMember[] | null;
+  /** The field's saved choice; "Hủy" restores the choice held when the sheet opened instead. */
+  selectedMemberTemp?: readonly User[] | null;
+  setSelectedMember?: (users: User[]) => void;
+  setSelectedMemberTemp?: (users: User[]) => void;
+  testID?: string;
+}
+
+const isIOS = Platform.OS === 'ios';
+
+function useIosKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!isIOS) return undefined;
+    const shown = Keyboard.addListener('keyboardWillShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** The bottom sheet that lists the people the signed-in user may pick. */
+export function MemberSelectModal({
+  isVisible,
+  onClose,
+  label,
+  users,
+  single,
+  sourceType,
+  selectedMember,
+  onSelectedMember,
+  isTCT,
+  admins,
+  members,
+  setSelectedMember,
+  setSelectedMemberTemp,
+  testID = 'member.select',
+}: MemberSelectModalProps) {
+  const theme = useAppTheme();
+  const { user, syncData } = useAppContext();
+  const directoryUsers = syncData?.users;
+  const departments = syncData?.departments;
+  const [text, setText] = useState('');
+  const [page, setPage] = useState(1);
+  const keyboardHeight = useIosKeyboardHeight();
+
+  // The choice as it stood when the sheet opened. "Hủy" goes back to it: a saved choice that
+  // starts empty would otherwise wipe people chosen before, and the next pick would drop them.
+  const [openingChoice, setOpeningChoice] = useState<User[]>(() => [...(selectedMember ?? [])]);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setOpeningChoice([...(selectedMember ?? [])]);
+    else setText('');
+  }
+
+  const candidates = useMemo(
+    () => getMemberCandidates({ directoryUsers, departments, user, users, isTCT, admins, members }),
+    [directoryUsers, departments, user, users, isTCT, admins, members],
+  );
+  const found = useMemo(
+    () => searchMembers({ candidates, text, sourceType, directoryUsers, departments, user }),
+    [candidates, text, sourceType, directoryUsers, departments, user],
+  );
+  const shown = useMemo(() => pageOf(found, page), [found, page]);
+  const chosen = useMemo(
+    () => new Set((selectedMember ?? []).map((member) => member?.username)),
+    [selectedMember],
+  );
+
+  const cancel = () => {
+    if (!single && setSelectedMember) {
+      setSelectedMember([...openingChoice]);
+      setSelectedMemberTemp?.([...openingChoice]);
+    }
+    onClose();
+  };
+  const confirm = () => {
+    if (!single) setSelectedMemberTemp?.([...(selectedMember ?? [])]);
+    onClose();
+  };
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      useNativeDriver
+      hideModalContentWhileAnimating
+      onBackdropPress={onClose}
+      style={styles.modal}
+      testID={testID}
+    >
+      <View style={[styles.panel, { height: sheetMaxHeight(0.8) }]} testID={`${testID}.panel`}>
+        <GrabBar testID={`${testID}.grabber`} />
+        <SheetTitleRow title={label} onClose={onClose} showRule={false} testID={testID} />
+        <View style={styles.search}>
+          <AppInput
+            value={text}
+            onChangeText={setText}
+            placeholder="Tìm kiếm thành viên"
+            leftIcon={<IconSearch width={24} />}
+            autoCorrect={false}
+            autoCapitalize="none"
+            testID={`${testID}.search.input`}
+          />
+        </View>
+        <View style={[styles.list, isIOS && { marginBottom: keyboardHeight }]}>
+          <FlatList
+            data={shown}
+            keyExtractor={(item, index) => `${item.username}-${index}`}
+            initialNumToRender={MEMBER_PAGE_SIZE}
+            onEndReachedThreshold={1}
+            onEndReached={() => {
+              if (shown.length < found.length) setPage((current) => current + 1);
+            }}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listContent}
+            testID={`${testID}.list`}
+            renderItem={({ item }) => (
+              <MemberItem
+                item={item}
+                testID={`${testID}.row.${item.username}`}
+                rightIcon={
+                  <SelectPill
+                    selected={chosen.has(item.username)}
+                    selectedText="Bỏ chọn"
+                    onPress={() => onSelectedMember(item)}
+                    testID={`${testID}.row.${item.username}.button`}
+                  />
+                }
+              />
+            )}
+          />
+        </View>
+        <BottomActionBar style={styles.actions} testID={`${testID}.actions`}>
+          <AppButton
+            text="Hủy"
+            width={80}
+            textColor="black"
+            style={{ backgroundColor: theme.colors.border }}
+            onPress={cancel}
+            accessibilityRole="button"
+            testID={`${testID}.cancel.button`}
+          />
+          <AppButton
+            text="Đồng Ý"
+            primary
+            width={106}
+            style={commonStyles.shadow}
+            onPress={confirm}
+            accessibilityRole="button"
+            testID={`${testID}.confirm.button`}
+          />
+        </BottomActionBar>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  panel: {
+    width: '100%',
+    backgroundColor: 'white',
+    borderTopLeftRadius: appSize(20),
+    borderTopRightRadius: appSize(20),
+    overflow: 'hidden',
+  },
+  search: { paddingHorizontal: appSize(16), paddingVertical: appSize(8) },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: appSize(16) },
+  actions: { justifyContent: 'space-between', paddingHorizontal: appSize(16) },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { appSize } from '../../app/appSize';
+import { useAppTheme } from '../../app/theme';
+import { AppText } from '../AppText';
+
+export interface SelectPillProps {
+  selected: boolean;
+  /** Text while selected ("Bỏ chọn" for people, "Đã chọn" for departments). */
+  selectedText: string;
+  onPress: () => void;
+  testID: string;
+}
+
+const PALE_BLUE = '#E8EEFF';
+
+/** The choose / chosen pill at the right end of a picker row. */
+export function SelectPill({ selected, selectedText, onPress, testID }: SelectPillProps) {
+  const theme = useAppTheme();
+  const text = selected ? selectedText : 'Chọn';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected }}
+      testID={testID}
+      hitSlop={appSize(6)}
+      style={[styles.pill, { backgroundColor: selected ? theme.colors.primary : PALE_BLUE }]}
+    >
+      <AppText size={13} semiBold color={selected ? 'white' : theme.colors.primary}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    paddingHorizontal: appSize(12),
+    paddingVertical: appSize(6),
+    borderRadius: appSize(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

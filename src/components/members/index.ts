@@ -1,0 +1,4 @@
+export { MemberItem, type MemberItemProps } from './MemberItem';
+export { MemberSelectModal, type MemberSelectModalProps } from './MemberSelectModal';
+export { SelectPill, type SelectPillProps } from './SelectPill';
+export { MEMBER_PAGE_SIZE, getMemberCandidates, pageOf, searchMembers } from './memberCandidates';

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appSize } from '../../app/appSize';
+import { AppText } from '../AppText';
+import { CloseIcon } from './SheetParts';
+
+export interface ModalHeaderProps {
+  title?: string;
+  onClose: () => void;
+  testID?: string;
+}
+
+/** The title row of a full-screen modal form. */
+export function ModalHeader({ title, onClose, testID = 'modal.header' }: ModalHeaderProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <AppText size={20} semiBold black style={styles.title}>
+        {title ?? ''}
+      </AppText>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Đóng"
+        hitSlop={8}
+        testID={`${testID}.close.button`}
+      >
+        <CloseIcon width={36} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: appSize(16),
+    paddingVertical: appSize(12),
+  },
+  title: { flex: 1, marginRight: appSize(8) },
+});
