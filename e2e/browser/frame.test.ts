@@ -72,6 +72,18 @@ describe('app frame in the browser', () => {
     assert.deepEqual(session.pageErrors, []);
   });
 
+  it("the projects tab's header search opens the search screen", async () => {
+    const { page } = session;
+    await navigateTo(page, 'Home', { screen: 'Tab3' });
+    await page.getByTestId('screen.Tab3').waitFor();
+    await page.getByTestId('screen.header.search').click();
+    await page.getByTestId('screen.SearchScreen').waitFor();
+    await screenshot(page, 'frame-search-from-header');
+    await navigateTo(page, 'Home', { screen: 'Tab3' });
+    assert.deepEqual(await page.evaluate(() => window.__orvel!.stackRouteNames()), ['Home']);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
   it('shows a received push message as a banner', async () => {
     const { page } = session;
     await page.evaluate(() =>

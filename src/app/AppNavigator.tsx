@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 
 import { HomeTabBar } from '../components/HomeTabBar';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import type { ScreenHeaderProps } from '../components/ScreenHeader';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
@@ -30,10 +31,10 @@ function placeholder(title: string): ComponentType {
   return Screen;
 }
 
-function tabPlaceholder(title: string): ComponentType {
+function tabPlaceholder(title: string, header?: ScreenHeaderProps): ComponentType {
   const Screen = () => {
     useMyTaskScreenFlag();
-    return <PlaceholderScreen title={title} />;
+    return <PlaceholderScreen title={title} header={header} />;
   };
   Screen.displayName = `TabPlaceholder(${title})`;
   return Screen;
@@ -42,8 +43,8 @@ function tabPlaceholder(title: string): ComponentType {
 const TAB_SCREENS: Record<HomeTabName, ComponentType> = {
   Tab1: HomeScreen,
   Tab2: tabPlaceholder('Việc của tôi'),
-  Tab3: tabPlaceholder('Dự án'),
-  Tab4: tabPlaceholder('Thông báo'),
+  Tab3: tabPlaceholder('Dự án', { label: 'Dự án', actions: ['search'] }),
+  Tab4: tabPlaceholder('Thông báo', { label: 'Thông báo' }),
   Tab5: ProfileScreen,
 };
 

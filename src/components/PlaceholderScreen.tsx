@@ -3,12 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
+import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 /** Stands in for a screen that is not built yet, so that its route opens. */
-export function PlaceholderScreen({ title }: { title: string }) {
+export function PlaceholderScreen({
+  title,
+  header,
+}: {
+  title: string;
+  /** The screen header the finished screen will have. */
+  header?: ScreenHeaderProps;
+}) {
   const route = useRoute();
   return (
     <SafeAreaView style={styles.fill} testID={`screen.${route.name}`}>
+      {header && <ScreenHeader {...header} />}
       <View style={styles.body}>
         <AppText size={24} weight="700" color="#000000">
           {title}
