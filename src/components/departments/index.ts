@@ -1,3 +1,9 @@
+export {
+  DeptPickerField,
+  type DeptPickerFieldProps,
+  type MultiDeptPickerFieldProps,
+  type SingleDeptPickerFieldProps,
+} from './DeptPickerField';
 export { DeptSelectItem, type DeptSelectItemProps } from './DeptSelectItem';
 export { DeptSelectModal, type DeptSelectModalProps } from './DeptSelectModal';
 export {
