@@ -1,0 +1,61 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appSize } from '../../../app/appSize';
+import { AppText } from '../../../components/AppText';
+import { IconChevronDown } from './TaskWidgetIcons';
+
+export interface CollapsibleSectionProps {
+  label?: string;
+  /** 6 when absent. */
+  marginTop?: number;
+  /** The body stays shown while the section is closed. */
+  alwaysShow?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A white block whose titled header folds its body; without a title the body always shows. */
+export function CollapsibleSection({
+  label,
+  marginTop = 6,
+  alwaysShow,
+  children,
+  testID = 'task.detail.section',
+}: CollapsibleSectionProps) {
+  const [isOpen, setOpen] = useState(true);
+  const hasHeader = !!label;
+  const showBody = !hasHeader || isOpen || !!alwaysShow;
+  return (
+    <View style={[styles.block, { marginTop: appSize(marginTop) }]} testID={testID}>
+      {hasHeader ? (
+        <Pressable
+          onPress={() => setOpen((open) => !open)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ expanded: isOpen }}
+          style={styles.header}
+          testID={`${testID}.header`}
+        >
+          <AppText size={14} semiBold black style={styles.label}>
+            {label}
+          </AppText>
+          <View style={{ transform: [{ rotate: isOpen ? '180deg' : '0deg' }] }}>
+            <IconChevronDown width={20} />
+          </View>
+        </Pressable>
+      ) : null}
+      {showBody ? <View testID={`${testID}.body`}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: 'white',
+    paddingHorizontal: appSize(16),
+    paddingVertical: appSize(8),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(8) },
+  label: { flex: 1 },
+});

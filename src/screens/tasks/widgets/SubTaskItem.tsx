@@ -1,0 +1,93 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appSize } from '../../../app/appSize';
+import { pushRoute } from '../../../app/navigation';
+import { lightColors } from '../../../app/theme';
+import { AppText } from '../../../components/AppText';
+import { UserAvatar } from '../../../components/avatars';
+import { AppConstants } from '../../../constants/AppConstants';
+import { getTaskIcon, subTaskDaysText } from './subTaskRow';
+import { IconClock, IconComment, IconPriorityFlag, IconTaskStatus } from './TaskWidgetIcons';
+
+/** A row of the subtask list as the list request answers it; any field may be missing. */
+export interface SubTaskRow {
+  id?: string;
+  subTaskName?: string;
+  status?: string;
+  endDate?: string;
+  priority?: number;
+  assignerName?: string;
+  commentCount?: number;
+}
+
+export interface SubTaskItemProps {
+  item: SubTaskRow;
+  /** Handed on to the subtask screen, which calls it after a change. */
+  onChange?: () => void;
+  testID?: string;
+}
+
+/** One card of the subtask list; a press opens the subtask. */
+export function SubTaskItem({ item, onChange, testID = 'task.detail.subtask' }: SubTaskItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const priority = AppConstants.TASK_PRIORITY.find((entry) => entry.value === item?.priority);
+  const comments = item?.commentCount ?? 0;
+  return (
+    <Pressable
+      onPress={() => pushRoute(navigation, 'SubTaskScreen', { id: item?.id ?? '', onChange })}
+      accessibilityRole="button"
+      accessibilityLabel={item?.subTaskName}
+      style={styles.card}
+      testID={testID}
+    >
+      <IconTaskStatus kind={getTaskIcon(item?.status)} width={32} />
+      <View style={styles.texts}>
+        <AppText size={15} black numberOfLines={1} ellipsizeMode="tail">
+          {item?.subTaskName ?? ''}
+        </AppText>
+        <View style={styles.days}>
+          <IconClock width={14} />
+          <AppText size={13} ml={4} testID={`${testID}.days`}>
+            {subTaskDaysText(item?.endDate)}
+          </AppText>
+        </View>
+      </View>
+      {priority ? (
+        <View style={styles.side} testID={`${testID}.priority`}>
+          <IconPriorityFlag width={18} stroke={priority.color} />
+        </View>
+      ) : null}
+      {item?.assignerName ? (
+        <View style={styles.side}>
+          <UserAvatar username={item.assignerName} size={28} testID={`${testID}.avatar`} />
+        </View>
+      ) : null}
+      <View style={[styles.side, styles.comments]}>
+        <IconComment width={18} />
+        {comments !== 0 ? (
+          <AppText size={13} ml={2} testID={`${testID}.comments`}>
+            {String(comments)}
+          </AppText>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: appSize(12),
+    marginBottom: appSize(8),
+    borderRadius: appSize(10),
+    borderWidth: 1,
+    borderColor: lightColors.itemBorder,
+    backgroundColor: 'white',
+  },
+  texts: { flex: 1, marginLeft: appSize(10) },
+  days: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(4) },
+  side: { marginLeft: appSize(8) },
+  comments: { flexDirection: 'row', alignItems: 'center' },
+});

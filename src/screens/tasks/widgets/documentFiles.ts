@@ -1,0 +1,45 @@
+import type { FileDocument } from '../../../models/FileDocument';
+import { parseDocuments } from '../../../utils/attachments';
+
+export type DocumentKind = 'image' | 'pdf' | 'sheet' | 'word' | 'file';
+
+// Compared exactly: only the picture extensions have upper-case forms.
+const KINDS: ReadonlyMap<string, DocumentKind> = new Map([
+  ...['jpeg', 'png', 'jpg', 'gif', 'webp', 'heif', 'heic'].flatMap(
+    (ext): [string, DocumentKind][] => [
+      [ext, 'image'],
+      [ext.toUpperCase(), 'image'],
+    ],
+  ),
+  ...['pdf', 'xps'].map((ext): [string, DocumentKind] => [ext, 'pdf']),
+  ...['xlsx', 'xls', 'xlsm', 'xlsb', 'csv', 'tsv'].map((ext): [string, DocumentKind] => [
+    ext,
+    'sheet',
+  ]),
+  ...['docx', 'doc'].map((ext): [string, DocumentKind] => [ext, 'word']),
+]);
+
+/** The icon kind of a file, by the text after its last "." (the whole name when it has none). */
+export function documentKind(fileName: unknown): DocumentKind {
+  const name = typeof fileName === 'string' ? fileName : '';
+  const extension = name.slice(name.lastIndexOf('.') + 1);
+  return KINDS.get(extension) ?? 'file';
+}
+
+/** The documents of a record, from its list or its `documents` text; unreadable input holds none. */
+export function readDocumentList(value: unknown): FileDocument[] {
+  return parseDocuments(value);
+}
+
+/** The list without every entry that shares the document's `refId`. */
+export function withoutDocument(
+  list: readonly FileDocument[],
+  document: FileDocument,
+): FileDocument[] {
+  return list.filter((entry) => entry.refId !== document.refId);
+}
+
+/** A picked name as it is stored: every run of white space becomes one "_". */
+export function storedFileName(name: string): string {
+  return name.replace(/\s+/g, '_');
+}
