@@ -51,16 +51,13 @@ describe('TaskDateField', () => {
     expect(onChanged).toHaveBeenLastCalledWith(localDay(2024, 5, 16));
   });
 
-  it('keeps the selection for the next opening, whatever the host does and after "Huỷ"', () => {
+  it('opens with the held date marked and follows a new value from the host', () => {
     const { onChanged, view } = renderField({ value: '2024-06-01T00:00:00+07:00' });
     open();
-    press('Tuần tới');
     confirm();
+    expect(onChanged).toHaveBeenLastCalledWith(localDay(2024, 6, 1));
     view.rerender(<TaskDateField label="Ngày kết thúc" value="2024-07-09" onChanged={onChanged} />);
     open();
-    expect(screen.getByTestId('task.date.next.week').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
     pressDay('2024-05-20');
     fireEvent.press(screen.getByText('Huỷ'));
     expect(onChanged).toHaveBeenCalledTimes(1);
@@ -69,12 +66,11 @@ describe('TaskDateField', () => {
     expect(onChanged).toHaveBeenLastCalledWith(localDay(2024, 5, 20));
   });
 
-  it('hands back no date when nothing was selected, even over a stored date', () => {
-    const { onChanged } = renderField({ value: '2024-06-01' });
+  it('a confirm with nothing marked changes nothing', () => {
+    const { onChanged } = renderField();
     open();
     confirm();
-    expect(onChanged).toHaveBeenCalledTimes(1);
-    expect(onChanged.mock.calls[0][0]).toBeUndefined();
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   it.each([

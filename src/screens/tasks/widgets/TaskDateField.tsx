@@ -1,6 +1,6 @@
 import '../../../components/pickers/calendarLocale';
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -26,8 +26,8 @@ export interface TaskDateFieldProps {
   /** Shows the days-left badge beside a value. */
   count?: boolean;
   readonly?: boolean;
-  /** The selected day at local midnight; nothing when no day was selected in the sheet. */
-  onChanged?: (date: Date | undefined) => void;
+  /** The selected day at local midnight; not called when no day is marked. */
+  onChanged?: (date: Date) => void;
   testID?: string;
 }
 
@@ -68,13 +68,16 @@ export function TaskDateField({
 }: TaskDateFieldProps) {
   const theme = useAppTheme();
   const [isVisible, setVisible] = useState(false);
-  // Starts empty and changes only by presses in the sheet, so it outlives what the host does.
-  const [selectedDay, setSelectedDay] = useState<string | undefined>(undefined);
+  // The held date is marked when the sheet opens; a new value from the host is marked again.
+  const heldDay = hasValue(value) ? readTime(value)?.format(FORMAT_DATE) : undefined;
+  const [selectedDay, setSelectedDay] = useState<string | undefined>(heldDay);
+  useEffect(() => setSelectedDay(heldDay), [heldDay]);
   const [openMonth] = useState(() => dayFromToday(0));
 
   const onSubmit = () => {
     const picked = selectedDay ? dayjs(selectedDay, FORMAT_DATE, true) : undefined;
-    onChanged?.(picked?.isValid() ? picked.toDate() : undefined);
+    // Nothing marked hands back nothing: a stored date is never cleared by an empty confirm.
+    if (picked?.isValid()) onChanged?.(picked.toDate());
     setVisible(false);
   };
 
