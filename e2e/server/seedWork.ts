@@ -155,6 +155,14 @@ const TASKS: TaskRow[] = [
   // Work outside projects.
   { id: 'TSK-12', name: 'Chuẩn bị họp giao ban tuần', assigner: 'cuonglh', assigned: 'landt', status: 'processing', start: -2, end: 1, priority: 1, followers: ['annv'] },
   { id: 'TSK-13', name: 'Cập nhật hồ sơ nhân sự', assigner: 'haht', assigned: 'haht', status: 'processing', start: -3, end: 4 },
+  // The home dashboard of haht: every status, one due today, approvals waiting, later this year.
+  { id: 'TSK-14', name: 'Chuẩn bị tài liệu đào tạo nội bộ', assigner: 'ducpm', assigned: 'haht', status: 'wait_confirm', start: 0, end: 8, priority: 3 },
+  { id: 'TSK-15', name: 'Cập nhật tài liệu hướng dẫn sử dụng', assigner: 'ducpm', assigned: 'haht', status: 'wait_done', start: -6, end: 0, rate: 100 },
+  { id: 'TSK-16', name: 'Tổng hợp phản hồi người dùng', assigner: 'binhtt', assigned: 'haht', status: 'done', start: -12, end: -3, rate: 100, doneOn: -4 },
+  { id: 'TSK-17', name: 'Kiểm tra bản dựng hằng ngày', assigner: 'binhtt', assigned: 'haht', status: 'processing', start: -1, end: 0, priority: 1 },
+  { id: 'TSK-18', name: 'Lập kế hoạch đào tạo quý II', assigner: 'binhtt', assigned: 'haht', status: 'processing', start: 40, end: 75, priority: 3 },
+  { id: 'TSK-19', name: 'Đánh giá giao diện bản thử nghiệm', assigner: 'haht', assigned: 'huyvq', status: 'wait_done', start: -5, end: 2, priority: 1, rate: 100 },
+  { id: 'TSK-20', name: 'Chuẩn bị hội thảo công nghệ', assigner: 'ducpm', assigned: 'haht', status: 'wait_confirm', start: 30, end: 50 },
 ];
 
 interface SubTaskRow extends WorkRow {
@@ -172,6 +180,7 @@ const SUB_TASKS: SubTaskRow[] = [
   { id: 'SUB-07', parentId: 'TSK-07', name: 'Đối chiếu số liệu', assigner: 'longbv', assigned: 'longbv', status: 'done', start: -35, end: -12, rate: 100, doneOn: -12 },
   { id: 'SUB-08', parentId: 'TSK-08', name: 'Đặt lịch hẹn', assigner: 'longbv', assigned: 'longbv', status: 'cancel', start: -29, end: -20 },
   { id: 'SUB-09', parentId: 'TSK-09', name: 'Thu thập số liệu các ban', assigner: 'cuonglh', assigned: 'landt', status: 'processing', start: -5, end: 2, rate: 20, followers: ['annv'] },
+  { id: 'SUB-10', parentId: 'TSK-13', name: 'Rà soát danh sách nhân sự', assigner: 'haht', assigned: 'huyvq', status: 'wait_done', start: -4, end: 3, priority: 3, rate: 100 },
 ];
 
 function projectStatus(

@@ -6,6 +6,21 @@ import { getItem, setItem } from '../utils/storage';
 import { App } from './App';
 import { navigationRef, openRoute, openTab, pushRoute, replaceRoute } from './navigation';
 
+// The home dashboard loads on mount; its services answer empty here instead of calling out.
+jest.mock('../services/myTaskApi', () => ({ myTaskApi: { findAll: jest.fn(async () => []) } }));
+jest.mock('../services/assignTaskApi', () => ({
+  assignTaskApi: { findAll: jest.fn(async () => []) },
+}));
+jest.mock('../services/reportMyProjectApi', () => ({
+  reportMyProjectApi: { getMyProject: jest.fn(async () => []) },
+}));
+jest.mock('../services/departmentApi', () => ({
+  departmentApi: { getDepartments: jest.fn(async () => []) },
+}));
+jest.mock('../services/userApi', () => ({
+  userApi: { getUsers: jest.fn(async () => []), saveNotificationToken: jest.fn(async () => ({})) },
+}));
+
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const current = () => navigationRef.getCurrentRoute();
 

@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppContext, type AppContextValue } from '../../app/AppContext';
+import { openRoute, openTab, pushRoute } from '../../app/navigation';
+import type { TaskViewRow } from '../../models/TaskView';
+import { assignTaskApi } from '../../services/assignTaskApi';
+import { departmentApi } from '../../services/departmentApi';
+import { myTaskApi } from '../../services/myTaskApi';
+import { reportMyProjectApi } from '../../services/reportMyProjectApi';
+import { subTaskApi } from '../../services/subTaskApi';
+import { taskApi } from '../../services/taskApi';
+import { userApi } from '../../services/userApi';
+import { showMessageSuccess } from '../../utils/messages';
+import { setItem } from '../../utils/storage';
+import { DashboardDefault } from './DashboardDefault';
+
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+jest.mock('../../app/navigation', () => ({
+  openRoute: jest.fn(),
+  openTab: jest.fn(),
+  pushRoute: jest.fn(),
+}));
+jest.mock('../../utils/messages', () => ({ showMessageSuccess: jest.fn() }));
+jest.mock('../../services/myTaskApi', () => ({ myTaskApi: { findAll: jest.fn() } }));
+jest.mock('../../services/assignTaskApi', () => ({ assignTaskApi: { findAll: jest.fn() } }));
+jest.mock('../../services/reportMyProjectApi', () => ({
+  reportMyProjectApi: { getMyProject: jest.fn() },
+}));
+jest.mock('../../services/taskApi', () => ({ taskApi: { changeStatus: jest.fn() } }));
+jest.mock('../../services/subTaskApi', () => ({ subTaskApi: { changeStatus: jest.fn() } }));
+jest.mock('../../services/departmentApi', () => ({
+  departmentApi: { getDepartments: jest.fn() },
+}));
+jest.mock('../../services/userApi', () => ({
+  userApi: { getUsers: jest.fn(), saveNotificationToken: jest.fn() },
+}));
+
+const ME = 'haht@orvel.example';
+const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+
+const MY_TASK_ROWS: TaskViewRow[] = [
+  {
+    taskId: 'TSK-9',
+    isTask: true,
+    taskName: 'Duyệt việc',
+    assigner: ME,
+    status: 'wait_done',
+    endDate: inDays(1),
+    priority: 1,
+  },
+  {
+    taskId: 'SUB-9',
+    isTask: false,
+    taskName: 'Duyệt việc con',
+    assigner: ME,
+    status: 'wait_done',
+    endDate: inDays(2),
+    priority: 1,
+  },
+];
+const ASSIGNED_ROWS: TaskViewRow[] = [
+  {
+    taskId: 'TSK-1',
+    isTask: true,
+    taskName: 'Gấp',
+    assigned: ME,
+    status: 'processing',
+    endDate: inDays(1.5),
+    priority: 2,
+  },
+  { taskId: 'TSK-2', isTask: true, assigned: ME, status: 'done', endDate: inDays(-3) },
+];
+
+const dispatchSyncData = jest.fn();
+function renderDashboard(user: AppContextValue['user'] = { username: ME, fullName: 'Hà' }) {
+  const value = { user, dispatchSyncData, signIn: jest.fn(), signOut: jest.fn() };
+  return render(
+    <AppContext.Provider value={value}>
+      <DashboardDefault />
+    </AppContext.Provider>,
+  );
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  jest.mocked(myTaskApi.findAll).mockResolvedValue(MY_TASK_ROWS);
+  jest.mocked(assignTaskApi.findAll).mockResolvedValue(ASSIGNED_ROWS);
+  jest
+    .mocked(reportMyProjectApi.getMyProject)
+    .mockResolvedValue([{ projectId: 'PRJ-1', projectName: 'Dự án A', endDate: inDays(30) }]);
+  jest.mocked(departmentApi.getDepartments).mockResolvedValue([]);
+  jest.mocked(userApi.getUsers).mockResolvedValue([]);
+  jest.mocked(taskApi.changeStatus).mockResolvedValue({} as never);
+  jest.mocked(subTaskApi.changeStatus).mockResolvedValue({} as never);
+});
+
+describe('DashboardDefault', () => {
+  it('loads the card, the lists, the projects and the directory on mount', async () => {
+    renderDashboard();
+    expect(await screen.findByText('Dự án A')).toBeTruthy();
+    expect(screen.getByTestId('dashboard.total')).toHaveTextContent('2');
+    expect(screen.getByTestId('dashboard.percent')).toHaveTextContent('50 %');
+    expect(screen.getByTestId('dashboard.urgentRow.TSK-1')).toBeTruthy();
+    await waitFor(() =>
+      expect(dispatchSyncData).toHaveBeenCalledWith({ departments: [], users: [] }),
+    );
+
+    fireEvent.press(screen.getByTestId('dashboard.side.assigning'));
+    expect(screen.getByTestId('dashboard.total')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('dashboard.row.wait_done'));
+    expect(openTab).toHaveBeenLastCalledWith({}, 'Tab2', { tabId: 1, typeSearch: 'wait_done_1' });
+    fireEvent.press(screen.getByTestId('dashboard.project.PRJ-1'));
+    expect(openRoute).toHaveBeenLastCalledWith({}, 'ProjectDetailScreen', { id: 'PRJ-1' });
+  });
+
+  it.each([
+    ['a task', 'TSK-9', taskApi.changeStatus, subTaskApi.changeStatus],
+    ['a subtask', 'SUB-9', subTaskApi.changeStatus, taskApi.changeStatus],
+  ])(
+    'approving %s sends "done" through its service, then reloads',
+    async (_kind, id, change, other) => {
+      renderDashboard();
+      fireEvent.press(await screen.findByTestId(`dashboard.approval.${id}.approve`));
+      fireEvent.press(screen.getByTestId('dashboard.approveDialog.ok'));
+      await waitFor(() =>
+        expect(showMessageSuccess).toHaveBeenCalledWith('Duyệt hoàn thành công việc thành công!'),
+      );
+      expect(change).toHaveBeenCalledWith(id, { status: 'done' });
+      expect(other).not.toHaveBeenCalled();
+      await waitFor(() => expect(reportMyProjectApi.getMyProject).toHaveBeenCalledTimes(2));
+      expect(departmentApi.getDepartments).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a row opens its screen, whose change reloads the task lists only', async () => {
+    renderDashboard();
+    fireEvent.press(await screen.findByTestId('dashboard.urgentRow.TSK-1'));
+    const [, route, params] = jest.mocked(pushRoute).mock.calls[0];
+    expect(route).toBe('TaskScreen');
+    expect(params).toMatchObject({ id: 'TSK-1' });
+    await act(async () => (params as { onChange: () => void }).onChange());
+    expect(myTaskApi.findAll).toHaveBeenCalledTimes(2);
+    expect(reportMyProjectApi.getMyProject).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['1', true, ['dashboard.report.direction', 'dashboard.report.weekly']],
+    ['1', false, ['dashboard.report.weekly']],
+    ['0', true, []],
+  ])('isVelitrix %s, isMenuReportTCT %s shows %o', async (flag, tct, tiles) => {
+    await setItem('isVelitrix', flag);
+    renderDashboard({ username: ME, isMenuReportTCT: tct });
+    await screen.findByText('Dự án A');
+    for (const id of ['dashboard.report.direction', 'dashboard.report.weekly'])
+      expect(screen.queryByTestId(id) !== null).toBe(tiles.includes(id));
+  });
+});

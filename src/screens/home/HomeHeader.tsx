@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '../../app/AppContext';
+import { appSize } from '../../app/appSize';
+import { openRoute, openTab } from '../../app/navigation';
+import { AppText } from '../../components/AppText';
+import { UserAvatar } from '../../components/avatars';
+import { IconNotification, IconSearch } from '../../components/icons';
+
+/** The greeting row (avatar, name, bell) and the search bar over the header picture. */
+export function HomeHeader() {
+  const navigation = useNavigation();
+  const { user } = useAppContext();
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <Pressable
+          testID="home.header.avatar"
+          accessibilityRole="button"
+          onPress={() => openTab(navigation, 'Tab5')}
+        >
+          <UserAvatar username={user?.username} size={40} />
+        </Pressable>
+        <View style={styles.greeting}>
+          <AppText size={14} color="#FFFFFF">
+            Xin chào
+          </AppText>
+          <AppText testID="home.header.fullName" size={16} weight="700" color="#FFFFFF">
+            {user?.fullName ?? ''}
+          </AppText>
+        </View>
+        <Pressable
+          testID="home.header.bell"
+          accessibilityRole="button"
+          onPress={() => openTab(navigation, 'Tab4')}
+        >
+          <IconNotification width={40} fill="#FFFFFF" stroke="#4375FC" />
+        </Pressable>
+      </View>
+      <Pressable
+        testID="home.header.search"
+        accessibilityRole="search"
+        onPress={() => openRoute(navigation, 'SearchScreen')}
+        style={styles.search}
+      >
+        <IconSearch width={18} stroke="#FFFFFF" />
+        <AppText size={12} color="#FFFFFF" style={styles.searchText}>
+          Tìm kiếm công việc
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: appSize(16), paddingTop: appSize(8) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  greeting: { flex: 1, marginLeft: appSize(10) },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF1A',
+    borderRadius: appSize(10),
+    height: appSize(40),
+    paddingHorizontal: appSize(12),
+    marginTop: appSize(16),
+  },
+  searchText: { marginLeft: appSize(8) },
+});

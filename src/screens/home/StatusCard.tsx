@@ -1,0 +1,270 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { appSize } from '../../app/appSize';
+import { useAppTheme } from '../../app/theme';
+import { AppText } from '../../components/AppText';
+import type { DashboardSide, StatusCounts } from './dashboardRules';
+import { IconFunnel } from './HomeIcons';
+
+const ARROW_PICTURE: number = require('../../../assets/icon_expane.png');
+
+/** Where a part of the card leads: a status word, without the period suffix. */
+export type StatusWord = 'all_status' | 'wait_confirm' | 'processing' | 'wait_done' | 'done';
+
+export interface StatusCardProps {
+  counts: StatusCounts;
+  side: DashboardSide;
+  onChangeSide(side: DashboardSide): void;
+  periodLabel: string;
+  onOpenPeriod(): void;
+  detailOpen: boolean;
+  onToggleDetail(): void;
+  /** Opens the my-tasks tab on a status. */
+  onOpenStatus(word: StatusWord): void;
+  /** Full width of the progress bar. */
+  barWidth: number;
+}
+
+interface BadgeRowProps {
+  count: number;
+  label: string;
+  color: string;
+  ground: string;
+  testID: string;
+  indent?: boolean;
+}
+
+function BadgeRow({ count, label, color, ground, testID, indent }: BadgeRowProps) {
+  return (
+    <View style={[styles.badgeRow, indent && styles.indent]}>
+      <View style={[styles.badge, { backgroundColor: `${ground}1A` }]}>
+        <AppText testID={testID} size={13} weight="700" color={color}>
+          {count}
+        </AppText>
+      </View>
+      <AppText size={14} color="#1D2433" style={styles.badgeLabel}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+/** The card "Công việc của tôi": the side switch, the total, the progress and the status rows. */
+export function StatusCard({
+  counts,
+  side,
+  onChangeSide,
+  periodLabel,
+  onOpenPeriod,
+  detailOpen,
+  onToggleDetail,
+  onOpenStatus,
+  barWidth,
+}: StatusCardProps) {
+  const theme = useAppTheme();
+  const sideWord = (value: DashboardSide, text: string) => (
+    <Pressable
+      testID={`dashboard.side.${value}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: side === value }}
+      onPress={() => onChangeSide(value)}
+    >
+      <AppText size={14} weight="600" color={side === value ? '#4375FC' : '#A2AECF'}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <AppText size={16} weight="700" color="#1D2433">
+          Công việc của tôi
+        </AppText>
+        <Pressable testID="dashboard.period.chip" onPress={onOpenPeriod} style={styles.chip}>
+          <IconFunnel />
+          <AppText size={12} weight="600" color="#4375FC" style={styles.chipText}>
+            {periodLabel}
+          </AppText>
+        </Pressable>
+      </View>
+      <View style={styles.sides}>
+        {sideWord('assigned', 'Được giao')}
+        <AppText size={14} color="#A2AECF" style={styles.sideBar}>
+          |
+        </AppText>
+        {sideWord('assigning', 'Giao đi')}
+      </View>
+      <Pressable
+        testID="dashboard.totalBox"
+        onPress={() => onOpenStatus('all_status')}
+        style={styles.totalBox}
+      >
+        <AppText testID="dashboard.total" size={32} weight="700" color="#4375FC">
+          {counts.total}
+        </AppText>
+        <AppText size={13} color="#6A7AA5">
+          Công việc
+        </AppText>
+      </Pressable>
+      <View style={styles.doneLine}>
+        <AppText testID="dashboard.doneLine" size={13} color="#1D2433">
+          {`${counts.done}/${counts.total} Hoàn thành`}
+        </AppText>
+        <AppText testID="dashboard.percent" size={13} weight="700" color="#00B670">
+          {`${counts.percent} %`}
+        </AppText>
+      </View>
+      <View style={[styles.bar, { width: barWidth }]}>
+        <View style={[styles.barFill, { width: (barWidth * counts.percent) / 100 }]} />
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />
+
+      <Pressable testID="dashboard.row.wait_confirm" onPress={() => onOpenStatus('wait_confirm')}>
+        <BadgeRow
+          count={counts.waitConfirm}
+          label="Chờ duyệt thực hiện"
+          color="#F6B800"
+          ground="#FEC10B"
+          testID="dashboard.count.wait_confirm"
+        />
+      </Pressable>
+      <View style={styles.processingRow}>
+        <Pressable
+          testID="dashboard.row.processing"
+          style={styles.flex}
+          onPress={() => onOpenStatus('processing')}
+        >
+          <BadgeRow
+            count={counts.processing}
+            label="Đang thực hiện"
+            color="#4375FC"
+            ground="#4375FC"
+            testID="dashboard.count.processing"
+          />
+        </Pressable>
+        <Pressable
+          testID="dashboard.row.processing.toggle"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: detailOpen }}
+          hitSlop={8}
+          onPress={onToggleDetail}
+        >
+          <Image
+            source={ARROW_PICTURE}
+            style={[styles.arrow, { transform: [{ rotate: detailOpen ? '180deg' : '0deg' }] }]}
+          />
+        </Pressable>
+      </View>
+      {detailOpen && (
+        <Pressable
+          testID="dashboard.row.processing.detail"
+          onPress={() => onOpenStatus('processing')}
+        >
+          <BadgeRow
+            indent
+            count={counts.overdue}
+            label="Quá hạn"
+            color="#E43939"
+            ground="#E43939"
+            testID="dashboard.count.overdue"
+          />
+          <BadgeRow
+            indent
+            count={counts.soon}
+            label="Sắp hết hạn"
+            color="#FE8E0B"
+            ground="#FE8E0B"
+            testID="dashboard.count.soon"
+          />
+          <BadgeRow
+            indent
+            count={counts.today}
+            label="Đến hạn"
+            color="#4375FC"
+            ground="#4375FC"
+            testID="dashboard.count.today"
+          />
+        </Pressable>
+      )}
+      <Pressable testID="dashboard.row.wait_done" onPress={() => onOpenStatus('wait_done')}>
+        <BadgeRow
+          count={counts.waitDone}
+          label="Chờ duyệt hoàn thành"
+          color="#17CDD8"
+          ground="#17CDD8"
+          testID="dashboard.count.wait_done"
+        />
+      </Pressable>
+      <Pressable testID="dashboard.row.done" onPress={() => onOpenStatus('done')}>
+        <BadgeRow
+          count={counts.done}
+          label="Hoàn thành"
+          color="#00B670"
+          ground="#00B670"
+          testID="dashboard.count.done"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: appSize(16),
+    padding: appSize(16),
+    marginTop: appSize(16),
+    elevation: 2,
+    shadowColor: '#4375FC',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F5F7FF',
+    borderRadius: appSize(14),
+    paddingHorizontal: appSize(10),
+    height: appSize(28),
+  },
+  chipText: { marginLeft: appSize(4) },
+  sides: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(12) },
+  sideBar: { marginHorizontal: appSize(10) },
+  totalBox: {
+    alignItems: 'center',
+    backgroundColor: '#F5F7FF',
+    borderRadius: appSize(12),
+    paddingVertical: appSize(12),
+    marginTop: appSize(12),
+  },
+  doneLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: appSize(12),
+  },
+  bar: {
+    height: appSize(6),
+    borderRadius: appSize(3),
+    backgroundColor: '#E8EDFC',
+    marginTop: appSize(6),
+    overflow: 'hidden',
+  },
+  barFill: { height: '100%', backgroundColor: '#00B670', borderRadius: appSize(3) },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: appSize(12) },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(6) },
+  indent: { paddingLeft: appSize(24) },
+  badge: {
+    minWidth: appSize(32),
+    height: appSize(24),
+    borderRadius: appSize(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: appSize(6),
+  },
+  badgeLabel: { marginLeft: appSize(10) },
+  processingRow: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  arrow: { width: appSize(20), height: appSize(20) },
+});

@@ -1,0 +1,94 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { appSize } from '../../app/appSize';
+import { AppText } from '../../components/AppText';
+import { UserAvatar } from '../../components/avatars';
+import type { TaskViewRow } from '../../models/TaskView';
+import { dayText } from './dashboardRules';
+import { IconClock, IconTaskReceived, IconTaskSent } from './HomeIcons';
+
+const PRIORITY_PICTURES: Record<number, number> = {
+  1: require('../../../assets/priority/priority1.png'),
+  2: require('../../../assets/priority/priority2.png'),
+  3: require('../../../assets/priority/priority3.png'),
+};
+const CHAT_PICTURE: number = require('../../../assets/chat_dot_img.png');
+
+export interface TaskRowItemProps {
+  row: TaskViewRow;
+  /** Approval rows show the icon of assigned-out work and the "Duyệt" button. */
+  kind: 'approval' | 'urgent';
+  onPress(): void;
+  onApprove?(): void;
+  testID?: string;
+}
+
+/** One task of the approval or urgent list. */
+export function TaskRowItem({ row, kind, onPress, onApprove, testID }: TaskRowItemProps) {
+  const priority = PRIORITY_PICTURES[Number(row.priority)];
+  const comments = Number(row.commentCount) || 0;
+  return (
+    <Pressable testID={testID} onPress={onPress} style={styles.card}>
+      {kind === 'approval' ? <IconTaskSent /> : <IconTaskReceived />}
+      <View style={styles.body}>
+        <AppText size={14} weight="700" color="#1D2433" numberOfLines={1}>
+          {row.taskName ?? ''}
+        </AppText>
+        <View style={styles.meta}>
+          <IconClock />
+          <AppText size={12} color="#6A7AA5" style={styles.gap}>
+            {dayText(row.endDate)}
+          </AppText>
+          {priority !== undefined && (
+            <Image source={priority} style={[styles.picture, styles.gap]} />
+          )}
+          {row.user ? <UserAvatar username={row.user} size={25} style={styles.gap} /> : null}
+          <Image source={CHAT_PICTURE} style={[styles.picture, styles.gap]} />
+          {comments !== 0 && (
+            <AppText size={12} color="#6A7AA5" style={styles.count}>
+              {comments}
+            </AppText>
+          )}
+        </View>
+      </View>
+      {kind === 'approval' && (
+        <Pressable
+          testID={testID ? `${testID}.approve` : undefined}
+          accessibilityRole="button"
+          onPress={onApprove}
+          style={styles.approve}
+        >
+          <AppText size={12} weight="600" color="#FFFFFF">
+            Duyệt
+          </AppText>
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F5F7FF',
+    borderColor: '#E8EDFC',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: appSize(10),
+    marginTop: appSize(8),
+  },
+  body: { flex: 1, marginLeft: appSize(10) },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(6) },
+  gap: { marginLeft: appSize(8) },
+  count: { marginLeft: appSize(3) },
+  picture: { width: appSize(16), height: appSize(16) },
+  approve: {
+    backgroundColor: '#4375FC',
+    borderRadius: appSize(14),
+    paddingHorizontal: appSize(14),
+    height: appSize(28),
+    justifyContent: 'center',
+    marginLeft: appSize(8),
+  },
+});
