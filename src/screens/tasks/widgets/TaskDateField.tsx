@@ -1,6 +1,6 @@
 import '../../../components/pickers/calendarLocale';
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -71,7 +71,11 @@ export function TaskDateField({
   // The held date is marked when the sheet opens; a new value from the host is marked again.
   const heldDay = hasValue(value) ? readTime(value)?.format(FORMAT_DATE) : undefined;
   const [selectedDay, setSelectedDay] = useState<string | undefined>(heldDay);
-  useEffect(() => setSelectedDay(heldDay), [heldDay]);
+  const [markedFor, setMarkedFor] = useState(heldDay);
+  if (markedFor !== heldDay) {
+    setMarkedFor(heldDay);
+    setSelectedDay(heldDay);
+  }
   const [openMonth] = useState(() => dayFromToday(0));
 
   const onSubmit = () => {
