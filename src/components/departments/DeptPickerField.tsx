@@ -1,11 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../app/appSize';
-import { lightColors, useAppTheme } from '../../app/theme';
+import { lightColors } from '../../app/theme';
 import type { Department } from '../../models/Directory';
 import { AppText } from '../AppText';
-import { ChevronRight } from '../pickers/PickerRow';
+import { ChooserRow } from '../pickers';
 import { DeptSelectModal } from './DeptSelectModal';
 
 interface DeptPickerFieldBaseProps {
@@ -60,7 +58,6 @@ export function DeptPickerField(props: DeptPickerFieldProps) {
     testID = 'dept.picker',
   } = props;
   const single = props.single === true;
-  const theme = useAppTheme();
   const [chosen, setChosen] = useState<Department[]>([]);
   const [isVisible, setVisible] = useState(false);
   const text = valueLine(chosen, single, defaultText);
@@ -81,35 +78,22 @@ export function DeptPickerField(props: DeptPickerFieldProps) {
 
   return (
     <>
-      <Pressable
-        onPress={readonly ? undefined : () => setVisible(true)}
-        disabled={readonly}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !!readonly }}
-        style={[
-          styles.row,
-          line && {
-            borderBottomWidth: StyleSheet.hairlineWidth,
-            borderBottomColor: theme.colors.border,
-          },
-        ]}
+      <ChooserRow
+        label={label}
+        labelColor={lightColors.infoText}
+        required={required}
+        leading={icon || undefined}
+        line={line}
+        readonly={readonly}
+        onPress={() => setVisible(true)}
         testID={`${testID}.row`}
       >
-        {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <View style={styles.texts}>
-          <AppText size={14} color={lightColors.infoText}>
-            {label ?? ''}
-            {required ? <AppText color="red"> *</AppText> : null}
+        {text ? (
+          <AppText size={15} bold color="black" mt={2} testID={`${testID}.value`}>
+            {text}
           </AppText>
-          {text ? (
-            <AppText size={15} bold color="black" mt={2} testID={`${testID}.value`}>
-              {text}
-            </AppText>
-          ) : null}
-        </View>
-        {readonly ? null : <ChevronRight />}
-      </Pressable>
+        ) : null}
+      </ChooserRow>
       {readonly ? null : (
         <DeptSelectModal
           isVisible={isVisible}
@@ -123,9 +107,3 @@ export function DeptPickerField(props: DeptPickerFieldProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(10) },
-  icon: { marginRight: appSize(12), alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, paddingVertical: appSize(4) },
-});

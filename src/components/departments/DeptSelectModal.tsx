@@ -1,19 +1,21 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
-import { useAppTheme } from '../../app/theme';
 import type { Department } from '../../models/Directory';
-import { AppButton } from '../buttons';
-import { commonStyles } from '../commonStyles';
 import { IconSearch } from '../icons';
 import { AppInput } from '../inputs';
-import { BottomActionBar } from '../sheets';
-import { GrabBar, SheetTitleRow, sheetMaxHeight } from '../sheets/SheetParts';
-import { SheetScrollBody } from '../sheets/SheetScrollBody';
+import {
+  BottomActionBar,
+  GrabBar,
+  SheetActionButtons,
+  SheetPanel,
+  SheetScrollBody,
+  SheetTitleRow,
+  sheetMaxHeight,
+} from '../sheets';
 import { DeptSelectItem } from './DeptSelectItem';
 import { DEPT_ROW_LIMIT, filterDeptsByName, getDeptCandidates } from './deptTree';
 
@@ -37,7 +39,6 @@ export function DeptSelectModal({
   onSelectedDept,
   testID = 'dept.select',
 }: DeptSelectModalProps) {
-  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { user, syncData } = useAppContext();
   const departments = syncData?.departments;
@@ -75,79 +76,55 @@ export function DeptSelectModal({
   };
 
   return (
-    <Modal
+    <SheetPanel
       isVisible={isVisible}
-      animationIn="slideInUp"
       animationOut="slideOutDown"
-      useNativeDriver
-      hideModalContentWhileAnimating
       onBackdropPress={onClose}
-      style={styles.modal}
+      panelStyle={[styles.panel, { height: sheetMaxHeight(0.8), paddingBottom: insets.bottom }]}
       testID={testID}
     >
-      <View
-        style={[styles.panel, { height: sheetMaxHeight(0.8), paddingBottom: insets.bottom }]}
-        testID={`${testID}.panel`}
+      <GrabBar testID={`${testID}.grabber`} />
+      <SheetTitleRow title="Chọn đơn vị" onClose={onClose} showRule testID={testID} />
+      <SheetScrollBody
+        keyboardAware
+        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 60 }]}
+        testID={`${testID}.body`}
       >
-        <GrabBar testID={`${testID}.grabber`} />
-        <SheetTitleRow title="Chọn đơn vị" onClose={onClose} showRule testID={testID} />
-        <SheetScrollBody
-          keyboardAware
-          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 60 }]}
-          testID={`${testID}.body`}
-        >
-          <AppInput
-            value={text}
-            onChangeText={search}
-            placeholder="Tìm kiếm đơn vị"
-            leftIcon={<IconSearch width={24} />}
-            autoCorrect={false}
-            testID={`${testID}.search.input`}
+        <AppInput
+          value={text}
+          onChangeText={search}
+          placeholder="Tìm kiếm đơn vị"
+          leftIcon={<IconSearch width={24} />}
+          autoCorrect={false}
+          testID={`${testID}.search.input`}
+        />
+        {shown.map((dept, index) => (
+          <DeptSelectItem
+            key={`${dept.id}-${index}`}
+            item={dept}
+            selectedMember={selectedDept}
+            onSelectedMember={onSelectedDept}
+            testID={`${testID}.row.${dept.id}`}
           />
-          {shown.map((dept, index) => (
-            <DeptSelectItem
-              key={`${dept.id}-${index}`}
-              item={dept}
-              selectedMember={selectedDept}
-              onSelectedMember={onSelectedDept}
-              testID={`${testID}.row.${dept.id}`}
-            />
-          ))}
-        </SheetScrollBody>
-        <BottomActionBar style={styles.actions} testID={`${testID}.actions`}>
-          <AppButton
-            text="Hủy"
-            width={80}
-            textColor="black"
-            style={{ backgroundColor: theme.colors.border }}
-            onPress={onClose}
-            accessibilityRole="button"
-            testID={`${testID}.cancel.button`}
-          />
-          <AppButton
-            text="Đồng Ý"
-            primary
-            width={106}
-            style={commonStyles.shadow}
-            onPress={onClose}
-            accessibilityRole="button"
-            testID={`${testID}.confirm.button`}
-          />
-        </BottomActionBar>
-      </View>
-    </Modal>
+        ))}
+      </SheetScrollBody>
+      <BottomActionBar style={styles.actions} testID={`${testID}.actions`}>
+        <SheetActionButtons
+          cancelText="Hủy"
+          confirmText="Đồng Ý"
+          onCancel={onClose}
+          onConfirm={onClose}
+          confirmShadow
+          cancelTestID={`${testID}.cancel.button`}
+          confirmTestID={`${testID}.confirm.button`}
+        />
+      </BottomActionBar>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    backgroundColor: 'white',
-    borderTopLeftRadius: appSize(20),
-    borderTopRightRadius: appSize(20),
-    overflow: 'hidden',
-  },
+  panel: { overflow: 'hidden' },
   body: { paddingHorizontal: appSize(16), paddingTop: appSize(10) },
   actions: { justifyContent: 'space-between', paddingHorizontal: appSize(16) },
 });

@@ -1,18 +1,20 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Keyboard, Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useAppContext } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
-import { useAppTheme } from '../../app/theme';
 import type { User } from '../../models/Directory';
 import type { ProjectAdmin, ProjectMember } from '../../models/Project';
-import { AppButton } from '../buttons';
-import { commonStyles } from '../commonStyles';
 import { IconSearch } from '../icons';
 import { AppInput } from '../inputs';
-import { BottomActionBar } from '../sheets';
-import { GrabBar, SheetTitleRow, sheetMaxHeight } from '../sheets/SheetParts';
+import {
+  BottomActionBar,
+  GrabBar,
+  SheetActionButtons,
+  SheetPanel,
+  SheetTitleRow,
+  sheetMaxHeight,
+} from '../sheets';
 import { MemberItem } from './MemberItem';
 import { MEMBER_PAGE_SIZE, getMemberCandidates, pageOf, searchMembers } from './memberCandidates';
 import { SelectPill } from './SelectPill';
@@ -74,7 +76,6 @@ export function MemberSelectModal({
   setSelectedMemberTemp,
   testID = 'member.select',
 }: MemberSelectModalProps) {
-  const theme = useAppTheme();
   const { user, syncData } = useAppContext();
   const directoryUsers = syncData?.users;
   const departments = syncData?.departments;
@@ -119,92 +120,71 @@ export function MemberSelectModal({
   };
 
   return (
-    <Modal
+    <SheetPanel
       isVisible={isVisible}
-      animationIn="slideInUp"
       animationOut="slideOutDown"
-      useNativeDriver
-      hideModalContentWhileAnimating
       onBackdropPress={onClose}
-      style={styles.modal}
+      panelStyle={[styles.panel, { height: sheetMaxHeight(0.8) }]}
       testID={testID}
     >
-      <View style={[styles.panel, { height: sheetMaxHeight(0.8) }]} testID={`${testID}.panel`}>
-        <GrabBar testID={`${testID}.grabber`} />
-        <SheetTitleRow title={label} onClose={onClose} showRule={false} testID={testID} />
-        <View style={styles.search}>
-          <AppInput
-            value={text}
-            onChangeText={setText}
-            placeholder="Tìm kiếm thành viên"
-            leftIcon={<IconSearch width={24} />}
-            autoCorrect={false}
-            autoCapitalize="none"
-            testID={`${testID}.search.input`}
-          />
-        </View>
-        <View style={[styles.list, isIOS && { marginBottom: keyboardHeight }]}>
-          <FlatList
-            data={shown}
-            keyExtractor={(item, index) => `${item.username}-${index}`}
-            initialNumToRender={MEMBER_PAGE_SIZE}
-            onEndReachedThreshold={1}
-            onEndReached={() => {
-              if (shown.length < found.length) setPage((current) => current + 1);
-            }}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.listContent}
-            testID={`${testID}.list`}
-            renderItem={({ item }) => (
-              <MemberItem
-                item={item}
-                testID={`${testID}.row.${item.username}`}
-                rightIcon={
-                  <SelectPill
-                    selected={chosen.has(item.username)}
-                    selectedText="Bỏ chọn"
-                    onPress={() => onSelectedMember(item)}
-                    testID={`${testID}.row.${item.username}.button`}
-                  />
-                }
-              />
-            )}
-          />
-        </View>
-        <BottomActionBar style={styles.actions} testID={`${testID}.actions`}>
-          <AppButton
-            text="Hủy"
-            width={80}
-            textColor="black"
-            style={{ backgroundColor: theme.colors.border }}
-            onPress={cancel}
-            accessibilityRole="button"
-            testID={`${testID}.cancel.button`}
-          />
-          <AppButton
-            text="Đồng Ý"
-            primary
-            width={106}
-            style={commonStyles.shadow}
-            onPress={confirm}
-            accessibilityRole="button"
-            testID={`${testID}.confirm.button`}
-          />
-        </BottomActionBar>
+      <GrabBar testID={`${testID}.grabber`} />
+      <SheetTitleRow title={label} onClose={onClose} showRule={false} testID={testID} />
+      <View style={styles.search}>
+        <AppInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Tìm kiếm thành viên"
+          leftIcon={<IconSearch width={24} />}
+          autoCorrect={false}
+          autoCapitalize="none"
+          testID={`${testID}.search.input`}
+        />
       </View>
-    </Modal>
+      <View style={[styles.list, isIOS && { marginBottom: keyboardHeight }]}>
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${item.username}-${index}`}
+          initialNumToRender={MEMBER_PAGE_SIZE}
+          onEndReachedThreshold={1}
+          onEndReached={() => {
+            if (shown.length < found.length) setPage((current) => current + 1);
+          }}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.listContent}
+          testID={`${testID}.list`}
+          renderItem={({ item }) => (
+            <MemberItem
+              item={item}
+              testID={`${testID}.row.${item.username}`}
+              rightIcon={
+                <SelectPill
+                  selected={chosen.has(item.username)}
+                  selectedText="Bỏ chọn"
+                  onPress={() => onSelectedMember(item)}
+                  testID={`${testID}.row.${item.username}.button`}
+                />
+              }
+            />
+          )}
+        />
+      </View>
+      <BottomActionBar style={styles.actions} testID={`${testID}.actions`}>
+        <SheetActionButtons
+          cancelText="Hủy"
+          confirmText="Đồng Ý"
+          onCancel={cancel}
+          onConfirm={confirm}
+          confirmShadow
+          cancelTestID={`${testID}.cancel.button`}
+          confirmTestID={`${testID}.confirm.button`}
+        />
+      </BottomActionBar>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    backgroundColor: 'white',
-    borderTopLeftRadius: appSize(20),
-    borderTopRightRadius: appSize(20),
-    overflow: 'hidden',
-  },
+  panel: { overflow: 'hidden' },
   search: { paddingHorizontal: appSize(16), paddingVertical: appSize(8) },
   list: { flex: 1 },
   listContent: { paddingHorizontal: appSize(16) },

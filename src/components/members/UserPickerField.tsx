@@ -1,15 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
-import { lightColors, useAppTheme } from '../../app/theme';
+import { lightColors } from '../../app/theme';
 import type { User } from '../../models/Directory';
 import { AppText } from '../AppText';
 import { AvatarGroup, UserAvatar } from '../avatars';
 import { IconPerson } from '../icons';
-import { ChevronRight } from '../pickers/PickerRow';
+import { ChooserRow } from '../pickers';
 import { getSvgSize } from '../styleHelpers';
 import { MemberSelectModal } from './MemberSelectModal';
 
@@ -61,7 +59,6 @@ export type UserPickerFieldProps = SingleUserPickerFieldProps | MultiUserPickerF
 const AVATAR = 40;
 const GROUP_AVATAR = 30;
 const CAPTION_COLOR = '#0000009E';
-const DIVIDER_COLOR = '#E8EDFC';
 
 function namesOf(value: unknown): string[] {
   if (typeof value === 'string') return value ? [value] : [];
@@ -127,7 +124,6 @@ export function UserPickerField(props: UserPickerFieldProps) {
     testID = 'user.picker',
   } = props;
   const single = props.single === true;
-  const theme = useAppTheme();
   const directory = useAppContext().syncData?.users;
 
   // Compared by content: callers often build the list afresh on every render, and that must
@@ -209,31 +205,18 @@ export function UserPickerField(props: UserPickerFieldProps) {
 
   return (
     <>
-      <Pressable
-        onPress={readonly ? undefined : () => setVisible(true)}
-        disabled={readonly}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !!readonly }}
-        style={[
-          styles.row,
-          line &&
-            !hideLineBottom && {
-              borderBottomWidth: StyleSheet.hairlineWidth,
-              borderBottomColor: theme.colors.border,
-            },
-        ]}
+      <ChooserRow
+        label={label}
+        labelColor={CAPTION_COLOR}
+        leading={leading}
+        line={line && !hideLineBottom}
+        lineBottom={lineBottom}
+        readonly={readonly}
+        onPress={() => setVisible(true)}
         testID={`${testID}.row`}
       >
-        <View style={styles.leading}>{leading}</View>
-        <View style={[styles.texts, lineBottom && styles.divider]}>
-          <AppText size={14} color={CAPTION_COLOR}>
-            {label ?? ''}
-          </AppText>
-          {shown}
-        </View>
-        {readonly ? null : <ChevronRight />}
-      </Pressable>
+        {shown}
+      </ChooserRow>
       {readonly ? null : (
         <MemberSelectModal
           isVisible={isVisible}
@@ -253,10 +236,3 @@ export function UserPickerField(props: UserPickerFieldProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(10) },
-  leading: { marginRight: appSize(12), alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, paddingVertical: appSize(4) },
-  divider: { borderBottomWidth: 1, borderBottomColor: DIVIDER_COLOR },
-});

@@ -1,18 +1,12 @@
-import './calendarLocale';
-
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
 import { AppConstants } from '../../constants/AppConstants';
 import { readTime, type TimeValue } from '../../utils/dateUtils';
-import dayjs from '../../utils/dayjs';
 import { IconCalendar } from '../icons';
 import { BottomSheetModal } from '../sheets';
-import { DateOptionItem } from './DateOptionItem';
+import { DayCalendar, NEAR_DAYS, dayFromToday, markedDayDate } from './DayCalendar';
 import { PickerRow } from './PickerRow';
+import { usePendingChoice } from './usePendingChoice';
 
 const { FORMAT_DATE, FORMAT_DATE_TIME } = AppConstants;
 
@@ -35,22 +29,6 @@ function dayText(value: TimeValue): string {
   return readTime(value)?.format(FORMAT_DATE) ?? '';
 }
 
-function todayText(offsetDays = 0): string {
-  return dayjs().add(offsetDays, 'day').format(FORMAT_DATE);
-}
-
-const calendarTheme = {
-  selectedDayBackgroundColor: lightColors.primary,
-  selectedDayTextColor: lightColors.accent,
-  monthTextColor: lightColors.primary,
-  todayTextColor: lightColors.primary,
-  arrowColor: lightColors.primary,
-  textSectionTitleColor: 'black',
-  textDayFontSize: appSize(18),
-  textMonthFontSize: appSize(21),
-  textDayHeaderFontSize: appSize(16),
-};
-
 /** A date row and its sheet "Chọn thời gian". */
 export function DatePickerField({
   label,
@@ -63,36 +41,16 @@ export function DatePickerField({
   testID = 'date.picker',
 }: DatePickerFieldProps) {
   const [isVisible, setVisible] = useState(false);
-  const [openMonth] = useState(() => todayText());
-  const heldDay = dayText(value);
+  const [openMonth] = useState(() => dayFromToday());
   // The sheet opens on the caller's day; a new day from the caller replaces the mark.
-  const [markedDay, setMarkedDay] = useState(heldDay);
-  const [seenHeldDay, setSeenHeldDay] = useState(heldDay);
-  if (seenHeldDay !== heldDay) {
-    setSeenHeldDay(heldDay);
-    setMarkedDay(heldDay);
-  }
+  const [markedDay, setMarkedDay] = usePendingChoice(dayText(value));
 
   const onSubmit = () => {
     // Nothing marked: the caller's date stays as it is.
-    if (markedDay) {
-      const picked = dayjs(markedDay, FORMAT_DATE, true);
-      if (picked.isValid()) onChanged?.(picked.toDate());
-    }
+    const picked = markedDayDate(markedDay);
+    if (picked) onChanged?.(picked);
     setVisible(false);
   };
-
-  const markedDates = markedDay
-    ? {
-        [markedDay]: {
-          selected: true,
-          startingDay: true,
-          endingDay: true,
-          color: lightColors.primary,
-          textColor: lightColors.accent,
-        },
-      }
-    : undefined;
 
   return (
     <>
@@ -114,37 +72,18 @@ export function DatePickerField({
         onSubmitModal={onSubmit}
         testID={`${testID}.sheet`}
       >
-        <DateOptionItem
-          title="Hôm nay"
-          isSelected={markedDay === todayText()}
-          onPress={() => setMarkedDay(todayText())}
-          testID={`${testID}.today`}
+        <DayCalendar
+          markedDay={markedDay}
+          onMarkDay={setMarkedDay}
+          quickDays={NEAR_DAYS}
+          openMonth={openMonth}
+          period
+          minDate={dayText(startDate) || undefined}
+          maxDate={dayText(endDate) || undefined}
+          disableAllTouchEventsForDisabledDays
+          testID={testID}
         />
-        <DateOptionItem
-          title="Ngày mai"
-          isSelected={markedDay === todayText(1)}
-          onPress={() => setMarkedDay(todayText(1))}
-          testID={`${testID}.tomorrow`}
-        />
-        <View style={styles.calendar}>
-          <Calendar
-            current={openMonth}
-            firstDay={1}
-            minDate={dayText(startDate) || undefined}
-            maxDate={dayText(endDate) || undefined}
-            disableAllTouchEventsForDisabledDays
-            markingType="period"
-            markedDates={markedDates}
-            onDayPress={(day: DateData) => setMarkedDay(day.dateString)}
-            theme={calendarTheme}
-            testID={`${testID}.calendar`}
-          />
-        </View>
       </BottomSheetModal>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  calendar: { marginBottom: appSize(50) },
-});

@@ -1,8 +1,18 @@
 import './calendarLocale';
 
 export { CALENDAR_LOCALE, calendarLocaleVn } from './calendarLocale';
+export { ChooserRow, type ChooserRowProps } from './ChooserRow';
 export { DateOptionItem, type DateOptionItemProps } from './DateOptionItem';
 export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
+export {
+  DayCalendar,
+  NEAR_DAYS,
+  calendarTheme,
+  dayFromToday,
+  markedDayDate,
+  type DayCalendarProps,
+  type QuickDay,
+} from './DayCalendar';
 export {
   OptionPickerField,
   type OptionPickerFieldProps,
@@ -14,3 +24,4 @@ export {
   type OptionsSheetItemProps,
 } from './OptionsSheetItem';
 export { PriorityPickerField, type PriorityPickerFieldProps } from './PriorityPickerField';
+export { usePendingChoice } from './usePendingChoice';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appSize } from '../../app/appSize';
 import { useAppTheme } from '../../app/theme';
 import { AppButton } from '../buttons';
 import { BottomActionBar } from './BottomActionBar';
+import { SheetPanel } from './SheetPanel';
 import { GrabBar, SheetTitleRow, sheetMaxHeight } from './SheetParts';
 import { SheetScrollBody } from './SheetScrollBody';
 
@@ -41,65 +41,46 @@ export function InfoSheetModal({
   const showFooter = isHideButton !== false;
   const plainTitle = isStyleTitle !== false;
   return (
-    <Modal
+    <SheetPanel
       isVisible={isVisible}
-      animationIn="slideInUp"
-      animationOut="fadeOutDown"
-      hideModalContentWhileAnimating
-      useNativeDriver
       avoidKeyboard
       onBackdropPress={onCloseModal}
       onModalHide={onModalHide}
-      style={styles.modal}
+      panelStyle={{
+        maxHeight: sheetMaxHeight(plainTitle ? 0.7 : 0.8),
+        paddingBottom: insets.bottom + appSize(64),
+      }}
       testID={testID}
     >
-      <View
-        style={[
-          styles.panel,
-          {
-            maxHeight: sheetMaxHeight(plainTitle ? 0.7 : 0.8),
-            paddingBottom: insets.bottom + appSize(64),
-          },
-        ]}
-        testID={`${testID}.panel`}
-      >
-        <GrabBar testID={`${testID}.grabber`} />
-        <SheetTitleRow
-          title={title}
-          onClose={onCloseModal}
-          titleColor={plainTitle ? 'black' : '#4375FC'}
-          showRule={false}
-          testID={testID}
-        />
-        {showFooter ? <View style={styles.divider} testID={`${testID}.divider`} /> : null}
-        <SheetScrollBody keyboardAware testID={`${testID}.body`}>
-          {children}
-        </SheetScrollBody>
-        {showFooter ? (
-          <BottomActionBar testID={`${testID}.footer`}>
-            <AppButton
-              text="Đóng"
-              width={80}
-              textColor="black"
-              style={{ backgroundColor: theme.colors.border }}
-              onPress={onCloseModal}
-              accessibilityRole="button"
-              testID={`${testID}.close.footer.button`}
-            />
-          </BottomActionBar>
-        ) : null}
-      </View>
-    </Modal>
+      <GrabBar testID={`${testID}.grabber`} />
+      <SheetTitleRow
+        title={title}
+        onClose={onCloseModal}
+        titleColor={plainTitle ? 'black' : '#4375FC'}
+        showRule={false}
+        testID={testID}
+      />
+      {showFooter ? <View style={styles.divider} testID={`${testID}.divider`} /> : null}
+      <SheetScrollBody keyboardAware testID={`${testID}.body`}>
+        {children}
+      </SheetScrollBody>
+      {showFooter ? (
+        <BottomActionBar testID={`${testID}.footer`}>
+          <AppButton
+            text="Đóng"
+            width={80}
+            textColor="black"
+            style={{ backgroundColor: theme.colors.border }}
+            onPress={onCloseModal}
+            accessibilityRole="button"
+            testID={`${testID}.close.footer.button`}
+          />
+        </BottomActionBar>
+      ) : null}
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    backgroundColor: 'white',
-    borderTopLeftRadius: appSize(20),
-    borderTopRightRadius: appSize(20),
-  },
   divider: { height: 1, backgroundColor: '#dadada', marginHorizontal: appSize(8) },
 });

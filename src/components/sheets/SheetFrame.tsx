@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../app/appSize';
-import { screenConstants } from '../../app/screenConstants';
-import { useAppTheme } from '../../app/theme';
-import { AppButton } from '../buttons';
+import { SheetActionButtons } from './SheetActionButtons';
+import { SheetPanel } from './SheetPanel';
 import { GrabBar, SheetTitleRow, sheetMaxHeight } from './SheetParts';
 import { SheetScrollBody } from './SheetScrollBody';
 
@@ -34,8 +32,6 @@ interface SheetFrameProps extends SheetModalBaseProps {
   testID: string;
 }
 
-const isAndroid = Platform.OS === 'android';
-
 /** The frame shared by the general sheet and the plain sheet. */
 export function SheetFrame({
   isVisible,
@@ -51,82 +47,53 @@ export function SheetFrame({
   keyboardAware,
   onBackdropPress,
 }: SheetFrameProps) {
-  const theme = useAppTheme();
   const showButtons = isHideButton !== false;
   return (
-    <Modal
+    <SheetPanel
       isVisible={isVisible}
-      animationIn="slideInUp"
-      animationOut="fadeOutDown"
-      hideModalContentWhileAnimating
-      useNativeDriver
-      statusBarTranslucent={isAndroid}
-      // A translucent status bar only dims under the backdrop when it spans the whole screen.
-      deviceHeight={isAndroid ? screenConstants.SCREEN_HEIGHT : undefined}
+      coverStatusBar
       avoidKeyboard={keyboardAware}
       onBackdropPress={onBackdropPress}
       onModalHide={onModalHide}
-      style={styles.modal}
+      panelStyle={[
+        { maxHeight: sheetMaxHeight(0.8) },
+        isHideButton !== true && { paddingBottom: appSize(24) },
+      ]}
       testID={testID}
     >
-      <View
-        style={[
-          styles.panel,
-          { maxHeight: sheetMaxHeight(0.8) },
-          isHideButton !== true && { paddingBottom: appSize(24) },
-        ]}
-        testID={`${testID}.panel`}
+      <GrabBar onPress={onCloseModal} testID={`${testID}.grabber`} />
+      <SheetTitleRow
+        title={title}
+        onClose={onCloseModal}
+        paddingHorizontal={paddingHorizontal}
+        showRule={showButtons}
+        testID={testID}
+      />
+      <SheetScrollBody
+        keyboardAware={keyboardAware}
+        contentContainerStyle={styles.bodyContent}
+        testID={`${testID}.body`}
       >
-        <GrabBar onPress={onCloseModal} testID={`${testID}.grabber`} />
-        <SheetTitleRow
-          title={title}
-          onClose={onCloseModal}
-          paddingHorizontal={paddingHorizontal}
-          showRule={showButtons}
-          testID={testID}
-        />
-        <SheetScrollBody
-          keyboardAware={keyboardAware}
-          contentContainerStyle={styles.bodyContent}
-          testID={`${testID}.body`}
-        >
-          {children}
-        </SheetScrollBody>
-        {showButtons ? (
-          <View style={styles.buttonRow}>
-            <AppButton
-              text="Huỷ"
-              width={80}
-              textColor="black"
-              style={{ backgroundColor: theme.colors.border }}
-              onPress={onCloseModal}
-              accessibilityRole="button"
-              testID={`${testID}.cancel.button`}
-            />
-            <AppButton
-              text="Đồng ý"
-              primary
-              width={106}
-              disabled={disableSubmit}
-              onPress={onSubmitModal}
-              accessibilityRole="button"
-              testID={`${testID}.submit.button`}
-            />
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+        {children}
+      </SheetScrollBody>
+      {showButtons ? (
+        <View style={styles.buttonRow}>
+          <SheetActionButtons
+            cancelText="Huỷ"
+            confirmText="Đồng ý"
+            onCancel={onCloseModal}
+            onConfirm={onSubmitModal}
+            disableConfirm={disableSubmit}
+            cancelTestID={`${testID}.cancel.button`}
+            confirmTestID={`${testID}.submit.button`}
+          />
+        </View>
+      ) : null}
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    backgroundColor: 'white',
-    borderTopLeftRadius: appSize(20),
-    borderTopRightRadius: appSize(20),
-  },
   bodyContent: { paddingHorizontal: appSize(16), paddingTop: appSize(10) },
   buttonRow: {
     flexDirection: 'row',

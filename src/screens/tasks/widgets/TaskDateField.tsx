@@ -1,19 +1,22 @@
-import '../../../components/pickers/calendarLocale';
-
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import { appSize } from '../../../app/appSize';
-import { lightColors, useAppTheme } from '../../../app/theme';
+import { useAppTheme } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { IconCalendar } from '../../../components/icons';
-import { DateOptionItem } from '../../../components/pickers';
+import {
+  DayCalendar,
+  NEAR_DAYS,
+  calendarTheme,
+  dayFromToday,
+  markedDayDate,
+  usePendingChoice,
+} from '../../../components/pickers';
 import { ChevronRight } from '../../../components/pickers/PickerRow';
 import { BottomSheetModal } from '../../../components/sheets';
 import { AppConstants } from '../../../constants/AppConstants';
 import { getDayLeft, readTime, type TimeValue } from '../../../utils/dateUtils';
-import dayjs from '../../../utils/dayjs';
 import { IconClock } from './TaskWidgetIcons';
 
 const { FORMAT_DATE, FORMAT_DATE_TIME } = AppConstants;
@@ -31,27 +34,10 @@ export interface TaskDateFieldProps {
   testID?: string;
 }
 
-function dayFromToday(offsetDays: number): string {
-  return dayjs().add(offsetDays, 'day').format(FORMAT_DATE);
-}
+const QUICK_DAYS = [...NEAR_DAYS, { title: 'Tuần tới', offset: 7, key: 'next.week' }];
 
-const QUICK_CHOICES = [
-  { title: 'Hôm nay', offset: 0, key: 'today' },
-  { title: 'Ngày mai', offset: 1, key: 'tomorrow' },
-  { title: 'Tuần tới', offset: 7, key: 'next.week' },
-] as const;
-
-const calendarTheme = {
-  selectedDayBackgroundColor: lightColors.primary,
-  selectedDayTextColor: 'white',
-  monthTextColor: lightColors.primary,
-  todayTextColor: lightColors.primary,
-  arrowColor: lightColors.primary,
-  textSectionTitleColor: 'black',
-  textDayFontSize: appSize(18),
-  textMonthFontSize: appSize(21),
-  textDayHeaderFontSize: appSize(16),
-};
+// A filled day here, so its number is drawn in white.
+const dayTheme = { ...calendarTheme, selectedDayTextColor: 'white' };
 
 function hasValue(value: TimeValue): boolean {
   return value !== null && value !== undefined && value !== '';
@@ -70,24 +56,15 @@ export function TaskDateField({
   const [isVisible, setVisible] = useState(false);
   // The held date is marked when the sheet opens; a new value from the host is marked again.
   const heldDay = hasValue(value) ? readTime(value)?.format(FORMAT_DATE) : undefined;
-  const [selectedDay, setSelectedDay] = useState<string | undefined>(heldDay);
-  const [markedFor, setMarkedFor] = useState(heldDay);
-  if (markedFor !== heldDay) {
-    setMarkedFor(heldDay);
-    setSelectedDay(heldDay);
-  }
+  const [selectedDay, setSelectedDay] = usePendingChoice<string | undefined>(heldDay);
   const [openMonth] = useState(() => dayFromToday(0));
 
   const onSubmit = () => {
-    const picked = selectedDay ? dayjs(selectedDay, FORMAT_DATE, true) : undefined;
+    const picked = markedDayDate(selectedDay);
     // Nothing marked hands back nothing: a stored date is never cleared by an empty confirm.
-    if (picked?.isValid()) onChanged?.(picked.toDate());
+    if (picked) onChanged?.(picked);
     setVisible(false);
   };
-
-  const markedDates = selectedDay
-    ? { [selectedDay]: { selected: true, selectedColor: lightColors.primary } }
-    : undefined;
 
   return (
     <>
@@ -130,25 +107,14 @@ export function TaskDateField({
           onSubmitModal={onSubmit}
           testID={`${testID}.sheet`}
         >
-          {QUICK_CHOICES.map((choice) => (
-            <DateOptionItem
-              key={choice.key}
-              title={choice.title}
-              isSelected={selectedDay === dayFromToday(choice.offset)}
-              onPress={() => setSelectedDay(dayFromToday(choice.offset))}
-              testID={`${testID}.${choice.key}`}
-            />
-          ))}
-          <View style={styles.calendar}>
-            <Calendar
-              current={openMonth}
-              firstDay={1}
-              markedDates={markedDates}
-              onDayPress={(day: DateData) => setSelectedDay(day.dateString)}
-              theme={calendarTheme}
-              testID={`${testID}.calendar`}
-            />
-          </View>
+          <DayCalendar
+            markedDay={selectedDay}
+            onMarkDay={setSelectedDay}
+            quickDays={QUICK_DAYS}
+            openMonth={openMonth}
+            theme={dayTheme}
+            testID={testID}
+          />
         </BottomSheetModal>
       )}
     </>
@@ -174,5 +140,4 @@ const styles = StyleSheet.create({
     borderRadius: appSize(10),
     backgroundColor: '#FFF0F1',
   },
-  calendar: { marginBottom: appSize(50) },
 });

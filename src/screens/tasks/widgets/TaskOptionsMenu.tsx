@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { appSize } from '../../../app/appSize';
 import { ConfirmDialog } from '../../../components/dialogs';
 import { OptionsSheetItem } from '../../../components/pickers';
-import { GrabBar, SheetTitleRow, sheetMaxHeight } from '../../../components/sheets/SheetParts';
+import { GrabBar, SheetTitleRow, sheetMaxHeight } from '../../../components/sheets';
 import { TaskStatusForm } from '../../../models/forms';
 import { subTaskApi, taskApi } from '../../../services';
 import { TaskHistoryModal } from './TaskHistoryModal';
