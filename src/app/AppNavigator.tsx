@@ -9,6 +9,7 @@ import type { ScreenHeaderProps } from '../components/ScreenHeader';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { TaskScreen } from '../screens/tasks/detail/TaskScreen';
 import {
   HOME_TABS,
   MODAL_ROUTES,
@@ -67,7 +68,7 @@ const STACK_SCREENS: Record<RootRouteName, ComponentType> = {
   Home: HomeTabs,
   CreateTaskScreen: placeholder('Tạo công việc'),
   CreateSubTaskModal: placeholder('Thêm công việc'),
-  TaskScreen: placeholder('Chi tiết công việc'),
+  TaskScreen,
   SubTaskScreen: placeholder('Chi tiết công việc con'),
   DiscussionScreen: placeholder('Bình luận'),
   ProjectCreateScreen: placeholder('Tạo dự án'),

@@ -1,0 +1,559 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAppContext } from '../../../app/AppContext';
+import { AppConstants, type FetchStatus } from '../../../constants/AppConstants';
+import type { User } from '../../../models/Directory';
+import type { FileDocument } from '../../../models/FileDocument';
+import { TaskValueForm, type ColumnChange, type TaskMarkForm } from '../../../models/forms';
+import type { AdminData, Project } from '../../../models/Project';
+import type { TaskFollower, TaskGroup } from '../../../models/Task';
+import type { TaskChecklist } from '../../../models/TaskChecklist';
+import type { TaskProgress } from '../../../models/TaskProgress';
+import {
+  projectAdminApi,
+  projectApi,
+  projectMemberApi,
+  subTaskApi,
+  taskApi,
+  taskChecklistApi,
+  taskFollowerApi,
+  taskGroupApi,
+  taskProgressApi,
+} from '../../../services';
+import { parseDocuments } from '../../../utils/attachments';
+import dayjs from '../../../utils/dayjs';
+import {
+  showFlashMessageError,
+  showMessageError,
+  showMessageSuccess,
+} from '../../../utils/messages';
+import {
+  assigneeCandidates,
+  candidatesDue,
+  followerCandidates,
+  projectAssigneeCandidates,
+  taskGroupSource,
+} from './taskCandidates';
+import {
+  checkMarks,
+  derivePermission,
+  deriveScreenFlags,
+  INITIAL_SCREEN_FLAGS,
+  NOT_READY_PERMISSION,
+  type PermissionRecord,
+  type ScreenFlags,
+  type TaskPermission,
+} from './taskPermission';
+
+const { FETCH_STATUS } = AppConstants;
+
+export const COLUMN_CHANGED = 'Đã thay đổi thông tin thành công!';
+export const NAME_REQUIRED = 'Không được để trống tên công việc';
+export const START_AFTER_END = 'Ngày bắt đầu không được lớn hơn ngày kết thúc';
+export const END_BEFORE_START = 'Ngày kết thúc không được nhỏ hơn ngày bắt đầu';
+export const MARKED = 'Đã chấm điểm công việc thành công!';
+
+/** A task or a subtask as the detail screen holds it; every field may be missing. */
+export interface DetailRecord extends PermissionRecord {
+  taskName?: string;
+  subTaskName?: string;
+  taskDetail?: string;
+  subTaskDetail?: string;
+  assignerName?: string;
+  assignedName?: string;
+  approverName?: string;
+  assessorName?: string;
+  isApproval?: number;
+  groupId?: string;
+  priority?: number;
+  complexity?: number;
+  startDate?: string;
+  endDate?: string;
+  documents?: string;
+  completionDate?: string;
+  completedApprovalDate?: string;
+}
+
+/** A row of the record's subtask list; the screen reads `status`, the rows read the rest. */
+export interface SubTaskListRow {
+  id?: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** The edited copy of the record's fields. */
+export interface TaskDetailForm {
+  taskDetail: string;
+  assigned: string;
+  followers: string[];
+  startDate?: string;
+  endDate?: string;
+  priority?: number;
+  complexity?: number;
+  totalPoint?: number | null;
+}
+
+export interface FetchState {
+  status: FetchStatus;
+  permission: TaskPermission;
+}
+
+const EMPTY_FORM: TaskDetailForm = { taskDetail: '', assigned: '', followers: [] };
+const IDLE: FetchState = { status: FETCH_STATUS.IDLE, permission: NOT_READY_PERMISSION };
+
+function emptyRecord(isTask: boolean): DetailRecord {
+  return isTask
+    ? {
+        assigned: '',
+        assigner: '',
+        approver: '',
+        assessor: '',
+        taskName: '',
+        taskDetail: '',
+        status: '',
+      }
+    : { assigned: '', assigner: '', assessor: '', subTaskName: '', subTaskDetail: '' };
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The record's description, whichever kind it is. */
+export function recordDetail(isTask: boolean, record: DetailRecord | undefined): string {
+  return text(isTask ? record?.taskDetail : record?.subTaskDetail);
+}
+
+export function recordName(isTask: boolean, record: DetailRecord | undefined): string {
+  return text(isTask ? record?.taskName : record?.subTaskName);
+}
+
+/** The form as a fresh load fills it. */
+export function formFromRecord(
+  isTask: boolean,
+  record: DetailRecord,
+  followers: string[],
+): TaskDetailForm {
+  return {
+    taskDetail: recordDetail(isTask, record),
+    assigned: text(record.assigned),
+    followers,
+    startDate: record.startDate,
+    endDate: record.endDate,
+    priority: record.priority,
+    ...(isTask ? { complexity: record.complexity ?? 0 } : {}),
+    totalPoint: record.totalPoint,
+  };
+}
+
+/** Reports oldest first become newest first. */
+export function newestFirst(rows: readonly TaskProgress[] | null | undefined): TaskProgress[] {
+  const list = listOf<TaskProgress>(rows).filter((row) => row && typeof row === 'object');
+  const time = (row: TaskProgress) => dayjs(row.createdDate).valueOf() || 0;
+  return [...list].sort((a, b) => time(a) - time(b)).reverse();
+}
+
+/**
+ * The refusal of a date pair, or nothing: on a task, a start after the end or an end before the
+ * start, by calendar day. A subtask takes any pair.
+ */
+export function dateRefusal(
+  isTask: boolean,
+  column: 'startDate' | 'endDate',
+  day: Date,
+  form: Pick<TaskDetailForm, 'startDate' | 'endDate'>,
+): string | undefined {
+  if (!isTask) return undefined;
+  if (column === 'startDate' && form.endDate && dayjs(day).isAfter(dayjs(form.endDate), 'day')) {
+    return START_AFTER_END;
+  }
+  if (column === 'endDate' && form.startDate && dayjs(day).isBefore(dayjs(form.startDate), 'day')) {
+    return END_BEFORE_START;
+  }
+  return undefined;
+}
+
+function sameFlags(a: ScreenFlags, b: ScreenFlags): boolean {
+  return (Object.keys(a) as (keyof ScreenFlags)[]).every((key) => a[key] === b[key]);
+}
+
+export interface UseTaskDetailOptions {
+  /** True on the task screen, false on the subtask screen. */
+  isTask: boolean;
+  /** The route's id; an empty one loads nothing. */
+  id: string | undefined;
+  /** Changes with every new set of route parameters, so the same id reached again reloads. */
+  routeKey?: unknown;
+}
+
+/** The load, the lists and the column edits of a task or subtask detail screen. */
+export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
+  const { user, syncData } = useAppContext();
+  const api = isTask ? taskApi : subTaskApi;
+  const taskId = id ?? '';
+
+  const [record, setRecord] = useState<DetailRecord>(() => emptyRecord(isTask));
+  const [form, setForm] = useState<TaskDetailForm>(EMPTY_FORM);
+  const [fetchState, setFetchState] = useState<FetchState>(IDLE);
+  const [subTasks, setSubTasks] = useState<SubTaskListRow[] | undefined>(undefined);
+  const [checklists, setChecklists] = useState<TaskChecklist[]>([]);
+  const [progress, setProgress] = useState<TaskProgress[]>([]);
+  const [project, setProject] = useState<Project | undefined>(undefined);
+  const [members, setMembers] = useState<AdminData[]>([]);
+  const [admins, setAdmins] = useState<AdminData[]>([]);
+  const [followers, setFollowers] = useState<TaskFollower[]>([]);
+  const [documents, setDocuments] = useState<FileDocument[]>([]);
+  const [taskGroups, setTaskGroups] = useState<TaskGroup[]>([]);
+  const [groupId, setGroupId] = useState('');
+  const [projectAssignees, setProjectAssignees] = useState<User[]>([]);
+  const [flags, setFlags] = useState<ScreenFlags>(INITIAL_SCREEN_FLAGS);
+
+  // Each load has its number; an answer of an older load, or of another id, is dropped.
+  const loadNumber = useRef(0);
+  const current = useRef({ load: 0, id: '' });
+  // The description as last saved (or loaded): leaving the field compares against it.
+  const savedDetail = useRef('');
+
+  const isCurrent = useCallback(
+    (load: number, forId: string) => current.current.load === load && current.current.id === forId,
+    [],
+  );
+
+  const loadSubTasks = useCallback(
+    (load: number, forId: string) =>
+      subTaskApi
+        .findAll({ keyword: '', taskId: forId }, { page: 0, size: 100, sort: 'startDate,asc' })
+        .then((rows) => {
+          if (isCurrent(load, forId)) setSubTasks(listOf<SubTaskListRow>(rows));
+        })
+        .catch(() => undefined),
+    [isCurrent],
+  );
+
+  const loadChecklists = useCallback(
+    (load: number, forId: string) =>
+      taskChecklistApi
+        .findAll({ keyword: '', id: forId }, { page: 0, size: 100, sort: 'createdDate,asc' })
+        .then((rows) => {
+          if (isCurrent(load, forId)) setChecklists(listOf<TaskChecklist>(rows));
+        })
+        .catch(() => undefined),
+    [isCurrent],
+  );
+
+  const loadProgress = useCallback(
+    (load: number, forId: string) =>
+      taskProgressApi
+        .findAllByTask(forId)
+        .then((rows) => {
+          if (isCurrent(load, forId)) setProgress(newestFirst(rows));
+        })
+        .catch(() => undefined),
+    [isCurrent],
+  );
+
+  // A new set of route parameters starts over; another record also drops everything of the old one.
+  const [seenRoute, setSeenRoute] = useState({ id: taskId, routeKey });
+  if (seenRoute.id !== taskId || seenRoute.routeKey !== routeKey) {
+    setSeenRoute({ id: taskId, routeKey });
+    setFetchState(IDLE);
+    setSubTasks(undefined);
+    if (seenRoute.id !== taskId) {
+      setRecord(emptyRecord(isTask));
+      setForm(EMPTY_FORM);
+      setChecklists([]);
+      setProgress([]);
+      setProject(undefined);
+      setMembers([]);
+      setAdmins([]);
+      setFollowers([]);
+      setDocuments([]);
+      setTaskGroups([]);
+      setGroupId('');
+      setProjectAssignees([]);
+      setFlags(INITIAL_SCREEN_FLAGS);
+    }
+  }
+
+  useEffect(() => {
+    const load = ++loadNumber.current;
+    current.current = { load, id: taskId };
+    savedDetail.current = '';
+    if (!taskId) return;
+    const alive = () => isCurrent(load, taskId);
+
+    const run = async () => {
+      setFetchState({ status: FETCH_STATUS.LOADING, permission: NOT_READY_PERMISSION });
+      const answer = ((await api.findById(taskId)) ?? {}) as DetailRecord;
+      if (!alive()) return;
+      setRecord(answer);
+      const followerRows = listOf<TaskFollower>(await taskFollowerApi.findAllByTask(taskId));
+      if (!alive()) return;
+      setFollowers(followerRows);
+      const names = followerRows
+        .map((row) => row?.follower)
+        .filter((name): name is string => typeof name === 'string' && name !== '');
+      setForm(formFromRecord(isTask, answer, names));
+      savedDetail.current = recordDetail(isTask, answer);
+      setGroupId(text(answer.groupId));
+      setDocuments(parseDocuments(answer.documents));
+      if (answer.projectId) {
+        const projectId = answer.projectId;
+        const memberRows = listOf<AdminData>(await projectMemberApi.getDataByProject(projectId));
+        if (!alive()) return;
+        setMembers(memberRows);
+        const adminRows = listOf<AdminData>(await projectAdminApi.getDataByProject(projectId));
+        if (!alive()) return;
+        setAdmins(adminRows);
+        projectApi
+          .findById(projectId)
+          .then((row) => {
+            if (alive()) setProject(row);
+          })
+          .catch(() => undefined);
+      } else {
+        setProject(undefined);
+      }
+      setFetchState({ status: FETCH_STATUS.LOADING, permission: NOT_READY_PERMISSION });
+      void loadSubTasks(load, taskId);
+      void loadChecklists(load, taskId);
+      void loadProgress(load, taskId);
+    };
+    run().catch(() => {
+      // Reported by the HTTP client; the screen keeps what arrived and grants nothing more.
+    });
+    // The record kind never changes on a mounted screen; the route decides when to load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [taskId, routeKey]);
+
+  // Rights are derived once the record, its subtasks and (for a project record) its project are in.
+  if (fetchState.status === FETCH_STATUS.LOADING && !fetchState.permission.ready) {
+    const permission = derivePermission({ isTask, record, subTasks, project, user });
+    if (permission) setFetchState({ status: FETCH_STATUS.READY, permission });
+  }
+
+  // Each flag follows its inputs; an unchanged result keeps the same object, so this settles.
+  const nextFlags = deriveScreenFlags(flags, { user, record, project, members, admins, followers });
+  if (!sameFlags(flags, nextFlags)) setFlags(nextFlags);
+
+  // The groups follow the record; the name field follows it in the screen.
+  useEffect(() => {
+    const query = taskGroupSource({ isTask, record, user });
+    if (!query) return;
+    const forId = record.id ?? '';
+    const source =
+      query.api === 'findAllTCT'
+        ? taskGroupApi.findAllTCT(query.filter, query.pageable)
+        : taskGroupApi.findAll(query.filter, query.pageable);
+    source
+      .then((rows) => {
+        if (current.current.id === forId) setTaskGroups(listOf<TaskGroup>(rows));
+      })
+      .catch(() => undefined);
+  }, [isTask, record, user]);
+
+  const directory = syncData;
+  const recordProjectId = record.projectId;
+  const recordDeptId = record.deptId;
+  const due = candidatesDue(form.assigned, directory);
+  const followerList = useMemo(
+    () => (due ? followerCandidates(user, directory) : []),
+    [due, user, directory],
+  );
+  const deptAssignees = useMemo(
+    () =>
+      due && !recordProjectId
+        ? assigneeCandidates({ deptId: recordDeptId, assigned: form.assigned, user, directory })
+        : [],
+    [due, recordProjectId, recordDeptId, form.assigned, user, directory],
+  );
+  // A project record offers the project's members, asked again whenever the assignee changes.
+  useEffect(() => {
+    if (!due || !recordProjectId) return;
+    const forId = current.current.id;
+    projectMemberApi
+      .getDataByProject(recordProjectId)
+      .then((rows) => {
+        if (current.current.id === forId) {
+          setProjectAssignees(projectAssigneeCandidates(listOf<AdminData>(rows), directory));
+        }
+      })
+      .catch(() => undefined);
+  }, [due, form.assigned, directory, recordProjectId]);
+  const assigneeList = recordProjectId ? projectAssignees : deptAssignees;
+
+  /** Sends one column; resolves true once saved with its banner, false when refused. */
+  const changeColumn = useCallback(
+    async (body: ColumnChange, banner = true): Promise<boolean> => {
+      try {
+        await api.changeValue(taskId, body);
+      } catch {
+        return false;
+      }
+      if (banner) showMessageSuccess(COLUMN_CHANGED);
+      return true;
+    },
+    [api, taskId],
+  );
+
+  const usersOf = (): User[] => listOf<User>(directory?.users);
+  const fullName = (username: string) =>
+    usersOf().find((row) => row?.username === username)?.fullName ?? '';
+
+  const changeAssigned = (username: string) => {
+    setForm((old) => ({ ...old, assigned: username }));
+    if (usersOf().length === 0) return Promise.resolve(false);
+    return changeColumn({ column: 'assigned', user: { id: username, name: fullName(username) } });
+  };
+
+  const changeDate = (column: 'startDate' | 'endDate', day: Date | undefined) => {
+    // Confirming the sheet without a day leaves the date as it was.
+    if (!day) return Promise.resolve(false);
+    const refusal = dateRefusal(isTask, column, day, form);
+    if (refusal) {
+      showMessageError(refusal);
+      return Promise.resolve(false);
+    }
+    const dateValue = day.toISOString();
+    setForm((old) => ({ ...old, [column]: dateValue }));
+    return changeColumn({ column, dateValue });
+  };
+
+  const changePriority = (value: number | undefined) => {
+    if (value === undefined) return Promise.resolve(false);
+    setForm((old) => ({ ...old, priority: value }));
+    return changeColumn(new TaskValueForm('priority', String(value)));
+  };
+
+  const changeComplexity = (value: number | undefined) => {
+    if (value === undefined) return Promise.resolve(false);
+    setForm((old) => ({ ...old, complexity: value }));
+    return changeColumn(new TaskValueForm('complexity', String(value)));
+  };
+
+  const changeGroup = (value: string) => {
+    setGroupId(value);
+    return changeColumn(new TaskValueForm('groupId', String(value)));
+  };
+
+  const changeFollowers = (usernames: string[]) => {
+    setForm((old) => ({ ...old, followers: usernames }));
+    if (usersOf().length === 0) return Promise.resolve(false);
+    return changeColumn({
+      column: 'followers',
+      users: usernames.map((name) => ({ id: name, name: fullName(name) })),
+    });
+  };
+
+  const setDescription = (value: string) => setForm((old) => ({ ...old, taskDetail: value }));
+
+  /** Leaving the description: saved when it differs from what was last saved. */
+  const saveDescription = async (value: string) => {
+    if (value === savedDetail.current) return false;
+    const saved = await changeColumn(
+      new TaskValueForm(isTask ? 'taskDetail' : 'subTaskDetail', value),
+    );
+    if (saved) savedDetail.current = value;
+    return saved;
+  };
+
+  /** Leaving the name field: sent every time, unless empty. */
+  const renameTask = async (value: string) => {
+    if (value === '') {
+      showFlashMessageError(NAME_REQUIRED);
+      return false;
+    }
+    const column = isTask ? 'taskName' : 'subTaskName';
+    const saved = await changeColumn(new TaskValueForm(column, value));
+    if (saved) setRecord((old) => ({ ...old, [column]: value }));
+    return saved;
+  };
+
+  /** Stores and saves the document list; rejects when the save fails. */
+  const changeDocuments = async (list: FileDocument[] | undefined) => {
+    setDocuments(list ?? []);
+    const json = list ? JSON.stringify(list) : '';
+    await api.changeValue(taskId, new TaskValueForm('documents', json));
+    setRecord((old) => ({ ...old, documents: json }));
+  };
+
+  const markTask = async (marks: TaskMarkForm) => {
+    const check = checkMarks(marks);
+    if (!check.ok) {
+      showFlashMessageError(check.message);
+      return false;
+    }
+    try {
+      const answer = await api.mark(taskId, marks);
+      setForm((old) => ({ ...old, totalPoint: answer?.totalPoint }));
+    } catch {
+      return false;
+    }
+    showMessageSuccess(MARKED);
+    return true;
+  };
+
+  const markNotReady = useCallback(
+    () => setFetchState({ status: FETCH_STATUS.LOADING, permission: NOT_READY_PERMISSION }),
+    [],
+  );
+
+  const takeRecord = useCallback((answer: DetailRecord) => {
+    if (answer && typeof answer === 'object') setRecord(answer);
+  }, []);
+
+  const appendSubTask = (row: SubTaskListRow) => setSubTasks((old) => [...(old ?? []), row]);
+  const reloadSubTasks = () => loadSubTasks(current.current.load, taskId);
+  const reloadChecklists = () => loadChecklists(current.current.load, taskId);
+  const reloadProgress = () => loadProgress(current.current.load, taskId);
+  const addProgress = (row: TaskProgress) => setProgress((old) => [row, ...old]);
+
+  return {
+    isTask,
+    id: taskId,
+    user,
+    record,
+    form,
+    fetchState,
+    permission: fetchState.permission,
+    subTasks: subTasks ?? [],
+    checklists,
+    setChecklists,
+    progress,
+    project,
+    members,
+    admins,
+    followers,
+    documents,
+    taskGroups,
+    groupId,
+    assigneeList,
+    followerList,
+    flags,
+    takeRecord,
+    markNotReady,
+    changeColumn,
+    changeAssigned,
+    changeDate,
+    changePriority,
+    changeComplexity,
+    changeGroup,
+    changeFollowers,
+    setDescription,
+    saveDescription,
+    renameTask,
+    changeDocuments,
+    markTask,
+    appendSubTask,
+    reloadSubTasks,
+    reloadChecklists,
+    reloadProgress,
+    addProgress,
+  };
+}
+
+export type TaskDetail = ReturnType<typeof useTaskDetail>;
