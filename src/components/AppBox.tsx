@@ -8,9 +8,10 @@ import {
   handlePadding,
   oneSideSpacing,
   type SidesValue,
+  type SpacingShorthands,
 } from './styleHelpers';
 
-export interface AppBoxProps extends ViewProps {
+export interface AppBoxProps extends ViewProps, SpacingShorthands {
   /** Unscaled; a number or a list of 1 to 4 numbers. */
   margin?: SidesValue;
   /** Unscaled; a number or a list of 1 to 4 numbers. */
@@ -28,18 +29,6 @@ export interface AppBoxProps extends ViewProps {
   height?: number;
   radius?: number;
   background?: string;
-  ph?: number;
-  pv?: number;
-  pt?: number;
-  pr?: number;
-  pl?: number;
-  pb?: number;
-  mh?: number;
-  mv?: number;
-  mt?: number;
-  mr?: number;
-  ml?: number;
-  mb?: number;
   overflow?: ViewStyle['overflow'];
   style?: StyleProp<ViewStyle>;
 }

@@ -2,9 +2,10 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 
 import { appSize } from '../app/appSize';
 import { fonts, sizes, useAppTheme } from '../app/theme';
-import { faceForWeight, oneSideSpacing } from './styleHelpers';
+import { faceForWeight, oneSideSpacing, type SpacingShorthands } from './styleHelpers';
 
-export interface AppTextShorthands {
+/** On the text the m-inputs are paddings too, so a background reaches under them. */
+export interface AppTextShorthands extends SpacingShorthands {
   white?: boolean;
   black?: boolean;
   primary?: boolean;
@@ -19,19 +20,6 @@ export interface AppTextShorthands {
   /** Font size in design units. */
   size?: number;
   weight?: TextStyle['fontWeight'];
-  ph?: number;
-  pv?: number;
-  pt?: number;
-  pr?: number;
-  pl?: number;
-  pb?: number;
-  /** The m-inputs are paddings too, so a background reaches under them. */
-  mh?: number;
-  mv?: number;
-  mt?: number;
-  mr?: number;
-  ml?: number;
-  mb?: number;
 }
 
 export interface AppTextProps extends TextProps, AppTextShorthands {

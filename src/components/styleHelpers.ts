@@ -129,3 +129,19 @@ export function faceForWeight(
   const name = faceByWeight.get(String(weight));
   return name ? fonts[name] : undefined;
 }
+
+/** The one-side paddings and margins shorthands of the layout box and the text, in design units. */
+export interface SpacingShorthands {
+  ph?: number;
+  pv?: number;
+  pt?: number;
+  pr?: number;
+  pl?: number;
+  pb?: number;
+  mh?: number;
+  mv?: number;
+  mt?: number;
+  mr?: number;
+  ml?: number;
+  mb?: number;
+}
