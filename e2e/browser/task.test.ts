@@ -60,6 +60,12 @@ const isSubTaskList = (id: string) => (e: Entry) =>
 /** Opens the task and waits until its rights can have been derived. */
 async function openTask(local: string, id: string): Promise<Page> {
   const page = await pageOf(local);
+  // A page left behind another gets no frames, so its last banner is still leaving when it comes
+  // back, and a banner shown meanwhile can be lost: wait until the old one is gone.
+  await page.bringToFront();
+  await page.waitForFunction(() => !document.body.innerText.includes('thành công!'), undefined, {
+    timeout: 10000,
+  });
   await clearRequestLog(session.baseUrl);
   await navigateTo(page, 'TaskScreen', { id });
   await page.getByTestId('screen.TaskScreen').waitFor();
