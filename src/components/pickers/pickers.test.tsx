@@ -11,17 +11,8 @@ import {
   type DatePickerFieldProps,
 } from './index';
 
-// The modal facility's animations are replaced by a view that is there while the sheet is shown.
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  function MockModal(props: { isVisible: boolean; children?: unknown }) {
-    return props.isVisible ? createElement(View, null, props.children) : null;
-  }
-  return { __esModule: true, default: MockModal };
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
+/* eslint-disable-next-line @typescript-eslint/no-require-imports */
+jest.mock('react-native-modal', () => require('../testing/modalMock'));
 
 const DATE_SHEET = 'Chọn thời gian';
 

@@ -13,28 +13,8 @@ import {
   type BottomSheetModalProps,
 } from './index';
 
-// The modal facility's animations and backdrop view are replaced by a plain view and a pressable.
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => {
-  const { createElement } = require('react');
-  const { Pressable, View } = require('react-native');
-  function MockModal(props: {
-    isVisible: boolean;
-    onBackdropPress?: () => void;
-    testID?: string;
-    children?: unknown;
-  }) {
-    if (!props.isVisible) return null;
-    return createElement(
-      View,
-      { testID: props.testID },
-      createElement(Pressable, { testID: 'backdrop', onPress: props.onBackdropPress }),
-      props.children,
-    );
-  }
-  return { __esModule: true, default: MockModal };
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
+/* eslint-disable-next-line @typescript-eslint/no-require-imports */
+jest.mock('react-native-modal', () => require('../testing/modalMock'));
 
 const SHEETS: [string, ComponentType<BottomSheetModalProps>][] = [
   ['BottomSheetModal', BottomSheetModal],

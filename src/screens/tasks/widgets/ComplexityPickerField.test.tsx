@@ -7,7 +7,7 @@ import { CheckMark } from './CheckMark';
 import { COMPLEXITY_HELP, ComplexityPickerField } from './ComplexityPickerField';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('./testing/modalMock'));
+jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const SHEET = 'Mức độ phức tạp';

@@ -5,7 +5,7 @@ import { taskApi } from '../../../services';
 import { TaskHistoryModal } from './TaskHistoryModal';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('./testing/modalMock'));
+jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const NOW = new Date('2024-05-15T10:00:00+07:00');

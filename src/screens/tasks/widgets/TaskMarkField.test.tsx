@@ -4,7 +4,7 @@ import { Keyboard, Platform } from 'react-native';
 import { TaskMarkField, type TaskMarkFieldProps } from './TaskMarkField';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('./testing/modalMock'));
+jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const SHEET = 'Chấm điểm công việc';

@@ -7,7 +7,7 @@ import { subTaskApi, taskApi } from '../../../services';
 import { TaskOptionsMenu, type TaskOptionsMenuProps } from './TaskOptionsMenu';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('./testing/modalMock'));
+jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ID = 'task.detail.options';

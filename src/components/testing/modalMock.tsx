@@ -10,8 +10,9 @@ interface MockModalProps {
 }
 
 /**
- * Jest form of react-native-modal: shown while visible, with a pressable backdrop, and reporting the
- * end of its leaving at once when it turns hidden.
+ * Jest form of react-native-modal: shown while visible, with a pressable backdrop (found as
+ * "<testID>.backdrop", or as "backdrop"), and reporting the end of its leaving at once when it
+ * turns hidden.
  */
 function MockModal({ isVisible, onBackdropPress, onModalHide, testID, children }: MockModalProps) {
   const wasVisible = useRef(isVisible);
@@ -26,7 +27,9 @@ function MockModal({ isVisible, onBackdropPress, onModalHide, testID, children }
   if (!isVisible) return null;
   return (
     <View testID={testID}>
-      <Pressable testID={`${testID ?? 'modal'}.backdrop`} onPress={onBackdropPress} />
+      <Pressable testID={`${testID ?? 'modal'}.backdrop`} onPress={onBackdropPress}>
+        <View testID="backdrop" />
+      </Pressable>
       {children}
     </View>
   );
