@@ -8,7 +8,6 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { appSize } from '../../../app/appSize';
 import { openRoute } from '../../../app/navigation';
@@ -21,7 +20,6 @@ import { IconBackArrow } from '../../../components/icons';
 import { UserPickerField } from '../../../components/members';
 import { OptionPickerField, PriorityPickerField } from '../../../components/pickers';
 import { PickerRow } from '../../../components/pickers/PickerRow';
-import { getSvgSize } from '../../../components/styleHelpers';
 import { AppConstants } from '../../../constants/AppConstants';
 import { CollapsibleSection } from '../widgets/CollapsibleSection';
 import { ComplexityPickerField } from '../widgets/ComplexityPickerField';
@@ -30,7 +28,15 @@ import { TaskDateField } from '../widgets/TaskDateField';
 import { TaskDocumentsModal } from '../widgets/TaskDocumentsModal';
 import { TaskMarkField } from '../widgets/TaskMarkField';
 import { TaskOptionsMenu } from '../widgets/TaskOptionsMenu';
-import { IconComment, IconProgress } from '../widgets/TaskWidgetIcons';
+import {
+  IconChecklist,
+  IconComment,
+  IconCrossSmall,
+  IconDocuments,
+  IconGroup,
+  IconOptions,
+  IconProgress,
+} from '../widgets/TaskWidgetIcons';
 import { UserInfoItem } from '../widgets/UserInfoItem';
 import { taskGroupOptions } from './taskCandidates';
 import { deriveAbilities } from './taskPermission';
@@ -42,67 +48,6 @@ const { STATUS_CODE } = AppConstants;
 const BODY_BACKGROUND = '#F1F4FA';
 const FIELD_MAX_HEIGHT = 150;
 const DESCRIPTION_SCROLL_DELAY = 700;
-
-function IconOptions() {
-  return (
-    <Svg {...getSvgSize(40, 40, 40)} viewBox="0 0 40 40" fill="none">
-      <Rect width={40} height={40} rx={20} fill="#EEF3FF" />
-      <Circle cx={13} cy={20} r={2} fill={lightColors.primary} />
-      <Circle cx={20} cy={20} r={2} fill={lightColors.primary} />
-      <Circle cx={27} cy={20} r={2} fill={lightColors.primary} />
-    </Svg>
-  );
-}
-
-function IconDocuments({ width = 18 }: { width?: number }) {
-  return (
-    <Svg {...getSvgSize(24, 24, width)} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8l-5-5Zm0 0v5h5M9 13h6M9 17h4"
-        stroke={lightColors.icon}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-function IconChecklist({ width = 18 }: { width?: number }) {
-  return (
-    <Svg {...getSvgSize(24, 24, width)} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="m4 7 2 2 3-3M4 15l2 2 3-3M12 8h8M12 16h8"
-        stroke={lightColors.icon}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-function IconGroup() {
-  return (
-    <Svg {...getSvgSize(40, 40, 40)} viewBox="0 0 40 40" fill="none">
-      <Rect width={40} height={40} rx={20} fill="#EAF9F3" />
-      <Path
-        d="M12 15a2 2 0 0 1 2-2h4l2 2h6a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H14a2 2 0 0 1-2-2V15Z"
-        stroke={lightColors.green}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-function IconCrossSmall() {
-  return (
-    <Svg {...getSvgSize(24, 24, 16)} viewBox="0 0 24 24" fill="none">
-      <Path d="m6 6 12 12M18 6 6 18" stroke={lightColors.danger} strokeWidth={2.2} />
-    </Svg>
-  );
-}
 
 interface TaskDetailHeaderProps {
   onBack: () => void;

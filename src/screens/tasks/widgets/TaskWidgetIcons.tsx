@@ -176,3 +176,65 @@ export function IconDocumentKind({ kind, width = 32 }: { kind: DocumentKind; wid
     </Svg>
   );
 }
+
+// The task detail screen's own drawings: options, chips, group and the refusal cross.
+export function IconOptions() {
+  return (
+    <Svg {...getSvgSize(40, 40, 40)} viewBox="0 0 40 40" fill="none">
+      <Rect width={40} height={40} rx={20} fill="#EEF3FF" />
+      <Circle cx={13} cy={20} r={2} fill={lightColors.primary} />
+      <Circle cx={20} cy={20} r={2} fill={lightColors.primary} />
+      <Circle cx={27} cy={20} r={2} fill={lightColors.primary} />
+    </Svg>
+  );
+}
+
+export function IconDocuments({ width = 18 }: { width?: number }) {
+  return (
+    <Svg {...getSvgSize(24, 24, width)} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8l-5-5Zm0 0v5h5M9 13h6M9 17h4"
+        stroke={lightColors.icon}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function IconChecklist({ width = 18 }: { width?: number }) {
+  return (
+    <Svg {...getSvgSize(24, 24, width)} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="m4 7 2 2 3-3M4 15l2 2 3-3M12 8h8M12 16h8"
+        stroke={lightColors.icon}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function IconGroup() {
+  return (
+    <Svg {...getSvgSize(40, 40, 40)} viewBox="0 0 40 40" fill="none">
+      <Rect width={40} height={40} rx={20} fill="#EAF9F3" />
+      <Path
+        d="M12 15a2 2 0 0 1 2-2h4l2 2h6a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H14a2 2 0 0 1-2-2V15Z"
+        stroke={lightColors.green}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function IconCrossSmall() {
+  return (
+    <Svg {...getSvgSize(24, 24, 16)} viewBox="0 0 24 24" fill="none">
+      <Path d="m6 6 12 12M18 6 6 18" stroke={lightColors.danger} strokeWidth={2.2} />
+    </Svg>
+  );
+}
