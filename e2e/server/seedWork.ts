@@ -103,6 +103,17 @@ const PROJECTS: ProjectRow[] = [
     admins: ['cuonglh'],
     members: ['landt'],
   },
+  // No task yet, so its managers may delete it.
+  {
+    id: 'PRJ-06',
+    projectName: 'Khảo sát nhu cầu đào tạo nội bộ',
+    deptId: 'CNTT',
+    start: -3,
+    end: 30,
+    owner: 'binhtt',
+    admins: ['binhtt'],
+    members: ['haht'],
+  },
 ];
 
 /** Groups outside projects name their unit instead. */

@@ -9,6 +9,8 @@ import type { ScreenHeaderProps } from '../components/ScreenHeader';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { ProjectDetailScreen } from '../screens/projects/detail/ProjectDetailScreen';
+import { CreateSubTaskModal } from '../screens/tasks/create/CreateSubTaskModal';
 import { TaskScreen } from '../screens/tasks/detail/TaskScreen';
 import {
   HOME_TABS,
@@ -67,12 +69,12 @@ const STACK_SCREENS: Record<RootRouteName, ComponentType> = {
   SignIn: SignInScreen,
   Home: HomeTabs,
   CreateTaskScreen: placeholder('Tạo công việc'),
-  CreateSubTaskModal: placeholder('Thêm công việc'),
+  CreateSubTaskModal,
   TaskScreen,
   SubTaskScreen: placeholder('Chi tiết công việc con'),
   DiscussionScreen: placeholder('Bình luận'),
   ProjectCreateScreen: placeholder('Tạo dự án'),
-  ProjectDetailScreen: placeholder('Chi tiết dự án'),
+  ProjectDetailScreen,
   DiscussProjectScreen: placeholder('Thảo luận'),
   DiscussProjectDetailScreen: placeholder('Chi tiết thảo luận'),
   SearchScreen: placeholder('Tìm kiếm'),

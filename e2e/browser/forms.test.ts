@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  clearRequestLog,
+  navigateTo,
+  openSession,
+  requestLog,
+  screenshot,
+  signInThroughForm,
+  type Session,
+} from './harness';
+
+const START = new Date('2027-01-15T09:00:00+07:00');
+const PASSWORD = 'Orvel@123';
+
+type Entry = Awaited<ReturnType<typeof requestLog>>[number];
+
+let session: Session;
+
+async function signedIn(local: string): Promise<Page> {
+  const { page, baseUrl } = session;
+  await page.goto(baseUrl);
+  await page.getByTestId('screen.SignIn').waitFor();
+  await signInThroughForm(page, `${local}@orvel.example`, PASSWORD);
+  await page.getByTestId('screen.Tab1').waitFor();
+  return page;
+}
+
+async function waitForLog(predicate: (e: Entry) => boolean): Promise<Entry> {
+  for (let i = 0; i < 50; i += 1) {
+    const found = (await requestLog(session.baseUrl)).find(predicate);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('request not logged');
+}
+
+/** Picks one person in a single-choice person field. */
+async function pickPerson(page: Page, field: string, local: string): Promise<void> {
+  await page.getByTestId(`${field}.row`).click();
+  await page.getByTestId(`${field}.sheet.row.${local}@orvel.example.button`).click();
+  await page.getByTestId(`${field}.sheet`).waitFor({ state: 'detached' });
+}
+
+describe('creation forms in the browser', () => {
+  before(async () => {
+    session = await openSession({ startTime: START });
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  it('adds a subtask under a project task and lists it on the task', async () => {
+    const page = await signedIn('binhtt');
+    await navigateTo(page, 'TaskScreen', { id: 'TSK-01' });
+    await page.getByTestId('task.detail.addSubTask.button').click();
+    await page.getByTestId('screen.CreateSubTaskModal').waitFor();
+    const submit = page.getByTestId('task.subcreate.submit.button');
+    assert.equal(await submit.isDisabled(), true);
+
+    await page.getByTestId('task.subcreate.name.input').fill('Vẽ màn hình quên mật khẩu');
+    await pickPerson(page, 'task.subcreate.assignee', 'haht');
+    // The unit follows the person picked, and cannot be changed here.
+    await page
+      .getByTestId('task.subcreate.dept.value')
+      .getByText('Phòng Phát triển phần mềm')
+      .waitFor();
+    await page.getByTestId('task.subcreate.endDate.row').click();
+    await page.getByTestId('task.subcreate.endDate.tomorrow').click();
+    await page.getByTestId('task.subcreate.endDate.sheet.submit.button').click();
+    await page.getByTestId('task.subcreate.endDate.sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('task.subcreate.endDate.row').getByText('16/01/2027').waitFor();
+    await screenshot(page, 'subtask-create-filled');
+
+    await clearRequestLog(session.baseUrl);
+    await submit.click();
+    const saved = await waitForLog((e) => e.method === 'POST' && e.path === '/api/work/subTask');
+    const body = saved.body as Record<string, unknown>;
+    assert.equal(body.taskId, 'TSK-01');
+    assert.equal(body.subTaskName, 'Vẽ màn hình quên mật khẩu');
+    assert.equal(body.assigned, 'haht@orvel.example');
+    assert.equal(body.assigner, 'binhtt@orvel.example');
+    assert.equal(body.assessor, 'binhtt@orvel.example');
+    assert.equal(body.projectId, 'PRJ-01');
+    assert.equal(body.documents, '[]');
+    assert.equal(body.isRegister, false);
+    assert.equal('isSubInSubTask' in body, false);
+    await page.getByTestId('screen.TaskScreen').waitFor();
+    await page.getByText('Vẽ màn hình quên mật khẩu').first().waitFor();
+    await screenshot(page, 'subtask-create-listed');
+  });
+});

@@ -1,0 +1,243 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '../../../app/AppContext';
+import { openRoute } from '../../../app/navigation';
+import { lightColors } from '../../../app/theme';
+import { AppText } from '../../../components/AppText';
+import { AvatarGroup } from '../../../components/avatars';
+import { IconBackArrow } from '../../../components/icons';
+import type { AdminData, Project } from '../../../models/Project';
+import type { ReportTaskRow } from '../../../models/Report';
+import { reportMyTaskApi } from '../../../services';
+import { exportJson2Excel } from '../../../services/excel/exportJson2Excel';
+import { ProjectDocumentsModal } from '../documents/ProjectDocumentsModal';
+import { ProjectInfoModal } from '../info/ProjectInfoModal';
+import { ProjectOptionsSheet } from '../options/ProjectOptionsSheet';
+import { projectExportStatistics } from '../../reports/memberTaskStatistics';
+import {
+  IconArrowRight,
+  IconButtonFunc,
+  IconDiscussion,
+  IconDocument,
+  IconExportReport,
+} from './ProjectDetailIcons';
+import {
+  PROJECT_EXPORT_TITLE,
+  projectExportFileName,
+  projectExportHeads,
+  projectExportRows,
+  projectRoles,
+  type ProjectExportRow,
+} from './projectDetail';
+
+export interface ProjectDetailHeaderProps {
+  project: Project;
+  admins: AdminData[];
+  members: AdminData[];
+  onChange: () => void;
+}
+
+/** The project's tasks for the member statistics; only the newest request's answer applies. */
+function useReportTasks(projectId: string | undefined, project: Project): ReportTaskRow[] {
+  const [rows, setRows] = useState<ReportTaskRow[]>([]);
+  const loadRef = useRef(0);
+  useEffect(() => {
+    const load = ++loadRef.current;
+    if (!projectId) return;
+    reportMyTaskApi.getTasks({ projectId }).then(
+      (answer) => {
+        if (load === loadRef.current) setRows(Array.isArray(answer) ? answer : []);
+      },
+      () => undefined,
+    );
+    // A replaced record asks again, as the statistics follow the record.
+  }, [projectId, project]);
+  return rows;
+}
+
+function Chip({
+  title,
+  icon,
+  onPress,
+  testID,
+}: {
+  title: string;
+  icon: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.chip}
+      testID={testID}
+    >
+      <AppText size={13} color={lightColors.secondaryText} mr={6}>
+        {title}
+      </AppText>
+      {icon}
+    </Pressable>
+  );
+}
+
+/** Name, members, information link, options and the three chips of one project. */
+export function ProjectDetailHeader({
+  project,
+  admins,
+  members,
+  onChange,
+}: ProjectDetailHeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user } = useAppContext();
+  const [isOptionsVisible, setOptionsVisible] = useState(false);
+  const [isDocumentsVisible, setDocumentsVisible] = useState(false);
+  const [isInfoVisible, setInfoVisible] = useState(false);
+  const reportTasks = useReportTasks(project.id, project);
+  const [statistics, setStatistics] = useState<ProjectExportRow[]>([]);
+  const [counted, setCounted] = useState<{ tasks: ReportTaskRow[]; members: AdminData[] }>();
+  // With no members the rows stay as they were.
+  if (members.length > 0 && (counted?.tasks !== reportTasks || counted?.members !== members)) {
+    setCounted({ tasks: reportTasks, members });
+    setStatistics(projectExportStatistics(reportTasks, members));
+  }
+
+  const { isAdmin, isMember } = projectRoles(user?.username, admins, members);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const exportReport = () => {
+    void exportJson2Excel(
+      PROJECT_EXPORT_TITLE,
+      projectExportHeads(),
+      projectExportRows(statistics),
+      projectExportFileName(),
+      [],
+      [],
+      true,
+      'xlsx',
+    );
+  };
+
+  return (
+    <View style={styles.header} testID="project.detail.header">
+      <View style={styles.top}>
+        <View style={styles.titleColumn}>
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Quay lại"
+            style={styles.back}
+            testID="project.detail.back.button"
+          >
+            <IconBackArrow width={10} />
+            <AppText
+              size={20}
+              semiBold
+              black
+              ml={12}
+              numberOfLines={2}
+              style={styles.name}
+              testID="project.detail.name"
+            >
+              {project.projectName ?? ''}
+            </AppText>
+          </Pressable>
+          <View style={styles.second}>
+            <AvatarGroup
+              users={members.map((member) => member?.id)}
+              height={30}
+              width={30}
+              testID="project.detail.members"
+            />
+            <View style={styles.divider} />
+            <Pressable
+              onPress={() => setInfoVisible(true)}
+              accessibilityRole="link"
+              accessibilityLabel="Thông tin dự án"
+              style={styles.infoLink}
+              testID="project.detail.info.link"
+            >
+              <AppText size={14} color={lightColors.primary} mr={4}>
+                Thông tin dự án
+              </AppText>
+              <IconArrowRight width={16} />
+            </Pressable>
+          </View>
+        </View>
+        <Pressable
+          onPress={() => setOptionsVisible(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Tùy chọn"
+          testID="project.detail.options.button"
+        >
+          <IconButtonFunc width={40} />
+        </Pressable>
+      </View>
+      <View style={styles.chips}>
+        <Chip
+          title="Tài liệu"
+          icon={<IconDocument width={24} />}
+          onPress={() => setDocumentsVisible(true)}
+          testID="project.detail.documents.chip"
+        />
+        <Chip
+          title="Thảo luận"
+          icon={<IconDiscussion width={24} />}
+          onPress={() => openRoute(navigation, 'DiscussProjectScreen', { id: project.id })}
+          testID="project.detail.discussions.chip"
+        />
+        <Chip
+          title="Xuất BC"
+          icon={<IconExportReport width={24} />}
+          onPress={exportReport}
+          testID="project.detail.export.chip"
+        />
+      </View>
+      <ProjectOptionsSheet
+        project={project}
+        isVisible={isOptionsVisible}
+        onClose={() => setOptionsVisible(false)}
+        onChange={onChange}
+        isAdmin={isAdmin}
+        isMember={isMember}
+        onOpenInfo={() => setInfoVisible(true)}
+      />
+      <ProjectDocumentsModal
+        id={project.id ?? ''}
+        isVisible={isDocumentsVisible}
+        onClose={() => setDocumentsVisible(false)}
+      />
+      <ProjectInfoModal
+        project={project}
+        isVisible={isInfoVisible}
+        onClose={() => setInfoVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: 'white', paddingHorizontal: 16, paddingBottom: 12 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 8 },
+  titleColumn: { flex: 1 },
+  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  name: { flexShrink: 1 },
+  second: { flexDirection: 'row', alignItems: 'center', marginLeft: 22, marginTop: 6 },
+  divider: { width: 1, height: 20, backgroundColor: '#D9D9D9', marginHorizontal: 10 },
+  infoLink: { flexDirection: 'row', alignItems: 'center' },
+  chips: { flexDirection: 'row', marginTop: 12, gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: '#F1F4FA',
+  },
+});

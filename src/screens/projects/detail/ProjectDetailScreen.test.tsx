@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { openRoute } from '../../../app/navigation';
+import { projectAdminApi, projectApi, projectMemberApi, reportMyTaskApi } from '../../../services';
+import { exportJson2Excel } from '../../../services/excel/exportJson2Excel';
+import { ProjectDetailScreen } from './ProjectDetailScreen';
+
+const mockRoute: { params: { id?: string } | undefined } = { params: { id: 'PRJ-01' } };
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
+  useRoute: () => mockRoute,
+}));
+jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../../../services/excel/exportJson2Excel', () => ({ exportJson2Excel: jest.fn() }));
+jest.mock('./ProjectTaskList', () => ({ ProjectTaskList: () => null }));
+jest.mock('../documents/ProjectDocumentsModal', () => ({ ProjectDocumentsModal: () => null }));
+jest.mock('../info/ProjectInfoModal', () => ({
+  ProjectInfoModal: ({ isVisible }: { isVisible: boolean }) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return isVisible ? <T>info sheet</T> : null;
+  },
+}));
+jest.mock('../options/ProjectOptionsSheet', () => ({
+  ProjectOptionsSheet: (props: { isVisible: boolean; isAdmin: boolean; isMember: boolean }) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return props.isVisible ? (
+      <T>{`options admin=${props.isAdmin} member=${props.isMember}`}</T>
+    ) : null;
+  },
+}));
+
+const findById = jest.spyOn(projectApi, 'findById');
+const getAdmins = jest.spyOn(projectAdminApi, 'getDataByProject');
+const getMembers = jest.spyOn(projectMemberApi, 'getDataByProject');
+const getTasks = jest.spyOn(reportMyTaskApi, 'getTasks');
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function renderScreen(user: AppContextValue['user'] = { username: 'haht' }) {
+  const value = { user, dispatchSyncData: jest.fn(), signIn: jest.fn(), signOut: jest.fn() };
+  return render(
+    <AppContext.Provider value={value}>
+      <ProjectDetailScreen />
+    </AppContext.Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRoute.params = { id: 'PRJ-01' };
+  findById.mockImplementation(async (id) => ({ id, projectName: `Dự án ${id}` }));
+  getAdmins.mockResolvedValue([{ id: 'binhtt', name: 'Bình' }]);
+  getMembers.mockResolvedValue([
+    { id: 'haht', name: 'Hà' },
+    { id: 'huyvq', name: 'Huy' },
+  ]);
+  getTasks.mockResolvedValue([]);
+});
+
+describe('loading', () => {
+  it('asks for managers and members only once the project has arrived', async () => {
+    const project = deferred<{ id: string; projectName: string }>();
+    findById.mockReturnValueOnce(project.promise);
+    renderScreen();
+    expect(findById).toHaveBeenCalledWith('PRJ-01');
+    expect(getAdmins).not.toHaveBeenCalled();
+    await act(async () => project.resolve({ id: 'PRJ-01', projectName: 'Triển khai' }));
+    expect(getAdmins).toHaveBeenCalledWith('PRJ-01');
+    expect(getMembers).toHaveBeenCalledWith('PRJ-01');
+    expect(await screen.findByText('Triển khai')).toBeTruthy();
+    await waitFor(() => expect(getTasks).toHaveBeenCalledWith({ projectId: 'PRJ-01' }));
+  });
+
+  it('after a failed project read asks for nothing more', async () => {
+    findById.mockRejectedValueOnce(new Error('500'));
+    renderScreen();
+    await act(async () => undefined);
+    expect(getAdmins).not.toHaveBeenCalled();
+    expect(getMembers).not.toHaveBeenCalled();
+    expect(getTasks).not.toHaveBeenCalled();
+  });
+
+  it('loads nothing without an id', async () => {
+    mockRoute.params = undefined;
+    renderScreen();
+    await act(async () => undefined);
+    expect(findById).not.toHaveBeenCalled();
+  });
+
+  it('a new id replaces the project, and a late answer of the old one is dropped', async () => {
+    const old = deferred<{ id: string; projectName: string }>();
+    findById.mockReturnValueOnce(old.promise);
+    const view = renderScreen();
+    mockRoute.params = { id: 'PRJ-02' };
+    view.rerender(
+      <AppContext.Provider
+        value={{
+          user: { username: 'haht' },
+          dispatchSyncData: jest.fn(),
+          signIn: jest.fn(),
+          signOut: jest.fn(),
+        }}
+      >
+        <ProjectDetailScreen />
+      </AppContext.Provider>,
+    );
+    expect(await screen.findByText('Dự án PRJ-02')).toBeTruthy();
+    await act(async () => old.resolve({ id: 'PRJ-01', projectName: 'Cũ' }));
+    expect(screen.queryByText('Cũ')).toBeNull();
+    expect(getAdmins).not.toHaveBeenCalledWith('PRJ-01');
+    await waitFor(() => expect(getTasks).toHaveBeenLastCalledWith({ projectId: 'PRJ-02' }));
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['a member', 'haht', 'options admin=false member=true'],
+    ['a manager outside the member list', 'binhtt', 'options admin=true member=false'],
+    ['a user without username', undefined, 'options admin=false member=false'],
+  ])('hands the roles of %s to the options sheet', async (_case, username, text) => {
+    renderScreen({ username });
+    await waitFor(() => expect(getMembers).toHaveBeenCalled());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('project.detail.options.button'));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('opens the information sheet from its link and the discussions from their chip', async () => {
+    renderScreen();
+    await screen.findByText('Dự án PRJ-01');
+    fireEvent.press(screen.getByTestId('project.detail.info.link'));
+    expect(screen.getByText('info sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('project.detail.discussions.chip'));
+    expect(openRoute).toHaveBeenCalledWith(expect.anything(), 'DiscussProjectScreen', {
+      id: 'PRJ-01',
+    });
+  });
+
+  it('exports one row per member, with zeros before the report tasks arrive', async () => {
+    getTasks.mockReturnValue(new Promise(() => undefined));
+    renderScreen();
+    await waitFor(() => expect(getMembers).toHaveBeenCalled());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('project.detail.export.chip'));
+    const [title, heads, rows, fileName] = (exportJson2Excel as jest.Mock).mock.calls[0];
+    expect(title).toBe('Báo cáo công việc dự án');
+    expect(heads).toHaveLength(7);
+    expect(rows).toEqual([
+      ['Hà', 0, 0, 0, 0, 0, 0],
+      ['Huy', 0, 0, 0, 0, 0, 0],
+    ]);
+    expect(fileName).toMatch(/^bc_duan_\d{12}$/);
+  });
+
+  it('counts each member’s tasks from the report rows', async () => {
+    getTasks.mockResolvedValue([
+      { assigned: 'haht', status: 'done', isLate: false, totalPoint: 8 },
+      { assigned: 'haht', status: 'done', isLate: true, totalPoint: 6 },
+      { assigned: 'huyvq', status: 'wait_done' },
+      { assigned: 'khoadm', status: 'done' },
+    ]);
+    renderScreen();
+    await waitFor(() => expect(getTasks).toHaveBeenCalled());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('project.detail.export.chip'));
+    const rows = (exportJson2Excel as jest.Mock).mock.calls[0][2];
+    expect(rows).toEqual([
+      ['Hà', 2, 1, 1, 0, 0, 7],
+      ['Huy', 1, 0, 0, 0, 1, 0],
+    ]);
+  });
+
+  it('a project without members exports the title and the heads only', async () => {
+    getMembers.mockResolvedValue([]);
+    renderScreen();
+    await waitFor(() => expect(getMembers).toHaveBeenCalled());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('project.detail.export.chip'));
+    expect((exportJson2Excel as jest.Mock).mock.calls[0][2]).toEqual([]);
+  });
+
+  it('goes back with its arrow', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('project.detail.back.button'));
+    expect(mockGoBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,43 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { ProjectDetailHeader } from './ProjectDetailHeader';
+import { ProjectTaskList } from './ProjectTaskList';
+import { useProjectDetail } from './useProjectDetail';
+
+/** One project: its header and its task list. */
+export function ProjectDetailScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ProjectDetailScreen'>>();
+  const insets = useSafeAreaInsets();
+  const params = route.params;
+  const { project, admins, members } = useProjectDetail(params?.id, params);
+  const listMembers = useMemo(
+    () => members.map((member) => ({ id: member?.id ?? '', name: member?.name ?? '' })),
+    [members],
+  );
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="project.detail.screen">
+      <ProjectDetailHeader project={project} admins={admins} members={members} onChange={goBack} />
+      <ProjectTaskList project={project} members={listMembers} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F4FA' },
+});

@@ -1,0 +1,209 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../../../app/AppContext';
+import { appSize } from '../../../app/appSize';
+import { openRoute } from '../../../app/navigation';
+import { lightColors } from '../../../app/theme';
+import { AppText } from '../../../components/AppText';
+import type { Project } from '../../../models/Project';
+import type { Task } from '../../../models/Task';
+import { projectTaskApi } from '../../../services';
+import { TaskGroupSection } from '../../tasks/list/TaskGroupSection';
+import { IconEmpty, IconPlus } from '../../tasks/list/TaskListIcons';
+import {
+  getNextPageSize,
+  hasNextPage,
+  mapNewTask,
+  mapTask,
+  type GroupPageSizes,
+  type TaskData,
+  type TaskListGroup,
+} from '../../tasks/list/taskListModel';
+import { ProjectProgressCard } from '../progress/ProjectProgressCard';
+import { projectTaskGroups } from './projectTaskOrder';
+
+export interface ProjectTaskListProps {
+  /** The project as the detail screen holds it; an empty record until it has loaded. */
+  project: Project;
+  /** The project's members as {id: user name, name}, for the progress card. */
+  members: { id: string; name: string }[];
+}
+
+const PAGEABLE = { sort: 'endDate', order: '', page: 0, size: 1000 };
+const TESTID = 'project.tasks';
+
+/** The body of a project's screen: its progress card, then its tasks in time groups. */
+export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const { syncData } = useAppContext();
+  const insets = useSafeAreaInsets();
+  const [shownProject, setShownProject] = useState<Project>({});
+  const [groups, setGroups] = useState<TaskListGroup[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const projectInput = useRef(project);
+  const shown = useRef<Project>({});
+  const rows = useRef<TaskData[]>([]);
+  const pageSizes = useRef<GroupPageSizes>({});
+  const loadSeq = useRef(0);
+  const refreshSeq = useRef(0);
+
+  useEffect(() => {
+    projectInput.current = project;
+  });
+
+  const regroup = useCallback(() => {
+    pageSizes.current = {};
+    setGroups(projectTaskGroups(rows.current));
+  }, []);
+
+  // Only the focus trigger takes up a new project record; the other loads keep the shown one.
+  const load = useCallback(
+    async (fromFocus = false) => {
+      if (fromFocus) {
+        shown.current = projectInput.current ?? {};
+        setShownProject(shown.current);
+      }
+      const projectId = shown.current.id;
+      if (!projectId) return;
+      const seq = ++loadSeq.current;
+      let answer;
+      try {
+        answer = await projectTaskApi.findAll({ projectId }, PAGEABLE);
+      } catch {
+        // The work-server client has reported it; the list stays as it was.
+        return;
+      }
+      if (seq !== loadSeq.current) return;
+      rows.current = mapTask(answer);
+      regroup();
+    },
+    [regroup],
+  );
+
+  const projectId = project?.id;
+  useEffect(() => {
+    if (isFocused && projectId) void load(true);
+  }, [isFocused, projectId, load]);
+
+  const reload = useCallback(() => void load(), [load]);
+
+  const refresh = () => {
+    const seq = ++refreshSeq.current;
+    setRefreshing(true);
+    void load().finally(() => {
+      // An older pull must not stop the indicator of a newer one.
+      if (seq === refreshSeq.current) setRefreshing(false);
+    });
+  };
+
+  const showMore = useCallback((key: string) => {
+    pageSizes.current = { ...pageSizes.current, [key]: getNextPageSize(pageSizes.current, key) };
+    setGroups(projectTaskGroups(rows.current, pageSizes.current));
+  }, []);
+
+  // Called once per saved task while the creation screen is on top.
+  const addTask = useCallback(
+    (task: Task) => {
+      rows.current = [...rows.current, mapNewTask(task)];
+      regroup();
+    },
+    [regroup],
+  );
+
+  const create = () => {
+    const current = shown.current;
+    if (!current.id) return;
+    openRoute(navigation, 'CreateTaskScreen', {
+      addTask: (task) => addTask(task as Task),
+      projectId: current.id,
+      isFlowTCT: current.isFlowTct ?? false,
+    });
+  };
+
+  return (
+    <View style={styles.container}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID={`${TESTID}.list`}
+      >
+        <ProjectProgressCard project={shownProject} members={members} />
+        <View style={styles.band} testID={`${TESTID}.title`}>
+          <AppText size={18} weight="700" color="#00144B">
+            Danh sách công việc
+          </AppText>
+        </View>
+        {groups.length === 0 ? (
+          <View style={styles.empty} testID={`${TESTID}.empty`}>
+            <IconEmpty width={60} />
+            <AppText size={14} color={lightColors.infoText} mt={8}>
+              Không có dữ liệu
+            </AppText>
+          </View>
+        ) : null}
+        {/* At most four groups, each drawing only its page. */}
+        {groups.map((group, index) => (
+          <TaskGroupSection
+            key={group.group}
+            item={group}
+            showPageSize={hasNextPage(group)}
+            onChangePageSize={showMore}
+            onChange={reload}
+            isLastItem={index === groups.length - 1}
+            testID={`${TESTID}.group.${group.group}`}
+          />
+        ))}
+        <View style={styles.footer} />
+      </ScrollView>
+      {syncData ? (
+        <Pressable
+          onPress={create}
+          accessibilityRole="button"
+          accessibilityLabel="Tạo công việc"
+          style={[styles.createButton, { bottom: insets.bottom + appSize(20) }]}
+          testID={`${TESTID}.create.button`}
+        >
+          <IconPlus width={20} />
+          <AppText size={15} white ml={6}>
+            Tạo công việc
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  band: {
+    backgroundColor: 'white',
+    marginTop: appSize(8),
+    paddingHorizontal: appSize(16),
+    paddingTop: appSize(14),
+    paddingBottom: appSize(6),
+    borderTopLeftRadius: appSize(16),
+    borderTopRightRadius: appSize(16),
+  },
+  empty: { alignItems: 'center', backgroundColor: 'white', paddingVertical: appSize(24) },
+  footer: { height: appSize(80) },
+  createButton: {
+    position: 'absolute',
+    right: appSize(16),
+    width: appSize(155),
+    height: appSize(48),
+    borderRadius: appSize(10),
+    backgroundColor: lightColors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,196 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appSize } from '../../../app/appSize';
+import { lightColors } from '../../../app/theme';
+import { AppText } from '../../../components/AppText';
+import { AppButton } from '../../../components/buttons';
+import { ConfirmDialog } from '../../../components/dialogs';
+import { BottomSheetModal } from '../../../components/sheets';
+import type { ProjectDocument } from '../../../models/Project';
+import { fileApi } from '../../../services/fileApi';
+import { projectDocumentApi } from '../../../services/projectDocumentApi';
+import type { PickedFile } from '../../../utils/attachments';
+import { showMessageSuccess } from '../../../utils/messages';
+import { documentKind } from '../../tasks/widgets/documentFiles';
+import { pickDocuments } from '../../tasks/widgets/documentUpload';
+import { IconBin, IconDocumentKind } from '../../tasks/widgets/TaskWidgetIcons';
+import { documentRows, DOCUMENTS_PAGE, uploadProjectDocuments } from './projectDocuments';
+
+export const DOCUMENT_DELETED = 'Xóa file thành công';
+
+export interface ProjectDocumentsModalProps {
+  id: string;
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+const TEST_ID = 'project.documents';
+
+/** The project's rows; nothing when the request failed (the client has reported it). */
+async function fetchRows(projectId: string): Promise<ProjectDocument[] | undefined> {
+  try {
+    return documentRows(
+      await projectDocumentApi.findAll({ projectId, keyword: '' }, { ...DOCUMENTS_PAGE }),
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/** The sheet "Tài liệu" of a project: lists, uploads, downloads and deletes its documents. */
+export function ProjectDocumentsModal({ id, isVisible, onClose }: ProjectDocumentsModalProps) {
+  const [rows, setRows] = useState<ProjectDocument[]>([]);
+  const [chosen, setChosen] = useState<ProjectDocument | undefined>(undefined);
+  const [isConfirmVisible, setConfirmVisible] = useState(false);
+  const [isUploading, setUploading] = useState(false);
+  const loadRef = useRef(0);
+
+  // Only the newest load's answer applies; a failed one leaves the rows as they were.
+  const reload = async (projectId: string) => {
+    const load = ++loadRef.current;
+    const next = await fetchRows(projectId);
+    if (next && load === loadRef.current) setRows(next);
+  };
+
+  useEffect(() => {
+    if (!isVisible || !id) return;
+    const load = ++loadRef.current;
+    void fetchRows(id).then((next) => {
+      if (next && load === loadRef.current) setRows(next);
+    });
+  }, [isVisible, id]);
+
+  const upload = async () => {
+    const projectId = id;
+    let picked: PickedFile[];
+    try {
+      picked = await pickDocuments();
+    } catch {
+      return;
+    }
+    if (picked.length === 0) return;
+    setUploading(true);
+    try {
+      await uploadProjectDocuments(projectId, picked);
+    } catch {
+      // The run ends at the failure; what was registered before it stays.
+      return;
+    } finally {
+      setUploading(false);
+    }
+    await reload(projectId);
+  };
+
+  const download = (row: ProjectDocument) => {
+    fileApi.download(row.fileId ?? '', row.fileName ?? '').catch(() => {
+      // The download reports its own outcome.
+    });
+  };
+
+  const confirmDelete = async () => {
+    setConfirmVisible(false);
+    const row = chosen;
+    // A row without an id names nothing the server could delete.
+    if (!row?.id) return;
+    const projectId = id;
+    try {
+      await projectDocumentApi.delete(row.id);
+    } catch {
+      return;
+    }
+    showMessageSuccess(DOCUMENT_DELETED);
+    await reload(projectId);
+  };
+
+  return (
+    <BottomSheetModal
+      isVisible={isVisible}
+      title="Tài liệu"
+      isHideButton={false}
+      onCloseModal={onClose}
+      testID={TEST_ID}
+    >
+      <View style={styles.body}>
+        <AppButton
+          text="Tải lên"
+          height={40}
+          disabled={isUploading}
+          onPress={() => void upload()}
+          style={styles.upload}
+          textColor={lightColors.primary}
+          textStyle={styles.uploadText}
+          testID={`${TEST_ID}.upload.button`}
+        />
+        {rows.map((row, index) => (
+          <View
+            key={`${row.id ?? ''}-${index}`}
+            style={styles.row}
+            testID={`${TEST_ID}.item.${index}`}
+          >
+            <View style={styles.iconBox}>
+              <IconDocumentKind kind={documentKind(row.fileName)} width={32} />
+            </View>
+            <Pressable
+              onPress={() => download(row)}
+              accessibilityRole="button"
+              accessibilityLabel={row.fileName ?? ''}
+              style={styles.name}
+              testID={`${TEST_ID}.item.${index}.download.button`}
+            >
+              <AppText size={15} black numberOfLines={1} ellipsizeMode="tail">
+                {row.fileName ?? ''}
+              </AppText>
+            </Pressable>
+            <Pressable
+              onPress={() => {
+                setChosen(row);
+                setConfirmVisible(true);
+              }}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Xóa file"
+              testID={`${TEST_ID}.item.${index}.delete.button`}
+            >
+              <IconBin width={22} stroke={lightColors.danger} />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      <ConfirmDialog
+        message="Bạn muốn xóa file này?"
+        isVisible={isConfirmVisible}
+        onClose={() => setConfirmVisible(false)}
+        onOk={() => void confirmDelete()}
+        testID={`${TEST_ID}.delete.dialog`}
+      />
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { minHeight: appSize(100), paddingBottom: appSize(24) },
+  upload: {
+    alignSelf: 'stretch',
+    width: 'auto',
+    marginBottom: appSize(12),
+    backgroundColor: '#EEF3FF',
+  },
+  uploadText: { fontWeight: 'bold' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: appSize(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: lightColors.border,
+  },
+  iconBox: {
+    width: appSize(32),
+    height: appSize(32),
+    borderRadius: 6,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { flex: 1, marginHorizontal: appSize(10) },
+});

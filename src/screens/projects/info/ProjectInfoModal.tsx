@@ -1,0 +1,115 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appSize } from '../../../app/appSize';
+import { AppText } from '../../../components/AppText';
+import { AvatarGroup } from '../../../components/avatars';
+import { InfoSheetModal } from '../../../components/sheets';
+import type { AdminData, Project } from '../../../models/Project';
+import {
+  projectAdminApi,
+  projectApi,
+  projectCooperationApi,
+  projectMemberApi,
+} from '../../../services';
+import { dayText } from './projectInfo';
+import { ProjectInfoDetails } from './ProjectInfoDetails';
+
+export interface ProjectInfoModalProps {
+  project: Project;
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+const asList = (value: unknown): AdminData[] =>
+  Array.isArray(value) ? value.filter((row) => !!row && typeof row === 'object') : [];
+
+const asRecord = (value: unknown): Project =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Project) : {};
+
+const idsOf = (rows: readonly AdminData[]): string[] =>
+  rows.map((row) => row.id).filter((id): id is string => typeof id === 'string' && id !== '');
+
+const TEST_ID = 'project.info';
+
+/** The project information sheet; it loads the project and its lists at every opening. */
+export function ProjectInfoModal({ project, isVisible, onClose }: ProjectInfoModalProps) {
+  const [loaded, setLoaded] = useState<Project>({});
+  const [cooperations, setCooperations] = useState<AdminData[]>([]);
+  const [admins, setAdmins] = useState<AdminData[]>([]);
+  const [members, setMembers] = useState<AdminData[]>([]);
+  const loadRef = useRef(0);
+  const id = project?.id ?? '';
+
+  useEffect(() => {
+    if (!isVisible) return;
+    const load = ++loadRef.current;
+    const current = () => load === loadRef.current;
+    // Without an id there is nothing to ask for: the path would name no project.
+    if (!id) return;
+    (async () => {
+      try {
+        const answer = await projectApi.findById(id);
+        if (!current()) return;
+        setLoaded(asRecord(answer));
+        const units = await projectCooperationApi.getDataByProject(id);
+        if (!current()) return;
+        setCooperations(asList(units));
+        const managers = await projectAdminApi.getDataByProject(id);
+        if (!current()) return;
+        setAdmins(asList(managers));
+        const people = await projectMemberApi.getDataByProject(id);
+        if (current()) setMembers(asList(people));
+      } catch {
+        // The client has reported it; the requests after a failed one are not sent.
+      }
+    })();
+  }, [isVisible, id]);
+
+  const adminNames = useMemo(() => idsOf(admins), [admins]);
+  const memberNames = useMemo(() => idsOf(members), [members]);
+
+  return (
+    <InfoSheetModal
+      isVisible={isVisible}
+      title={project?.projectName ?? ''}
+      isStyleTitle={false}
+      isHideButton={false}
+      onCloseModal={onClose}
+      testID={TEST_ID}
+    >
+      <View style={styles.top}>
+        <AvatarGroup users={memberNames} width={30} height={30} testID={`${TEST_ID}.members`} />
+        <View style={styles.divider} />
+        <AppText size={14} black testID={`${TEST_ID}.created`}>
+          {dayText(project?.createdDate)}
+        </AppText>
+      </View>
+      <View style={styles.details}>
+        <ProjectInfoDetails
+          project={loaded}
+          cooperations={cooperations}
+          admins={adminNames}
+          member={members.length}
+          testID={`${TEST_ID}.details`}
+        />
+      </View>
+    </InfoSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: appSize(16),
+    paddingVertical: appSize(12),
+  },
+  divider: {
+    width: 1,
+    height: appSize(20),
+    backgroundColor: '#D9D9D9',
+    marginHorizontal: appSize(12),
+  },
+  details: { paddingHorizontal: appSize(16), paddingBottom: appSize(8) },
+});

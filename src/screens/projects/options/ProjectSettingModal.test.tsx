@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Project } from '../../../models/Project';
+import { projectApi } from '../../../services';
+import { ProjectSettingModal } from './ProjectSettingModal';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const ID = 'project.settings';
+const LOADED: Project = {
+  id: 'p-1',
+  isApproval: 1,
+  isShowAll: 0,
+  allowAddNewTask: true,
+  allowAddNewGroupTask: false,
+  allowAssign: true,
+  allowViewReport: false,
+  allowUploadFile: true,
+  allowAddNewGroupChat: false,
+};
+const FLAGS = [
+  'allowAddNewTask',
+  'allowAddNewGroupTask',
+  'isShowAll',
+  'allowAssign',
+  'allowViewReport',
+  'allowUploadFile',
+  'allowAddNewGroupChat',
+  'isPrivate',
+] as const;
+
+const switchOf = (flag: string) => screen.getByTestId(`${ID}.${flag}.switch`);
+const shown = () =>
+  FLAGS.map((flag) => screen.queryByTestId(`${ID}.${flag}.switch`)?.props.value ?? null);
+
+let findById: jest.SpyInstance;
+let changeSetting: jest.SpyInstance;
+beforeEach(() => {
+  findById = jest.spyOn(projectApi, 'findById').mockResolvedValue(LOADED);
+  changeSetting = jest.spyOn(projectApi, 'changeSetting').mockResolvedValue({});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function sheet(isVisible: boolean, onClose = jest.fn()) {
+  return <ProjectSettingModal project={{ id: 'p-1' }} isVisible={isVisible} onClose={onClose} />;
+}
+
+async function renderSheet() {
+  const onClose = jest.fn();
+  const view = render(sheet(true, onClose));
+  await act(async () => {});
+  return { onClose, view };
+}
+
+describe('ProjectSettingModal', () => {
+  it('shows every setting in order with the loaded value, a missing one off', async () => {
+    await renderSheet();
+    expect(findById).toHaveBeenCalledWith('p-1');
+    expect(screen.getByText('Cài đặt dự án')).toBeTruthy();
+    expect(screen.getByText('Xem báo cáo tổng thể')).toBeTruthy();
+    expect(shown()).toEqual([true, false, false, true, false, true, false, false]);
+  });
+
+  it.each(FLAGS)('the %s switch turns on and off', async (flag) => {
+    await renderSheet();
+    const before = switchOf(flag).props.value;
+    fireEvent(switchOf(flag), 'valueChange', !before);
+    expect(switchOf(flag).props.value).toBe(!before);
+    fireEvent(switchOf(flag), 'valueChange', before);
+    expect(switchOf(flag).props.value).toBe(before);
+  });
+
+  it('"Đồng ý" sends the working copy and closes without waiting for the answer', async () => {
+    changeSetting.mockReturnValue(new Promise(() => {}));
+    const { onClose } = await renderSheet();
+    fireEvent(switchOf('allowViewReport'), 'valueChange', true);
+    fireEvent(switchOf('isPrivate'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Đồng ý'));
+    expect(changeSetting).toHaveBeenCalledWith('p-1', {
+      isShowAll: 0,
+      isApproval: 1,
+      allowAddNewTask: true,
+      allowAddNewGroupTask: false,
+      allowViewReport: true,
+      allowAssign: true,
+      allowUploadFile: true,
+      allowAddNewGroupChat: false,
+      isPrivate: true,
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Huỷ" closes without sending; the next opening shows the server’s values again', async () => {
+    const { onClose, view } = await renderSheet();
+    fireEvent(switchOf('allowAddNewTask'), 'valueChange', false);
+    fireEvent.press(screen.getByText('Huỷ'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(changeSetting).not.toHaveBeenCalled();
+    view.rerender(sheet(false));
+    view.rerender(sheet(true));
+    await act(async () => {});
+    expect(findById).toHaveBeenCalledTimes(2);
+    expect(switchOf('allowAddNewTask').props.value).toBe(true);
+  });
+
+  it('shows no switches and sends nothing before the project has been loaded', async () => {
+    findById.mockRejectedValueOnce(new Error('500'));
+    const { onClose } = await renderSheet();
+    expect(shown().every((value) => value === null)).toBe(true);
+    fireEvent.press(screen.getByText('Đồng ý'));
+    expect(changeSetting).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies only the newest opening’s answer', async () => {
+    let answerFirst: (project: Project) => void = () => {};
+    findById
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ ...LOADED, allowAddNewTask: false });
+    const view = render(sheet(true));
+    view.rerender(sheet(false));
+    view.rerender(sheet(true));
+    await act(async () => {});
+    await act(async () => answerFirst(LOADED));
+    expect(switchOf('allowAddNewTask').props.value).toBe(false);
+  });
+});

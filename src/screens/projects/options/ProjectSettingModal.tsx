@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { appSize } from '../../../app/appSize';
+import { lightColors } from '../../../app/theme';
+import { AppText } from '../../../components/AppText';
+import { BottomSheetModal } from '../../../components/sheets';
+import type { Project } from '../../../models/Project';
+import { projectApi } from '../../../services';
+import {
+  projectSettingRows,
+  projectSettingsBody,
+  toggleProjectSetting,
+  type ProjectSettingsCopy,
+} from './projectOptions';
+
+export interface ProjectSettingModalProps {
+  project?: Pick<Project, 'id'> | null;
+  isVisible: boolean;
+  /** "Huỷ", the grab bar, the close button, the backdrop, and "Đồng ý" once sent. */
+  onClose: () => void;
+  onModalHide?: () => void;
+  testID?: string;
+}
+
+/** The sheet "Cài đặt dự án": one switch per project setting, sent on "Đồng ý". */
+export function ProjectSettingModal({
+  project,
+  isVisible,
+  onClose,
+  onModalHide,
+  testID = 'project.settings',
+}: ProjectSettingModalProps) {
+  // Absent until the first answer: no switches are drawn before there is something to show.
+  const [copy, setCopy] = useState<ProjectSettingsCopy | undefined>(undefined);
+  const loads = useRef(0);
+  const id = project?.id ?? '';
+
+  useEffect(() => {
+    if (!isVisible) return;
+    const current = ++loads.current;
+    projectApi
+      .findById(id)
+      .then((answer) => {
+        // An answer without a record leaves the copy alone rather than showing every switch off.
+        if (loads.current === current && typeof answer === 'object' && answer !== null) {
+          setCopy({ ...answer });
+        }
+      })
+      .catch(() => {
+        // Reported by the HTTP client; the previous copy, if any, stays on show.
+      });
+  }, [isVisible, id]);
+
+  const submit = () => {
+    // Without a loaded copy there is nothing to save: a blank body would switch every setting off.
+    if (copy) {
+      projectApi.changeSetting(id, projectSettingsBody(copy)).catch(() => {
+        // Reported by the HTTP client; the sheet has already gone.
+      });
+    }
+    onClose();
+  };
+
+  return (
+    <BottomSheetModal
+      isVisible={isVisible}
+      title="Cài đặt dự án"
+      onCloseModal={onClose}
+      onSubmitModal={submit}
+      onModalHide={onModalHide}
+      testID={testID}
+    >
+      {copy
+        ? projectSettingRows(copy).map((row) => (
+            <View key={row.value} style={styles.row} testID={`${testID}.${row.flag}.row`}>
+              <AppText size={15} black style={styles.label}>
+                {row.label}
+              </AppText>
+              <Switch
+                value={row.on}
+                onValueChange={() =>
+                  setCopy((current) => current && toggleProjectSetting(current, row.flag))
+                }
+                trackColor={{ true: lightColors.primary, false: lightColors.border }}
+                accessibilityRole="switch"
+                accessibilityLabel={row.label}
+                testID={`${testID}.${row.flag}.switch`}
+              />
+            </View>
+          ))
+        : null}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: appSize(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: lightColors.border,
+  },
+  label: { flex: 1, marginRight: appSize(12) },
+});

@@ -1,0 +1,249 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '../../../app/AppContext';
+import { appSize } from '../../../app/appSize';
+import type { RootStackParamList, RouteRecord } from '../../../app/routes';
+import { DeptPickerField } from '../../../components/departments';
+import { AppInput } from '../../../components/inputs';
+import { UserPickerField } from '../../../components/members';
+import { DatePickerField, PriorityPickerField } from '../../../components/pickers';
+import type { AdminData, ProjectAdmin } from '../../../models/Project';
+import { projectAdminApi, projectMemberApi, subTaskApi, taskApi } from '../../../services';
+import { showFlashMessageError } from '../../../utils/messages';
+import {
+  buildSubTaskBody,
+  deptNameOf,
+  EMPTY_SUBTASK_FORM,
+  isDirectionFlowParent,
+  isFlagSet,
+  isSubTaskFormComplete,
+  openingChanges,
+  subTaskCandidates,
+  type SubTaskFormValues,
+  type SubTaskParent,
+} from './subTaskForm';
+import { TaskFormFrame, TaskFormSection } from './TaskFormFrame';
+
+export const SUBTASK_SAVE_FAILED = 'Thêm công việc thất bại';
+
+const ID = 'task.subcreate';
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The form that creates one subtask under a task or a subtask. */
+export function CreateSubTaskModal() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'CreateSubTaskModal'>>();
+  const params = route.params;
+  const { user, syncData } = useAppContext();
+  const taskId = params?.taskId ?? '';
+  const isSubTask = params?.isSubTask === true;
+  const username = user?.username;
+
+  const [parent, setParent] = useState<SubTaskParent>({});
+  const [form, setForm] = useState<SubTaskFormValues>(EMPTY_SUBTASK_FORM);
+  const [deptName, setDeptName] = useState('');
+  const [adminRows, setAdminRows] = useState<ProjectAdmin[]>([]);
+  const [memberEntries, setMemberEntries] = useState<AdminData[]>([]);
+  const [processing, setProcessing] = useState(false);
+
+  // New route parameters start a new form; what the old parent brought must not carry over.
+  const [seenParams, setSeenParams] = useState(params);
+  if (seenParams !== params) {
+    setSeenParams(params);
+    setParent({});
+    setForm(EMPTY_SUBTASK_FORM);
+    setDeptName('');
+    setAdminRows([]);
+    setMemberEntries([]);
+  }
+
+  // Only the newest load's answers apply.
+  const loadNumber = useRef(0);
+  useEffect(() => {
+    const load = ++loadNumber.current;
+    if (!taskId) return;
+    const alive = () => loadNumber.current === load;
+    const run = async () => {
+      const answer: unknown = await (isSubTask ? subTaskApi : taskApi).findById(taskId);
+      if (!alive()) return;
+      const record = (answer && typeof answer === 'object' ? answer : {}) as SubTaskParent;
+      setParent(record);
+      const changes = openingChanges({
+        parent: record,
+        username,
+        tempData: params?.tempData,
+        now: new Date(),
+      });
+      setForm((old) => ({ ...old, ...changes }));
+      const projectId = record.projectId;
+      if (!projectId) return;
+      // Each list stays empty when its call fails; the picker then offers its default list.
+      if (isDirectionFlowParent(record)) {
+        const admins = await projectAdminApi.getByProject(projectId).catch(() => []);
+        if (!alive()) return;
+        setAdminRows(listOf<ProjectAdmin>(admins));
+      }
+      const members = await projectMemberApi.getDataByProject(projectId).catch(() => []);
+      if (alive()) setMemberEntries(listOf<AdminData>(members));
+    };
+    run().catch(() => {
+      // Reported by the HTTP client; the parent stays empty and the form cannot be sent.
+    });
+  }, [params, taskId, isSubTask, username]);
+
+  const candidates = useMemo(
+    () => subTaskCandidates({ parent, user, directory: syncData, adminRows, memberEntries }),
+    [parent, user, syncData, adminRows, memberEntries],
+  );
+  const flowParent = isDirectionFlowParent(parent);
+  const canSubmit = isSubTaskFormComplete({ form, parentId: parent.id, flowTCT: params?.flowTCT });
+
+  const change = (changes: Partial<SubTaskFormValues>) =>
+    setForm((old) => ({ ...old, ...changes }));
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const submit = async () => {
+    if (!canSubmit || processing) return;
+    setProcessing(true);
+    const body = buildSubTaskBody({ form, parent, isSubTask, directory: syncData });
+    let saved: unknown;
+    try {
+      saved = await subTaskApi.save(body);
+    } catch {
+      showFlashMessageError(SUBTASK_SAVE_FAILED);
+      setProcessing(false);
+      close();
+      return;
+    }
+    try {
+      if (saved && typeof saved === 'object') params?.addSubTask?.(saved as RouteRecord);
+    } finally {
+      setProcessing(false);
+      close();
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID="screen.CreateSubTaskModal">
+      <TaskFormFrame
+        onClose={close}
+        onSubmit={() => void submit()}
+        canSubmit={canSubmit}
+        processing={processing}
+        testID={ID}
+      >
+        <AppInput
+          label="Tên"
+          required
+          value={form.name}
+          onChangeText={(name) => change({ name })}
+          placeholder="Nhập tên công việc"
+          containerStyle={styles.input}
+          testID={`${ID}.name.input`}
+        />
+        <AppInput
+          label="Mô tả"
+          multiline
+          value={form.description}
+          onChangeText={(description) => change({ description })}
+          placeholder="Nhập mô tả"
+          containerStyle={styles.input}
+          inputStyle={styles.description}
+          inputTextStyle={styles.descriptionText}
+          testID={`${ID}.description.input`}
+        />
+        <TaskFormSection title="THÔNG TIN">
+          {flowParent ? (
+            <UserPickerField
+              single
+              label="Người giao việc"
+              users={candidates.assigners}
+              value={form.assigner}
+              onSelected={(name) => change({ assigner: name, assessor: name })}
+              line
+              testID={`${ID}.assigner`}
+            />
+          ) : null}
+          <UserPickerField
+            single
+            label="Người thực hiện"
+            users={candidates.assignees}
+            value={form.assignee}
+            onSelected={(name) => {
+              change({ assignee: name });
+              setDeptName(deptNameOf(syncData, name));
+            }}
+            line
+            testID={`${ID}.assignee`}
+          />
+          {isFlagSet(params?.flowTCT) ? null : (
+            <DeptPickerField
+              single
+              readonly
+              label="Đơn vị"
+              defaultText={deptName}
+              line
+              testID={`${ID}.dept`}
+            />
+          )}
+          <UserPickerField
+            single
+            label="Người đánh giá"
+            users={candidates.assessors}
+            value={form.assessor}
+            onSelected={(name) => change({ assessor: name })}
+            line
+            testID={`${ID}.assessor`}
+          />
+          <DatePickerField
+            label="Ngày bắt đầu"
+            value={form.startDate}
+            startDate={parent.startDate}
+            endDate={parent.endDate}
+            onChanged={(startDate) => change({ startDate })}
+            line
+            testID={`${ID}.startDate`}
+          />
+          <DatePickerField
+            label="Ngày kết thúc"
+            value={form.endDate}
+            startDate={parent.startDate}
+            endDate={parent.endDate}
+            onChanged={(endDate) => change({ endDate })}
+            line
+            testID={`${ID}.endDate`}
+          />
+          <PriorityPickerField
+            label="Ưu tiên xử lý"
+            value={form.priority}
+            onChanged={(priority) => {
+              if (priority !== undefined) change({ priority });
+            }}
+            testID={`${ID}.priority`}
+          />
+        </TaskFormSection>
+      </TaskFormFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  input: { marginBottom: appSize(12) },
+  description: { height: 120, alignItems: 'flex-start', paddingVertical: 8 },
+  descriptionText: { textAlignVertical: 'top' },
+});

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appSize } from '../../../app/appSize';
+import { lightColors } from '../../../app/theme';
+import { AppText } from '../../../components/AppText';
+import { AppButton, AppProcessingButton } from '../../../components/buttons';
+import { GrabBar, ModalHeader, SheetScrollBody } from '../../../components/sheets';
+
+export const TASK_FORM_TITLE = 'Tạo mới công việc';
+
+export interface TaskFormFrameProps {
+  onClose: () => void;
+  onSubmit: () => void;
+  canSubmit: boolean;
+  processing: boolean;
+  testID: string;
+  children: ReactNode;
+}
+
+/** Handle, title row, scrolling body and the "Huỷ" / "Đồng Ý" footer of a creation form. */
+export function TaskFormFrame({
+  onClose,
+  onSubmit,
+  canSubmit,
+  processing,
+  testID,
+  children,
+}: TaskFormFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView
+      // An iOS modal sheet already starts below the status bar.
+      style={[styles.fill, { paddingTop: Platform.OS === 'ios' ? 0 : insets.top }]}
+      // Android resizes the window for the keyboard by itself.
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <GrabBar onPress={onClose} testID={`${testID}.handle`} />
+      <ModalHeader title={TASK_FORM_TITLE} onClose={onClose} testID={testID} />
+      <SheetScrollBody
+        keyboardAware
+        contentContainerStyle={styles.body}
+        testID={`${testID}.scroll`}
+      >
+        {children}
+      </SheetScrollBody>
+      <View
+        style={[styles.footer, { paddingBottom: appSize(12) + insets.bottom }]}
+        testID={`${testID}.footer`}
+      >
+        <AppButton
+          text="Huỷ"
+          width={106}
+          textColor="black"
+          style={styles.cancel}
+          onPress={onClose}
+          accessibilityLabel="Huỷ"
+          testID={`${testID}.cancel.button`}
+        />
+        <AppProcessingButton
+          text="Đồng Ý"
+          primary
+          width={106}
+          height={44}
+          disabled={!canSubmit}
+          processing={processing}
+          onPress={onSubmit}
+          testID={`${testID}.submit.button`}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+export interface TaskFormSectionProps {
+  title: string;
+  children?: ReactNode;
+}
+
+/** A titled group of fields inside a creation form. */
+export function TaskFormSection({ title, children }: TaskFormSectionProps) {
+  return (
+    <View style={styles.section}>
+      <AppText size={14} semiBold color={lightColors.black9E} mb={8}>
+        {title}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  body: { paddingHorizontal: appSize(16), paddingTop: appSize(10), paddingBottom: appSize(24) },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: appSize(16),
+    paddingTop: appSize(12),
+    borderTopWidth: 1,
+    borderTopColor: lightColors.border,
+    backgroundColor: 'white',
+  },
+  cancel: { backgroundColor: lightColors.border },
+  section: { marginTop: appSize(16) },
+});

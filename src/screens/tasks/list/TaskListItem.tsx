@@ -1,0 +1,139 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { appSize } from '../../../app/appSize';
+import { pushRoute } from '../../../app/navigation';
+import { lightColors } from '../../../app/theme';
+import { AppText } from '../../../components/AppText';
+import { UserAvatar } from '../../../components/avatars';
+import { IconCalendar } from '../../../components/icons';
+import { getTaskIcon, subTaskDaysText } from '../widgets/subTaskRow';
+import { IconTaskStatus } from '../widgets/TaskWidgetIcons';
+import { RelatedTaskSheet } from './RelatedTaskSheet';
+import { IconChevronRight } from './TaskListIcons';
+import type { TaskTreeNode } from './taskListModel';
+
+const PRIORITY_PICTURES: Partial<Record<number, number>> = {
+  1: require('../../../../assets/priority/priority1.png'),
+  2: require('../../../../assets/priority/priority2.png'),
+  3: require('../../../../assets/priority/priority3.png'),
+};
+const CHAT_PICTURE: number = require('../../../../assets/chat_dot_img.png');
+
+export interface TaskListItemProps {
+  item: TaskTreeNode;
+  /** A row of the related-task sheet: no subtask pill and no sheet of its own. */
+  noSub?: boolean;
+  /** Called after a tap has opened the task. */
+  onChange: () => void;
+  testID?: string;
+}
+
+/** One task or subtask of a list; a tap opens it. */
+export function TaskListItem({ item, noSub, onChange, testID }: TaskListItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [isSheetVisible, setSheetVisible] = useState(false);
+  const id = item?.id ?? '';
+  const rowID = testID ?? `task.list.item.${id}`;
+  // Nodes of the time groups carry the priority as `flag`, the others as `priority`.
+  const priority = PRIORITY_PICTURES[Number(item?.flag ?? item?.priority)];
+  const chat = Number(item?.chat) || 0;
+  const subtasks = noSub ? [] : (item?.tasks ?? []);
+
+  const open = () => {
+    pushRoute(navigation, item?.isTask ? 'TaskScreen' : 'SubTaskScreen', { id });
+    setSheetVisible(false);
+    onChange();
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={item?.name}
+        style={styles.tile}
+        testID={rowID}
+      >
+        <View style={styles.row}>
+          <IconTaskStatus kind={getTaskIcon(item?.status)} width={32} />
+          <View style={styles.texts}>
+            <AppText size={15} black numberOfLines={1} ellipsizeMode="tail">
+              {item?.name ?? ''}
+            </AppText>
+            <View style={styles.meta}>
+              <IconCalendar width={14} />
+              <AppText size={13} ml={4} testID={`${rowID}.days`}>
+                {subTaskDaysText(item?.endDate)}
+              </AppText>
+              {priority !== undefined ? (
+                <Image source={priority} style={styles.picture} testID={`${rowID}.priority`} />
+              ) : null}
+              {item?.user ? (
+                <UserAvatar
+                  username={item.user}
+                  size={22}
+                  style={styles.gap}
+                  testID={`${rowID}.avatar`}
+                />
+              ) : null}
+              <Image source={CHAT_PICTURE} style={styles.picture} />
+              {chat !== 0 ? (
+                <AppText size={13} ml={2} testID={`${rowID}.comments`}>
+                  {String(chat)}
+                </AppText>
+              ) : null}
+            </View>
+          </View>
+        </View>
+        {subtasks.length > 0 ? (
+          <Pressable
+            onPress={() => setSheetVisible(true)}
+            accessibilityRole="button"
+            style={styles.pill}
+            testID={`${rowID}.subtasks.button`}
+          >
+            <AppText size={12} color={lightColors.darkGray}>
+              {`${subtasks.length} việc phụ`}
+            </AppText>
+            <IconChevronRight width={12} stroke={lightColors.darkGray} />
+          </Pressable>
+        ) : null}
+      </Pressable>
+      {subtasks.length > 0 ? (
+        <RelatedTaskSheet
+          item={item}
+          isVisible={isSheetVisible}
+          onCloseModal={() => setSheetVisible(false)}
+          testID={`${rowID}.related`}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    padding: appSize(10),
+    marginBottom: appSize(8),
+    borderRadius: appSize(10),
+    backgroundColor: '#F6F8FC',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: appSize(10) },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(4) },
+  picture: { width: appSize(16), height: appSize(16), marginLeft: appSize(8) },
+  gap: { marginLeft: appSize(8) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: appSize(8),
+    marginLeft: appSize(42),
+    paddingHorizontal: appSize(8),
+    paddingVertical: appSize(3),
+    borderRadius: appSize(12),
+    backgroundColor: '#E9ECF2',
+  },
+});
