@@ -20,14 +20,7 @@ type Entry = Awaited<ReturnType<typeof requestLog>>[number];
 
 let session: Session;
 
-async function signedIn(local: string): Promise<Page> {
-  const { page, baseUrl } = session;
-  await page.goto(baseUrl);
-  await page.getByTestId('screen.SignIn').waitFor();
-  await signInThroughForm(page, `${local}@orvel.example`, PASSWORD);
-  await page.getByTestId('screen.Tab1').waitFor();
-  return page;
-}
+let page: Page;
 
 async function waitForLog(predicate: (e: Entry) => boolean): Promise<Entry> {
   for (let i = 0; i < 50; i += 1) {
@@ -39,7 +32,7 @@ async function waitForLog(predicate: (e: Entry) => boolean): Promise<Entry> {
 }
 
 /** Picks one person in a single-choice person field. */
-async function pickPerson(page: Page, field: string, local: string): Promise<void> {
+async function pickPerson(field: string, local: string): Promise<void> {
   await page.getByTestId(`${field}.row`).click();
   await page.getByTestId(`${field}.sheet.row.${local}@orvel.example.button`).click();
   await page.getByTestId(`${field}.sheet`).waitFor({ state: 'detached' });
@@ -48,13 +41,17 @@ async function pickPerson(page: Page, field: string, local: string): Promise<voi
 describe('creation forms in the browser', () => {
   before(async () => {
     session = await openSession({ startTime: START });
+    page = session.page;
+    await page.goto(session.baseUrl);
+    await page.getByTestId('screen.SignIn').waitFor();
+    await signInThroughForm(page, 'binhtt@orvel.example', PASSWORD);
+    await page.getByTestId('screen.Tab1').waitFor();
   });
   after(async () => {
     await session?.close();
   });
 
   it('adds a subtask under a project task and lists it on the task', async () => {
-    const page = await signedIn('binhtt');
     await navigateTo(page, 'TaskScreen', { id: 'TSK-01' });
     await page.getByTestId('task.detail.addSubTask.button').click();
     await page.getByTestId('screen.CreateSubTaskModal').waitFor();
@@ -62,7 +59,7 @@ describe('creation forms in the browser', () => {
     assert.equal(await submit.isDisabled(), true);
 
     await page.getByTestId('task.subcreate.name.input').fill('Vẽ màn hình quên mật khẩu');
-    await pickPerson(page, 'task.subcreate.assignee', 'haht');
+    await pickPerson('task.subcreate.assignee', 'haht');
     // The unit follows the person picked, and cannot be changed here.
     await page
       .getByTestId('task.subcreate.dept.value')
@@ -91,5 +88,62 @@ describe('creation forms in the browser', () => {
     await page.getByTestId('screen.TaskScreen').waitFor();
     await page.getByText('Vẽ màn hình quên mật khẩu').first().waitFor();
     await screenshot(page, 'subtask-create-listed');
+  });
+  it('creates one project task per assignee from the project task list', async () => {
+    await navigateTo(page, 'ProjectDetailScreen', { id: 'PRJ-01' });
+    await page.getByTestId('project.tasks.title').waitFor();
+    await page.getByTestId('project.tasks.create.button').click();
+    await page.getByTestId('screen.CreateTaskScreen').waitFor();
+    // A leader assigns; cooperation is offered only outside projects.
+    assert.equal(
+      await page.getByTestId('task.create.mode.assign').getAttribute('aria-checked'),
+      'true',
+    );
+    assert.equal(await page.getByTestId('task.create.mode.cooperation').count(), 0);
+
+    await page.getByTestId('task.create.name.input').fill('Kiểm thử đăng nhập một lần');
+    await page.getByTestId('task.create.assignee.row').click();
+    for (const local of ['haht', 'huyvq']) {
+      await page
+        .getByTestId(`task.create.assignee.sheet.row.${local}@orvel.example.button`)
+        .click();
+    }
+    await page.getByTestId('task.create.assignee.sheet.confirm.button').click();
+    await page.getByTestId('task.create.assignee.sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('task.create.group.add.button').click();
+    await page.getByTestId('task.create.group.add.sheet.name.input').fill('Kiểm thử');
+    await clearRequestLog(session.baseUrl);
+    await page.getByTestId('task.create.group.add.sheet.submit.button').click();
+    await waitForLog((e) => e.method === 'POST' && e.path === '/api/work/taskGroup');
+    await page.getByTestId('task.create.group.add.sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('task.create.endDate.row').click();
+    await page.getByTestId('task.create.endDate.tomorrow').click();
+    await page.getByTestId('task.create.endDate.sheet.submit.button').click();
+    await page.getByTestId('task.create.endDate.sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('task.create.endDate.row').getByText('16/01/2027').waitFor();
+    await screenshot(page, 'task-create-filled');
+
+    await clearRequestLog(session.baseUrl);
+    await page.getByTestId('task.create.submit.button').click();
+    await page.getByTestId('screen.CreateTaskScreen').waitFor({ state: 'detached' });
+    const bodies = (await requestLog(session.baseUrl))
+      .filter((e) => e.method === 'POST' && e.path === '/api/work/task')
+      .map((e) => e.body as Record<string, unknown>);
+    assert.deepEqual(
+      bodies.map((b) => [b.assigned, b.assigner, b.approver, b.projectId, b.documents]),
+      [
+        ['haht@orvel.example', 'binhtt@orvel.example', 'binhtt@orvel.example', 'PRJ-01', '[]'],
+        ['huyvq@orvel.example', 'binhtt@orvel.example', 'binhtt@orvel.example', 'PRJ-01', '[]'],
+      ],
+    );
+    // Back on the project, the list reloads and holds both tasks.
+    await page.getByTestId('screen.ProjectDetailScreen').waitFor();
+    await page.waitForFunction(
+      () => document.body.innerText.split('Kiểm thử đăng nhập một lần').length - 1 >= 2,
+      undefined,
+      { timeout: 10000 },
+    );
   });
 });

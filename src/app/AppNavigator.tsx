@@ -11,6 +11,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { ProjectDetailScreen } from '../screens/projects/detail/ProjectDetailScreen';
 import { CreateSubTaskModal } from '../screens/tasks/create/CreateSubTaskModal';
+import { CreateTaskScreen } from '../screens/tasks/create/CreateTaskScreen';
 import { TaskScreen } from '../screens/tasks/detail/TaskScreen';
 import {
   HOME_TABS,
@@ -68,7 +69,7 @@ function HomeTabs() {
 const STACK_SCREENS: Record<RootRouteName, ComponentType> = {
   SignIn: SignInScreen,
   Home: HomeTabs,
-  CreateTaskScreen: placeholder('Tạo công việc'),
+  CreateTaskScreen,
   CreateSubTaskModal,
   TaskScreen,
   SubTaskScreen: placeholder('Chi tiết công việc con'),

@@ -31,7 +31,7 @@ export function ProjectDetailScreen() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="project.detail.screen">
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.ProjectDetailScreen">
       <ProjectDetailHeader project={project} admins={admins} members={members} onChange={goBack} />
       <ProjectTaskList project={project} members={listMembers} />
     </View>

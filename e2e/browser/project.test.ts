@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  clearRequestLog,
+  navigateTo,
+  openSession,
+  requestLog,
+  screenshot,
+  signInThroughForm,
+  type Session,
+} from './harness';
+
+const START = new Date('2027-01-15T09:00:00+07:00');
+const PASSWORD = 'Orvel@123';
+const OPTION_KEYS = ['info', 'history', 'members', 'settings', 'delete'] as const;
+
+type Entry = Awaited<ReturnType<typeof requestLog>>[number];
+
+let session: Session;
+let page: Page;
+
+async function waitForLog(predicate: (e: Entry) => boolean): Promise<Entry> {
+  for (let i = 0; i < 50; i += 1) {
+    const found = (await requestLog(session.baseUrl)).find(predicate);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('request not logged');
+}
+
+async function openProject(id: string, name: string): Promise<void> {
+  await navigateTo(page, 'ProjectDetailScreen', { id });
+  await page.getByTestId('project.detail.name').getByText(name).waitFor();
+}
+
+async function shownOptions(): Promise<string[]> {
+  await page.getByTestId('project.detail.options.button').click();
+  await page.getByTestId('project.options.info.row').waitFor();
+  const shown: string[] = [];
+  for (const key of OPTION_KEYS) {
+    if (await page.getByTestId(`project.options.${key}.row`).isVisible()) shown.push(key);
+  }
+  return shown;
+}
+
+describe('project detail screen in the browser', () => {
+  before(async () => {
+    session = await openSession({ startTime: START });
+    page = session.page;
+    await page.goto(session.baseUrl);
+    await page.getByTestId('screen.SignIn').waitFor();
+    await signInThroughForm(page, 'binhtt@orvel.example', PASSWORD);
+    await page.getByTestId('screen.Tab1').waitFor();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  it('opens from the dashboard with its header, progress card and task groups', async () => {
+    await clearRequestLog(session.baseUrl);
+    const card = page.getByTestId('dashboard.project.PRJ-01');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.getByTestId('screen.ProjectDetailScreen').waitFor();
+    await page
+      .getByTestId('project.detail.name')
+      .getByText('Triển khai ứng dụng Orvel cho Tổng công ty')
+      .waitFor();
+    await page.getByTestId('project.tasks.title').waitFor();
+    await page.getByText('Thiết kế màn hình đăng nhập').first().waitFor();
+    const paths = (await requestLog(session.baseUrl)).map((e) => e.path);
+    for (const path of [
+      '/api/work/project/PRJ-01',
+      '/api/work/projectAdmin/getDataByProject',
+      '/api/work/projectMember/getDataByProject',
+      '/api/report/task/getTasks',
+      '/api/work/projectTaskView/findAll',
+      '/api/work/task/findAllByProject/PRJ-01',
+    ]) {
+      assert.ok(paths.includes(path), `${path} requested`);
+    }
+    await page.waitForTimeout(500);
+    await screenshot(page, 'project-detail');
+  });
+
+  it('refuses to delete a project that has tasks, and never asks to confirm', async () => {
+    await openProject('PRJ-01', 'Triển khai ứng dụng Orvel cho Tổng công ty');
+    assert.deepEqual(await shownOptions(), [...OPTION_KEYS]);
+    await clearRequestLog(session.baseUrl);
+    await page.getByTestId('project.options.delete.row').click();
+    const message = page.getByTestId('project.options.message');
+    await message.getByText('Dự án đã phát sinh công việc, không được xóa!').waitFor();
+    assert.equal(await page.getByTestId('project.options.delete.dialog').isVisible(), false);
+    await screenshot(page, 'project-delete-refused');
+    await page.getByTestId('project.options.message.close').click();
+    await message.waitFor({ state: 'detached' });
+    const sent = (await requestLog(session.baseUrl)).filter((e) => e.method === 'DELETE');
+    assert.deepEqual(sent, []);
+  });
+
+  it('deletes a project without tasks after the confirmation and goes back', async () => {
+    await openProject('PRJ-06', 'Khảo sát nhu cầu đào tạo nội bộ');
+    await page.getByText('Không có dữ liệu').waitFor();
+    await shownOptions();
+    await clearRequestLog(session.baseUrl);
+    await page.getByTestId('project.options.delete.row').click();
+    const dialog = page.getByTestId('project.options.delete.dialog');
+    await dialog.getByText('Bạn muốn xóa dự án này?').waitFor();
+    await page.getByTestId('project.options.delete.dialog.confirm').click();
+    await waitForLog((e) => e.method === 'DELETE' && e.path === '/api/work/project/PRJ-06');
+    await page.getByTestId('screen.ProjectDetailScreen').waitFor({ state: 'detached' });
+  });
+
+  it('shows a plain member only the information and the history', async () => {
+    const other = await session.browser.newContext({
+      viewport: { width: 375, height: 667 },
+      timezoneId: 'Asia/Ho_Chi_Minh',
+      locale: 'vi-VN',
+    });
+    const memberPage = await other.newPage();
+    await memberPage.clock.install({ time: START });
+    await memberPage.goto(session.baseUrl);
+    await memberPage.getByTestId('screen.SignIn').waitFor();
+    await signInThroughForm(memberPage, 'khoadm@orvel.example', 'Kh0a&+#pass');
+    await memberPage.getByTestId('screen.Tab1').waitFor();
+    await navigateTo(memberPage, 'ProjectDetailScreen', { id: 'PRJ-02' });
+    await memberPage
+      .getByTestId('project.detail.name')
+      .getByText('Nâng cấp hạ tầng mạng nội bộ')
+      .waitFor();
+    await memberPage.waitForTimeout(500);
+    await memberPage.getByTestId('project.detail.options.button').click();
+    await memberPage.getByTestId('project.options.history.row').waitFor();
+    assert.equal(await memberPage.getByTestId('project.options.members.row').isVisible(), false);
+    assert.equal(await memberPage.getByTestId('project.options.delete.row').isVisible(), false);
+    await other.close();
+    await page.bringToFront();
+  });
+});
