@@ -11,25 +11,15 @@ import {
   screenshot,
   signInThroughForm,
   type Session,
+  waitForRequest,
 } from './harness';
 
 const START = new Date('2027-01-15T09:00:00+07:00');
 const PASSWORD = 'Orvel@123';
 
-type Entry = Awaited<ReturnType<typeof requestLog>>[number];
-
 let session: Session;
 
 let page: Page;
-
-async function waitForLog(predicate: (e: Entry) => boolean): Promise<Entry> {
-  for (let i = 0; i < 50; i += 1) {
-    const found = (await requestLog(session.baseUrl)).find(predicate);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('request not logged');
-}
 
 /** Picks one person in a single-choice person field. */
 async function pickPerson(field: string, local: string): Promise<void> {
@@ -74,7 +64,10 @@ describe('creation forms in the browser', () => {
 
     await clearRequestLog(session.baseUrl);
     await submit.click();
-    const saved = await waitForLog((e) => e.method === 'POST' && e.path === '/api/work/subTask');
+    const saved = await waitForRequest(
+      session.baseUrl,
+      (e) => e.method === 'POST' && e.path === '/api/work/subTask',
+    );
     const body = saved.body as Record<string, unknown>;
     assert.equal(body.taskId, 'TSK-01');
     assert.equal(body.subTaskName, 'Vẽ màn hình quên mật khẩu');
@@ -115,7 +108,10 @@ describe('creation forms in the browser', () => {
     await page.getByTestId('task.create.group.add.sheet.name.input').fill('Kiểm thử');
     await clearRequestLog(session.baseUrl);
     await page.getByTestId('task.create.group.add.sheet.submit.button').click();
-    await waitForLog((e) => e.method === 'POST' && e.path === '/api/work/taskGroup');
+    await waitForRequest(
+      session.baseUrl,
+      (e) => e.method === 'POST' && e.path === '/api/work/taskGroup',
+    );
     await page.getByTestId('task.create.group.add.sheet').waitFor({ state: 'detached' });
 
     await page.getByTestId('task.create.endDate.row').click();

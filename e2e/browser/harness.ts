@@ -119,3 +119,18 @@ export async function requestLog(
 export async function clearRequestLog(baseUrl: string): Promise<void> {
   await fetch(`${baseUrl}/__test/log`, { method: 'DELETE' });
 }
+
+export type LoggedRequest = Awaited<ReturnType<typeof requestLog>>[number];
+
+/** The first logged request that matches, waiting up to five seconds for it. */
+export async function waitForRequest(
+  baseUrl: string,
+  predicate: (entry: LoggedRequest) => boolean,
+): Promise<LoggedRequest> {
+  for (let i = 0; i < 50; i += 1) {
+    const found = (await requestLog(baseUrl)).find(predicate);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('request not logged');
+}

@@ -11,25 +11,15 @@ import {
   screenshot,
   signInThroughForm,
   type Session,
+  waitForRequest,
 } from './harness';
 
 const START = new Date('2027-01-15T09:00:00+07:00');
 const PASSWORD = 'Orvel@123';
 const OPTION_KEYS = ['info', 'history', 'members', 'settings', 'delete'] as const;
 
-type Entry = Awaited<ReturnType<typeof requestLog>>[number];
-
 let session: Session;
 let page: Page;
-
-async function waitForLog(predicate: (e: Entry) => boolean): Promise<Entry> {
-  for (let i = 0; i < 50; i += 1) {
-    const found = (await requestLog(session.baseUrl)).find(predicate);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('request not logged');
-}
 
 async function openProject(id: string, name: string): Promise<void> {
   await navigateTo(page, 'ProjectDetailScreen', { id });
@@ -110,7 +100,10 @@ describe('project detail screen in the browser', () => {
     const dialog = page.getByTestId('project.options.delete.dialog');
     await dialog.getByText('Bạn muốn xóa dự án này?').waitFor();
     await page.getByTestId('project.options.delete.dialog.confirm').click();
-    await waitForLog((e) => e.method === 'DELETE' && e.path === '/api/work/project/PRJ-06');
+    await waitForRequest(
+      session.baseUrl,
+      (e) => e.method === 'DELETE' && e.path === '/api/work/project/PRJ-06',
+    );
     await page.getByTestId('screen.ProjectDetailScreen').waitFor({ state: 'detached' });
   });
 

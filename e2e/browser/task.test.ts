@@ -10,7 +10,9 @@ import {
   requestLog,
   screenshot,
   signInThroughForm,
+  type LoggedRequest,
   type Session,
+  waitForRequest,
 } from './harness';
 
 const START = new Date('2027-01-15T09:00:00+07:00');
@@ -28,7 +30,7 @@ const FOOTER_KEYS = [
   'continue',
 ] as const;
 
-type Entry = Awaited<ReturnType<typeof requestLog>>[number];
+type Entry = LoggedRequest;
 
 /** One signed-in page per person, all against the same tenant. */
 const pages = new Map<string, Page>();
@@ -99,15 +101,6 @@ async function confirmAction(page: Page, key: string, question: string): Promise
   await page.getByTestId('task.detail.confirm.dialog.confirm').click();
 }
 
-async function waitForLog(predicate: (e: Entry) => boolean): Promise<Entry> {
-  for (let i = 0; i < 50; i += 1) {
-    const found = (await requestLog(session.baseUrl)).find(predicate);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('request not logged');
-}
-
 describe('task detail screen in the browser', () => {
   before(async () => {
     session = await openSession({ startTime: START });
@@ -157,7 +150,8 @@ describe('task detail screen in the browser', () => {
     await page.getByTestId('task.detail.confirm.dialog.content').fill('Đã đóng gói xong');
     await page.getByTestId('task.detail.confirm.dialog.confirm').click();
     await page.getByText('Chuyển trạng thái công việc thành công!').waitFor();
-    const report = await waitForLog(
+    const report = await waitForRequest(
+      session.baseUrl,
       (e) => e.method === 'POST' && e.path === '/api/work/taskProgress',
     );
     assert.deepEqual(report.body, {
@@ -242,7 +236,10 @@ describe('task detail screen in the browser', () => {
     const history = page.getByTestId('task.detail.options.history.sheet');
     await history.getByText('báo cáo tiến độ 60%').waitFor();
     await screenshot(page, 'task-detail-history');
-    await waitForLog((e) => e.path === '/api/work/taskHistory/getByTask/TSK-01');
+    await waitForRequest(
+      session.baseUrl,
+      (e) => e.path === '/api/work/taskHistory/getByTask/TSK-01',
+    );
     await page.getByTestId('task.detail.options.history.sheet.grabber').click();
     await history.waitFor({ state: 'detached' });
   });

@@ -1,25 +1,17 @@
 import { AppConstants } from '../../constants/AppConstants';
 import type { Department } from '../../models/Directory';
 import type { UserProfile } from '../../models/UserProfile';
+import { departmentsOf, type MaybeList } from '../../utils/directory';
 import { getChildren } from '../../utils/treeUtils';
+
+export { departmentsOf };
 
 const { ROLES_KEY } = AppConstants;
 
 /** How many department rows the picker draws; narrower searches reach the rest. */
 export const DEPT_ROW_LIMIT = 10;
 
-type MaybeList<T> = readonly (T | null | undefined)[] | null | undefined;
-
 export type DeptScopeUser = Pick<UserProfile, 'roleId' | 'deptIds' | 'myDeptIds'>;
-
-/** The department records of the cache, without the holes a bad answer may leave. */
-export function departmentsOf(departments: MaybeList<Department>): Department[] {
-  if (!Array.isArray(departments)) return [];
-  return departments.filter(
-    (dept): dept is Department =>
-      typeof dept === 'object' && dept !== null && typeof dept.id === 'string',
-  );
-}
 
 function idsOf(list: unknown): string[] {
   if (!Array.isArray(list)) return [];

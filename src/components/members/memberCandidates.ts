@@ -2,6 +2,7 @@ import { AppConstants } from '../../constants/AppConstants';
 import type { Department, User } from '../../models/Directory';
 import type { ProjectAdmin, ProjectMember } from '../../models/Project';
 import type { UserProfile } from '../../models/UserProfile';
+import { type MaybeList, usersOf } from '../../utils/directory';
 import { h } from '../../utils/h';
 import { getChildren } from '../../utils/treeUtils';
 import { departmentsOf, sameLevelDeptIds, scopeDeptIds } from '../departments/deptTree';
@@ -17,8 +18,6 @@ export const ROOT_DEPT_ID = 'TCT';
 /** The source type whose search widens to the user's level of the tree. */
 export const SAME_LEVEL_SOURCE = 'same-level';
 
-type MaybeList<T> = readonly (T | null | undefined)[] | null | undefined;
-
 export type MemberScopeUser = Pick<UserProfile, 'roleId' | 'deptIds' | 'myDeptIds' | 'deptId'>;
 
 export interface MemberCandidateInputs {
@@ -30,15 +29,6 @@ export interface MemberCandidateInputs {
   isTCT?: boolean;
   admins?: MaybeList<ProjectAdmin>;
   members?: MaybeList<ProjectMember>;
-}
-
-/** The user records of a list, without the holes a bad answer may leave. */
-export function usersOf(list: MaybeList<User>): User[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (user): user is User =>
-      typeof user === 'object' && user !== null && typeof user.username === 'string',
-  );
 }
 
 function idsOf(list: unknown): string[] {

@@ -58,6 +58,7 @@ export function ProjectHistoryModal({
       <Timeline
         testID={`${testID}.timeline`}
         markerColor={lightColors.surface}
+        lineColor="#EFEFEF"
         entries={entries.map((entry, index) => ({
           key: `${index}`,
           icon: (

@@ -9,10 +9,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../app/AppContext';
-import { appSize } from '../../../app/appSize';
 import type { RootStackParamList, RouteRecord } from '../../../app/routes';
 import { DeptPickerField } from '../../../components/departments';
-import { AppInput } from '../../../components/inputs';
 import { UserPickerField } from '../../../components/members';
 import { DatePickerField, PriorityPickerField } from '../../../components/pickers';
 import type { AdminData, ProjectAdmin } from '../../../models/Project';
@@ -30,7 +28,7 @@ import {
   type SubTaskFormValues,
   type SubTaskParent,
 } from './subTaskForm';
-import { TaskFormFrame, TaskFormSection } from './TaskFormFrame';
+import { TaskFormFrame, TaskFormSection, TaskNameFields } from './TaskFormFrame';
 
 export const SUBTASK_SAVE_FAILED = 'Thêm công việc thất bại';
 
@@ -146,25 +144,12 @@ export function CreateSubTaskModal() {
         processing={processing}
         testID={ID}
       >
-        <AppInput
-          label="Tên"
-          required
-          value={form.name}
-          onChangeText={(name) => change({ name })}
-          placeholder="Nhập tên công việc"
-          containerStyle={styles.input}
-          testID={`${ID}.name.input`}
-        />
-        <AppInput
-          label="Mô tả"
-          multiline
-          value={form.description}
-          onChangeText={(description) => change({ description })}
-          placeholder="Nhập mô tả"
-          containerStyle={styles.input}
-          inputStyle={styles.description}
-          inputTextStyle={styles.descriptionText}
-          testID={`${ID}.description.input`}
+        <TaskNameFields
+          name={form.name}
+          description={form.description}
+          onChangeName={(name) => change({ name })}
+          onChangeDescription={(description) => change({ description })}
+          testID={ID}
         />
         <TaskFormSection title="THÔNG TIN">
           {flowParent ? (
@@ -243,7 +228,4 @@ export function CreateSubTaskModal() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
-  input: { marginBottom: appSize(12) },
-  description: { height: 120, alignItems: 'flex-start', paddingVertical: 8 },
-  descriptionText: { textAlignVertical: 'top' },
 });

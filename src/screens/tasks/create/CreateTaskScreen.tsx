@@ -16,7 +16,6 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { DeptPickerField } from '../../../components/departments';
 import { IconRadioUnchecked } from '../../../components/icons';
-import { AppInput } from '../../../components/inputs';
 import { UserPickerField } from '../../../components/members';
 import {
   DatePickerField,
@@ -70,7 +69,7 @@ import {
   type TaskFormMode,
   type TaskFormState,
 } from './taskForm';
-import { TaskFormFrame, TaskFormSection } from './TaskFormFrame';
+import { TaskFormFrame, TaskFormSection, TaskNameFields } from './TaskFormFrame';
 
 export const TASK_SAVED = 'Thêm công việc thành công';
 export const TASK_SAVE_FAILED = 'Thêm công việc thất bại';
@@ -353,25 +352,12 @@ export function CreateTaskScreen() {
         processing={processing}
         testID={ID}
       >
-        <AppInput
-          label="Tên"
-          required
-          value={form.taskName}
-          onChangeText={(taskName) => change({ taskName })}
-          placeholder="Nhập tên công việc"
-          containerStyle={styles.input}
-          testID={`${ID}.name.input`}
-        />
-        <AppInput
-          label="Mô tả"
-          multiline
-          value={form.taskDetail}
-          onChangeText={(taskDetail) => change({ taskDetail })}
-          placeholder="Nhập mô tả"
-          containerStyle={styles.input}
-          inputStyle={styles.description}
-          inputTextStyle={styles.descriptionText}
-          testID={`${ID}.description.input`}
+        <TaskNameFields
+          name={form.taskName}
+          description={form.taskDetail}
+          onChangeName={(taskName) => change({ taskName })}
+          onChangeDescription={(taskDetail) => change({ taskDetail })}
+          testID={ID}
         />
         <ModeRow modes={modes} selected={mode} onChoose={chooseMode} />
 
@@ -555,9 +541,6 @@ export function CreateTaskScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   flex: { flex: 1 },
-  input: { marginBottom: appSize(12) },
-  description: { height: 120, alignItems: 'flex-start', paddingVertical: 8 },
-  descriptionText: { textAlignVertical: 'top' },
   modes: { flexDirection: 'row', flexWrap: 'wrap', marginTop: appSize(4) },
   mode: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { AppButton, AppProcessingButton } from '../../../components/buttons';
+import { AppInput } from '../../../components/inputs';
 import { GrabBar, ModalHeader, SheetScrollBody } from '../../../components/sheets';
 
 export const TASK_FORM_TITLE = 'Tạo mới công việc';
@@ -90,7 +91,53 @@ export function TaskFormSection({ title, children }: TaskFormSectionProps) {
   );
 }
 
+export interface TaskNameFieldsProps {
+  name: string;
+  description: string;
+  onChangeName: (name: string) => void;
+  onChangeDescription: (description: string) => void;
+  /** Prefix of the two inputs' testIDs. */
+  testID: string;
+}
+
+/** "Tên" and "Mô tả", the first two fields of both creation forms. */
+export function TaskNameFields({
+  name,
+  description,
+  onChangeName,
+  onChangeDescription,
+  testID,
+}: TaskNameFieldsProps) {
+  return (
+    <>
+      <AppInput
+        label="Tên"
+        required
+        value={name}
+        onChangeText={onChangeName}
+        placeholder="Nhập tên công việc"
+        containerStyle={styles.input}
+        testID={`${testID}.name.input`}
+      />
+      <AppInput
+        label="Mô tả"
+        multiline
+        value={description}
+        onChangeText={onChangeDescription}
+        placeholder="Nhập mô tả"
+        containerStyle={styles.input}
+        inputStyle={styles.description}
+        inputTextStyle={styles.descriptionText}
+        testID={`${testID}.description.input`}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  input: { marginBottom: appSize(12) },
+  description: { height: 120, alignItems: 'flex-start', paddingVertical: 8 },
+  descriptionText: { textAlignVertical: 'top' },
   fill: { flex: 1, backgroundColor: 'white' },
   body: { paddingHorizontal: appSize(16), paddingTop: appSize(10), paddingBottom: appSize(24) },
   footer: {

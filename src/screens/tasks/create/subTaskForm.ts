@@ -1,16 +1,20 @@
 import { AppConstants } from '../../../constants/AppConstants';
-import type { Department, SyncData, User } from '../../../models/Directory';
+import type { User } from '../../../models/Directory';
 import type { SubTaskCreateBody } from '../../../models/forms';
 import type { AdminData, ProjectAdmin } from '../../../models/Project';
 import type { UserProfile } from '../../../models/UserProfile';
 import { readTime } from '../../../utils/dateUtils';
+import {
+  type Directory,
+  type MaybeList,
+  directoryDepartments,
+  directoryUsers,
+  hasText,
+} from '../../../utils/directory';
+
+export type { Directory };
 
 const { ROLES_KEY } = AppConstants;
-
-type MaybeList<T> = readonly (T | null | undefined)[] | null | undefined;
-
-/** The synced directory as the app context holds it; absent before the first sync. */
-export type Directory = Pick<SyncData, 'departments' | 'users'> | null | undefined;
 
 /** The fields of the parent task or subtask that the form reads; any may be missing. */
 export interface SubTaskParent {
@@ -54,10 +58,6 @@ export const EMPTY_SUBTASK_FORM: SubTaskFormValues = {
   priority: DEFAULT_PRIORITY,
 };
 
-function hasText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 /** A flag counts when present and neither 0 nor false. */
 export function isFlagSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== false;
@@ -68,39 +68,22 @@ export function isDirectionFlowParent(parent: SubTaskParent | null | undefined):
   return hasText(parent?.projectId) && parent?.isFlowTct === 1;
 }
 
-function usersOf(directory: Directory): User[] {
-  const list: MaybeList<User> = directory?.users;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (user): user is User =>
-      typeof user === 'object' && user !== null && typeof user.username === 'string',
-  );
-}
-
-function departmentsOf(directory: Directory): Department[] {
-  const list: MaybeList<Department> = directory?.departments;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (dept): dept is Department => typeof dept === 'object' && dept !== null && dept.id != null,
-  );
-}
-
 export function findUser(directory: Directory, username: string | null | undefined) {
   if (!hasText(username)) return undefined;
-  return usersOf(directory).find((user) => user.username === username);
+  return directoryUsers(directory).find((user) => user.username === username);
 }
 
 /** The name of the user's department, '' when the user or the department is unknown. */
 export function deptNameOf(directory: Directory, username: string | null | undefined): string {
   const deptId = findUser(directory, username)?.deptId;
   if (!hasText(deptId)) return '';
-  return departmentsOf(directory).find((dept) => dept.id === deptId)?.deptName ?? '';
+  return directoryDepartments(directory).find((dept) => dept.id === deptId)?.deptName ?? '';
 }
 
 /** The directory users named in the list, in directory order. */
 function usersNamed(directory: Directory, names: readonly unknown[]): User[] {
   const wanted = new Set(names.filter(hasText));
-  return usersOf(directory).filter((user) => wanted.has(user.username));
+  return directoryUsers(directory).filter((user) => wanted.has(user.username));
 }
 
 function rowsOf<T>(list: MaybeList<T>): T[] {
@@ -156,7 +139,7 @@ export function subTaskCandidates({
 
   const myDepts = new Set(Array.isArray(user?.myDeptIds) ? user.myDeptIds : []);
   const leaderLike = user?.roleId === ROLES_KEY.LEADER || user?.roleId === ROLES_KEY.ADMIN;
-  const assignees = usersOf(directory).filter(
+  const assignees = directoryUsers(directory).filter(
     (row) =>
       hasText(row.deptId) &&
       myDepts.has(row.deptId) &&
@@ -241,7 +224,9 @@ export function buildSubTaskBody({
   const assigner = findUser(directory, form.assigner);
   const assessor = findUser(directory, form.assessor);
   const deptId = hasText(assignee?.deptId) ? assignee.deptId : undefined;
-  const dept = deptId ? departmentsOf(directory).find((row) => row.id === deptId) : undefined;
+  const dept = deptId
+    ? directoryDepartments(directory).find((row) => row.id === deptId)
+    : undefined;
   const start = readTime(form.startDate);
   const end = readTime(form.endDate);
   const ownTask = !!assignee && form.assignee === form.assigner;

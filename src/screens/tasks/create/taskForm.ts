@@ -1,5 +1,5 @@
 import { AppConstants } from '../../../constants/AppConstants';
-import type { Department, SyncData, User } from '../../../models/Directory';
+import type { Department, User } from '../../../models/Directory';
 import type { FileDocument } from '../../../models/FileDocument';
 import type { TaskCreateBody } from '../../../models/forms';
 import type { AdminData, Project, ProjectAdmin } from '../../../models/Project';
@@ -8,13 +8,17 @@ import type { UserProfile } from '../../../models/UserProfile';
 import dayjs from '../../../utils/dayjs';
 import { getAdmins, isDeptAdmin, isLeader } from '../../../utils/roles';
 import { getChildren, getParents } from '../../../utils/treeUtils';
+import {
+  type Directory,
+  type MaybeList,
+  directoryDepartments,
+  directoryUsers,
+  hasText,
+} from '../../../utils/directory';
+
+export type { Directory };
 
 const { ROLES_KEY } = AppConstants;
-
-type MaybeList<T> = readonly (T | null | undefined)[] | null | undefined;
-
-/** The directory cache as the app context holds it; absent before the first sync. */
-export type Directory = Pick<SyncData, 'departments' | 'users'> | null | undefined;
 
 export type FormUser = Pick<
   UserProfile,
@@ -57,27 +61,6 @@ export interface TaskFormState {
   documents: FileDocument[];
 }
 
-function hasText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-function usersOf(directory: Directory): User[] {
-  const list: MaybeList<User> = directory?.users;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (user): user is User =>
-      typeof user === 'object' && user !== null && typeof user.username === 'string',
-  );
-}
-
-function departmentsOf(directory: Directory): Department[] {
-  const list: MaybeList<Department> = directory?.departments;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (dept): dept is Department => typeof dept === 'object' && dept !== null && dept.id != null,
-  );
-}
-
 function rowsOf<T extends object>(list: MaybeList<T>): T[] {
   if (!Array.isArray(list)) return [];
   return list.filter((row): row is T => typeof row === 'object' && row !== null);
@@ -94,7 +77,7 @@ export function isLeaderLike(user: FormUser | null | undefined): boolean {
 
 export function findUser(directory: Directory, username: string | undefined): User | undefined {
   if (!hasText(username)) return undefined;
-  return usersOf(directory).find((user) => user.username === username);
+  return directoryUsers(directory).find((user) => user.username === username);
 }
 
 export function findDepartment(
@@ -102,7 +85,7 @@ export function findDepartment(
   deptId: string | null | undefined,
 ): Department | undefined {
   if (!hasText(deptId)) return undefined;
-  return departmentsOf(directory).find((dept) => dept.id === deptId);
+  return directoryDepartments(directory).find((dept) => dept.id === deptId);
 }
 
 export function modeOf(state: Pick<TaskFormState, 'isRegister' | 'isCooperation'>): TaskFormMode {
@@ -211,13 +194,13 @@ export function switchMode(
 
 function inOrder(directory: Directory, names: Iterable<string | null | undefined>): User[] {
   const wanted = new Set(names);
-  return usersOf(directory).filter((user) => wanted.has(user.username));
+  return directoryUsers(directory).filter((user) => wanted.has(user.username));
 }
 
 /** The users of these departments, in directory order. */
 function usersInDepts(directory: Directory, deptIds: Iterable<string>): User[] {
   const depts = new Set(deptIds);
-  return usersOf(directory).filter((user) => hasText(user.deptId) && depts.has(user.deptId));
+  return directoryUsers(directory).filter((user) => hasText(user.deptId) && depts.has(user.deptId));
 }
 
 /** The directory users named by the `admin` of admin rows. */
@@ -244,8 +227,8 @@ export function projectUserList(admins: readonly User[], members: readonly User[
 /** Leaders and department admins of a department and everything below it. */
 export function headsOf(directory: Directory, deptId: string | null | undefined): User[] {
   if (!hasText(deptId)) return [];
-  const depts = new Set([deptId, ...getChildren(departmentsOf(directory), [deptId])]);
-  return usersOf(directory).filter(
+  const depts = new Set([deptId, ...getChildren(directoryDepartments(directory), [deptId])]);
+  return directoryUsers(directory).filter(
     (user) =>
       (user.roleId === ROLES_KEY.LEADER || user.roleId === ROLES_KEY.ADMIN) &&
       hasText(user.deptId) &&
@@ -256,7 +239,7 @@ export function headsOf(directory: Directory, deptId: string | null | undefined)
 /** The user's department and, when it has one in the directory, its parent. */
 export function deptPair(directory: Directory, user: FormUser | null | undefined): string[] {
   if (!hasText(user?.deptId)) return [];
-  return getParents(departmentsOf(directory), user.deptId);
+  return getParents(directoryDepartments(directory), user.deptId);
 }
 
 /**
@@ -270,7 +253,7 @@ export function pairAssigners(
 ): User[] {
   const names = new Set(Array.isArray(usernamesInPair) ? usernamesInPair : []);
   const depts = new Set(pair);
-  return usersOf(directory).filter(
+  return directoryUsers(directory).filter(
     (user) =>
       (user.roleId === ROLES_KEY.LEADER && names.has(user.username)) ||
       (user.roleId === ROLES_KEY.ADMIN && hasText(user.deptId) && depts.has(user.deptId)),
@@ -281,7 +264,10 @@ export function pairAssigners(
 export function deptAssessors(directory: Directory, user: FormUser | null | undefined): User[] {
   if (!hasText(user?.deptId)) return [];
   const deptId = user.deptId;
-  return usersInDepts(directory, [deptId, ...getChildren(departmentsOf(directory), [deptId])]);
+  return usersInDepts(directory, [
+    deptId,
+    ...getChildren(directoryDepartments(directory), [deptId]),
+  ]);
 }
 
 /** The heads of the assignee's department, then the user when he is not among them. */
@@ -320,8 +306,8 @@ export function groupAdmins({
     rowsOf(adminEntries),
     deptIds,
     user,
-    departmentsOf(directory),
-    usersOf(directory),
+    directoryDepartments(directory),
+    directoryUsers(directory),
   );
 }
 
@@ -357,7 +343,7 @@ export function assigneeCandidates({
   if (paramFlow === 1) return [...projectList];
   if (mode === 'register' && project?.isShowAll === 1) return [...projectList];
   // The user's own level: his parent department, its sub-departments and all below them.
-  const departments = departmentsOf(directory);
+  const departments = directoryDepartments(directory);
   const parentId = departments.find((dept) => dept.id === user?.deptId)?.parentId ?? '';
   const below = getChildren(departments, [parentId]);
   if (below.length === 0) return [];

@@ -1,48 +1,33 @@
 import type { PickerOption } from '../../../components/pickers';
 import { AppConstants } from '../../../constants/AppConstants';
-import type { Department, SyncData, User } from '../../../models/Directory';
+import type { User } from '../../../models/Directory';
 import type { AdminData } from '../../../models/Project';
 import type { TaskGroup } from '../../../models/Task';
 import type { UserProfile } from '../../../models/UserProfile';
 import type { PageableLike } from '../../../services/http/RequestBuilder';
 import type { TaskGroupFilter } from '../../../services/taskGroupApi';
 import { getChildren } from '../../../utils/treeUtils';
+import {
+  type Directory,
+  type MaybeList,
+  directoryDepartments,
+  directoryUsers,
+  hasText,
+} from '../../../utils/directory';
+
+export type { Directory };
 
 const { ROLES_KEY } = AppConstants;
 
-type MaybeList<T> = readonly (T | null | undefined)[] | null | undefined;
-
-/** The synced directory as the app context holds it; absent before the first sync. */
-export type Directory = Pick<SyncData, 'departments' | 'users'> | null | undefined;
-
 export type CandidateUser = Pick<UserProfile, 'roleId' | 'deptId'>;
-
-function usersOf(directory: Directory): User[] {
-  const list: MaybeList<User> = directory?.users;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (user): user is User =>
-      typeof user === 'object' && user !== null && typeof user.username === 'string',
-  );
-}
-
-function departmentsOf(directory: Directory): Department[] {
-  const list: MaybeList<Department> = directory?.departments;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (dept): dept is Department => typeof dept === 'object' && dept !== null && dept.id != null,
-  );
-}
-
-function hasText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 /** The users of a department and of every department below it, in directory order. */
 function usersUnder(directory: Directory, deptId: string | undefined): User[] {
   if (deptId === undefined) return [];
-  const depts = new Set([deptId, ...getChildren(departmentsOf(directory), [deptId])]);
-  return usersOf(directory).filter((user) => user.deptId !== undefined && depts.has(user.deptId));
+  const depts = new Set([deptId, ...getChildren(directoryDepartments(directory), [deptId])]);
+  return directoryUsers(directory).filter(
+    (user) => user.deptId !== undefined && depts.has(user.deptId),
+  );
 }
 
 /**
@@ -50,7 +35,7 @@ function usersUnder(directory: Directory, deptId: string | undefined): User[] {
  * departments are there. Until then the screen keeps the lists it has.
  */
 export function candidatesDue(assigned: string | null | undefined, directory: Directory): boolean {
-  return hasText(assigned) && departmentsOf(directory).length > 0;
+  return hasText(assigned) && directoryDepartments(directory).length > 0;
 }
 
 export interface AssigneeCandidateInputs {
@@ -72,7 +57,7 @@ export function assigneeCandidates({
   user,
   directory,
 }: AssigneeCandidateInputs): User[] {
-  const users = usersOf(directory);
+  const users = directoryUsers(directory);
   const taskDept = hasText(deptId) ? deptId : undefined;
   const current = hasText(assigned) ? users.find((row) => row.username === assigned) : undefined;
   if (!current || !hasText(current.deptId)) return usersUnder(directory, taskDept);
@@ -105,7 +90,7 @@ export function projectAssigneeCandidates(
       .map((row) => row?.id)
       .filter((id): id is string => hasText(id)),
   );
-  return usersOf(directory).filter((user) => ids.has(user.username));
+  return directoryUsers(directory).filter((user) => ids.has(user.username));
 }
 
 /**
@@ -116,7 +101,7 @@ export function followerCandidates(
   user: CandidateUser | null | undefined,
   directory: Directory,
 ): User[] {
-  const own = departmentsOf(directory).find((dept) => dept.id === user?.deptId);
+  const own = directoryDepartments(directory).find((dept) => dept.id === user?.deptId);
   return usersUnder(directory, own?.parentId ?? '');
 }
 

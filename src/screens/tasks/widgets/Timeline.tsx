@@ -14,13 +14,20 @@ export interface TimelineProps {
   entries: readonly TimelineEntry[];
   /** Background of the round markers. */
   markerColor?: string;
+  /** Colour of the line joining the markers. */
+  lineColor?: string;
   testID?: string;
 }
 
 const MARKER = 40;
 
 /** A vertical timeline: a round marker per entry, joined by a light grey line. */
-export function Timeline({ entries, markerColor = '#4376FE', testID = 'timeline' }: TimelineProps) {
+export function Timeline({
+  entries,
+  markerColor = '#4376FE',
+  lineColor = '#E4E4E4',
+  testID = 'timeline',
+}: TimelineProps) {
   return (
     <View testID={testID}>
       {entries.map((entry, index) => {
@@ -29,7 +36,7 @@ export function Timeline({ entries, markerColor = '#4376FE', testID = 'timeline'
           <View key={entry.key} style={styles.entry} testID={`${testID}.entry.${index}`}>
             <View style={styles.rail}>
               <View style={[styles.marker, { backgroundColor: markerColor }]}>{entry.icon}</View>
-              {isLast ? null : <View style={styles.line} />}
+              {isLast ? null : <View style={[styles.line, { backgroundColor: lineColor }]} />}
             </View>
             <View style={[styles.content, !isLast && styles.contentGap]}>{entry.content}</View>
           </View>
@@ -50,7 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Fills the rest of the entry, so it meets the next marker.
-  line: { flex: 1, width: 2, backgroundColor: '#E4E4E4' },
+  line: { flex: 1, width: 2 },
   content: { flex: 1, marginLeft: appSize(12), paddingTop: appSize(2) },
   contentGap: { paddingBottom: appSize(20) },
 });
