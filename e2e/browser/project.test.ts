@@ -132,4 +132,77 @@ describe('project detail screen in the browser', () => {
     await other.close();
     await page.bringToFront();
   });
+
+  it('creates a project from the projects tab and opens it', async () => {
+    await page.getByTestId('home.tabbar.Tab3').click();
+    await page.getByTestId('screen.Tab3').waitFor();
+    await page.getByTestId('project.list.create.button').click();
+    await page.getByTestId('screen.ProjectCreateScreen').waitFor();
+    const submit = page.getByTestId('project.create.submit.button');
+    assert.equal(await submit.isDisabled(), true);
+
+    await page.getByTestId('project.create.name.input').fill('Chuyển đổi số phòng họp');
+    await page.getByTestId('project.create.type.row').click();
+    await page.getByTestId('project.create.type.option.0').click();
+    await page.getByTestId('project.create.type.sheet.submit.button').click();
+    await page.getByTestId('project.create.type.sheet').waitFor({ state: 'detached' });
+
+    // The lead unit comes from the department sheet.
+    await page.getByTestId('project.create.dept.row').click();
+    const units = page.getByTestId('project.create.dept.sheet');
+    await units.getByText('Chọn đơn vị').waitFor();
+    await page.getByTestId('project.create.dept.sheet.search.input').fill('Phát triển');
+    await page.getByTestId('project.create.dept.sheet.row.PTPM.button').click();
+    await page.getByTestId('project.create.dept.sheet.confirm.button').click();
+    await units.waitFor({ state: 'detached' });
+    await page
+      .getByTestId('project.create.dept.value')
+      .getByText('Phòng Phát triển phần mềm')
+      .waitFor();
+
+    for (const [field, local] of [
+      ['admins', 'ducpm'],
+      ['members', 'haht'],
+    ]) {
+      await page.getByTestId(`project.create.${field}.row`).click();
+      await page
+        .getByTestId(`project.create.${field}.sheet.row.${local}@orvel.example.button`)
+        .click();
+      await page.getByTestId(`project.create.${field}.sheet.confirm.button`).click();
+      await page.getByTestId(`project.create.${field}.sheet`).waitFor({ state: 'detached' });
+    }
+    for (const [field, day] of [
+      ['startDate', 'today'],
+      ['endDate', 'tomorrow'],
+    ]) {
+      await page.getByTestId(`project.create.${field}.row`).click();
+      await page.getByTestId(`project.create.${field}.${day}`).click();
+      await page.getByTestId(`project.create.${field}.sheet.submit.button`).click();
+      await page.getByTestId(`project.create.${field}.sheet`).waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('project.create.approval.row').click();
+    await page.getByTestId('project.create.approval.option.0').click();
+    await page.getByTestId('project.create.approval.sheet.submit.button').click();
+    await page.getByTestId('project.create.approval.sheet').waitFor({ state: 'detached' });
+    await screenshot(page, 'project-create-filled');
+
+    await clearRequestLog(session.baseUrl);
+    await submit.click();
+    const saved = await waitForRequest(
+      session.baseUrl,
+      (e) => e.method === 'POST' && e.path === '/api/work/project',
+    );
+    const body = saved.body as Record<string, unknown>;
+    assert.equal(body.projectName, 'Chuyển đổi số phòng họp');
+    assert.equal(body.deptId, 'PTPM');
+    await page.getByTestId('project.create.result').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'project-create-result');
+    await page.getByTestId('project.create.result.right.button').click();
+    await page
+      .getByTestId('project.detail.name')
+      .getByText('Chuyển đổi số phòng họp')
+      .last()
+      .waitFor();
+  });
 });

@@ -8,10 +8,16 @@ import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import type { ScreenHeaderProps } from '../components/ScreenHeader';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { NotificationScreen } from '../screens/notifications/NotificationScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { SearchComponent } from '../screens/search/SearchComponent';
+import { SearchScreen } from '../screens/search/SearchScreen';
+import { ProjectCreateScreen } from '../screens/projects/create/ProjectCreateScreen';
 import { ProjectDetailScreen } from '../screens/projects/detail/ProjectDetailScreen';
+import { ProjectListScreen } from '../screens/projects/list/ProjectListScreen';
 import { CreateSubTaskModal } from '../screens/tasks/create/CreateSubTaskModal';
 import { CreateTaskScreen } from '../screens/tasks/create/CreateTaskScreen';
+import { SubTaskScreen } from '../screens/tasks/detail/SubTaskScreen';
 import { TaskScreen } from '../screens/tasks/detail/TaskScreen';
 import {
   HOME_TABS,
@@ -47,8 +53,8 @@ function tabPlaceholder(title: string, header?: ScreenHeaderProps): ComponentTyp
 const TAB_SCREENS: Record<HomeTabName, ComponentType> = {
   Tab1: HomeScreen,
   Tab2: tabPlaceholder('Việc của tôi'),
-  Tab3: tabPlaceholder('Dự án', { label: 'Dự án', actions: ['search'] }),
-  Tab4: tabPlaceholder('Thông báo', { label: 'Thông báo' }),
+  Tab3: ProjectListScreen,
+  Tab4: NotificationScreen,
   Tab5: ProfileScreen,
 };
 
@@ -72,14 +78,14 @@ const STACK_SCREENS: Record<RootRouteName, ComponentType> = {
   CreateTaskScreen,
   CreateSubTaskModal,
   TaskScreen,
-  SubTaskScreen: placeholder('Chi tiết công việc con'),
+  SubTaskScreen,
   DiscussionScreen: placeholder('Bình luận'),
-  ProjectCreateScreen: placeholder('Tạo dự án'),
+  ProjectCreateScreen,
   ProjectDetailScreen,
   DiscussProjectScreen: placeholder('Thảo luận'),
   DiscussProjectDetailScreen: placeholder('Chi tiết thảo luận'),
-  SearchScreen: placeholder('Tìm kiếm'),
-  SearchComponent: placeholder('Kết quả tìm kiếm'),
+  SearchScreen,
+  SearchComponent,
   DeptTaskReportScreen: placeholder('Báo cáo'),
   TaskReportScreen: placeholder('Báo cáo tiến độ tuần'),
   TaskReportTCTScreen: placeholder('Báo cáo chỉ đạo'),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -16,7 +16,8 @@ const DURATION = 400;
 
 export interface AppProcessingButtonProps {
   text?: string;
-  onPress?: (event?: GestureResponderEvent) => void;
+  /** An action that returns a promise frees the button when it settles, whatever `processing` did. */
+  onPress?: (event?: GestureResponderEvent) => void | Promise<unknown>;
   primary?: boolean;
   disabled?: boolean;
   textStyle?: StyleProp<TextStyle>;
@@ -80,8 +81,7 @@ export function AppProcessingButton({
     };
   }, []);
 
-  useEffect(() => {
-    if (processing) return;
+  const grow = useCallback(() => {
     busy.current = false;
     Animated.parallel([
       Animated.timing(animatedWidth, {
@@ -95,7 +95,19 @@ export function AppProcessingButton({
         useNativeDriver: false,
       }),
     ]).start();
-  }, [processing, fullWidth, fullRadius, animatedWidth, animatedRadius]);
+  }, [animatedWidth, animatedRadius, fullWidth, fullRadius]);
+  const processingRef = useRef(processing);
+
+  useEffect(() => {
+    processingRef.current = processing;
+    if (!processing) grow();
+  }, [processing, grow]);
+
+  const settled = () => {
+    if (!mounted.current || processingRef.current) return;
+    setSpinning(false);
+    grow();
+  };
 
   const press = (event: GestureResponderEvent) => {
     if (!onPress || processing || disabled || busy.current) return;
@@ -110,7 +122,12 @@ export function AppProcessingButton({
       }),
       Animated.timing(animatedRadius, { toValue: 99, duration: DURATION, useNativeDriver: false }),
     ]).start(() => {
-      if (mounted.current) onPress(event);
+      if (!mounted.current) return;
+      const result = onPress(event);
+      if (result && typeof result.then === 'function') {
+        // A caller whose busy flag rose and fell within one render is never seen busy here.
+        result.then(settled, settled);
+      }
     });
   };
 

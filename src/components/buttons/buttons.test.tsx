@@ -108,4 +108,24 @@ describe('AppProcessingButton', () => {
     advance(400);
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['succeeds', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('500'))],
+  ])(
+    'an action whose busy flag was never seen frees the button once its promise %s',
+    async (_case, action) => {
+      const onPress = jest.fn(action);
+      renderButton({ onPress });
+      fireEvent.press(screen.getByTestId('app.processing.button'));
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      advance(400);
+      expect(boxWidth(box)).toBe(appSize(300));
+      fireEvent.press(screen.getByTestId('app.processing.button'));
+      advance(400);
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
 });

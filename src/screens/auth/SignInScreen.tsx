@@ -184,7 +184,7 @@ export function SignInScreen() {
               radius={8}
               disabled={!canSubmit}
               processing={busy}
-              onPress={() => void submit()}
+              onPress={submit}
             />
           </View>
         </ScrollView>

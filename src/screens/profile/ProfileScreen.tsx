@@ -91,7 +91,7 @@ export function ProfileScreen() {
           primary
           width={300}
           processing={busy}
-          onPress={() => void pressSignOut()}
+          onPress={pressSignOut}
         />
       </View>
     </SafeAreaView>

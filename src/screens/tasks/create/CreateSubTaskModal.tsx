@@ -139,7 +139,7 @@ export function CreateSubTaskModal() {
     <View style={styles.fill} testID="screen.CreateSubTaskModal">
       <TaskFormFrame
         onClose={close}
-        onSubmit={() => void submit()}
+        onSubmit={submit}
         canSubmit={canSubmit}
         processing={processing}
         testID={ID}

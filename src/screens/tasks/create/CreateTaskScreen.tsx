@@ -347,7 +347,7 @@ export function CreateTaskScreen() {
     <View style={styles.fill} testID="screen.CreateTaskScreen">
       <TaskFormFrame
         onClose={close}
-        onSubmit={() => void submit()}
+        onSubmit={submit}
         canSubmit={canSubmit}
         processing={processing}
         testID={ID}

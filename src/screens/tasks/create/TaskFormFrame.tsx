@@ -13,7 +13,8 @@ export const TASK_FORM_TITLE = 'Tạo mới công việc';
 
 export interface TaskFormFrameProps {
   onClose: () => void;
-  onSubmit: () => void;
+  /** A returned promise frees the button when it settles. */
+  onSubmit: () => void | Promise<unknown>;
   canSubmit: boolean;
   processing: boolean;
   testID: string;

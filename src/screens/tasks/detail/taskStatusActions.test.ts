@@ -99,11 +99,13 @@ describe('status actions', () => {
   });
 
   it.each([
-    ['', 'Hoàn thành công việc.'],
-    ['   ', 'Hoàn thành công việc.'],
-    [undefined, 'Hoàn thành công việc.'],
-    [' Xong ', ' Xong '],
-  ])('completion text %j is sent as %j', (typed, sent) => {
-    expect(completionContent(typed)).toBe(sent);
+    ['', true, 'Hoàn thành công việc.'],
+    ['   ', true, 'Hoàn thành công việc.'],
+    [undefined, true, 'Hoàn thành công việc.'],
+    [' Xong ', true, ' Xong '],
+    ['', false, 'Hoàn thành công việc'],
+    [' Xong ', false, ' Xong '],
+  ])('completion text %j (task: %s) is sent as %j', (typed, isTask, sent) => {
+    expect(completionContent(typed, isTask)).toBe(sent);
   });
 });

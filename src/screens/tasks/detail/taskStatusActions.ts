@@ -142,6 +142,7 @@ export const REMIND_QUESTION = 'Bạn muốn nhắc nhở thực hiện công vi
 export const REMIND_DONE = 'Nhắc việc thành công!';
 export const SUBTASKS_UNFINISHED = 'Chưa hoàn thành công việc con';
 export const COMPLETION_DEFAULT_TEXT = 'Hoàn thành công việc.';
+export const SUBTASK_COMPLETION_DEFAULT_TEXT = 'Hoàn thành công việc';
 
 /** "Hoàn thành" goes to "wait_done" when completion needs approval, else straight to "done". */
 export function completionTarget(isApproval: unknown): { status: string; word: StatusWord } {
@@ -160,7 +161,8 @@ export function hasUnfinishedSubTasks(
   );
 }
 
-/** The completion text as sent: as typed when it holds more than blanks, else the default. */
-export function completionContent(text: string | null | undefined): string {
-  return typeof text === 'string' && text.trim() !== '' ? text : COMPLETION_DEFAULT_TEXT;
+/** The completion text as sent: as typed when it holds more than blanks, else the record kind's default. */
+export function completionContent(text: string | null | undefined, isTask = true): string {
+  if (typeof text === 'string' && text.trim() !== '') return text;
+  return isTask ? COMPLETION_DEFAULT_TEXT : SUBTASK_COMPLETION_DEFAULT_TEXT;
 }

@@ -234,14 +234,20 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     [isCurrent],
   );
 
+  // Reloads after each checklist change overlap; only the newest one's answer is shown.
+  const checklistLoad = useRef(0);
   const loadChecklists = useCallback(
-    (load: number, forId: string) =>
-      taskChecklistApi
+    (load: number, forId: string) => {
+      const reload = ++checklistLoad.current;
+      return taskChecklistApi
         .findAll({ keyword: '', id: forId }, { page: 0, size: 100, sort: 'createdDate,asc' })
         .then((rows) => {
-          if (isCurrent(load, forId)) setChecklists(listOf<TaskChecklist>(rows));
+          if (isCurrent(load, forId) && reload === checklistLoad.current) {
+            setChecklists(listOf<TaskChecklist>(rows));
+          }
         })
-        .catch(() => undefined),
+        .catch(() => undefined);
+    },
     [isCurrent],
   );
 

@@ -107,7 +107,7 @@ export function useTaskStatusActions(detail: DetailForActions, host: StatusActio
         const saved = await taskProgressApi.save({
           taskId: id,
           rate: 100,
-          content: completionContent(completionText),
+          content: completionContent(completionText, isTask),
           isTask,
         });
         if (saved && typeof saved === 'object') detail.addProgress(saved);

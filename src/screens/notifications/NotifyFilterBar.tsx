@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appSize } from '../../app/appSize';
+import { lightColors } from '../../app/theme';
+import { AppText } from '../../components/AppText';
+import { NOTIFY_CHIPS, type NotifyChipKind } from './notifyFilter';
+
+export interface NotifyFilterBarProps {
+  active: NotifyChipKind;
+  onPress(kind: NotifyChipKind): void;
+  testID?: string;
+}
+
+/** The chips above the notification list: unread, today, all. */
+export function NotifyFilterBar({
+  active,
+  onPress,
+  testID = 'notifications.filter',
+}: NotifyFilterBarProps) {
+  return (
+    <View testID={testID} style={styles.bar}>
+      {NOTIFY_CHIPS.map(({ kind, label }) => {
+        const selected = kind === active;
+        return (
+          <Pressable
+            key={kind}
+            testID={`${testID}.${kind}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            onPress={() => onPress(kind)}
+            style={[styles.chip, selected ? styles.active : styles.idle]}
+          >
+            <AppText size={14} weight="500" color={selected ? '#000000' : lightColors.primary}>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    paddingHorizontal: appSize(16),
+    paddingVertical: appSize(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: lightColors.border,
+  },
+  chip: {
+    borderRadius: appSize(20),
+    paddingHorizontal: appSize(14),
+    paddingVertical: appSize(6),
+    marginRight: appSize(8),
+  },
+  active: { backgroundColor: '#00000010' },
+  idle: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: lightColors.border,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+  },
+});

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Notify } from '../../models/Notify';
+import { notifyApi } from '../../services';
+import {
+  NOTIFY_PAGE,
+  notifySearchForm,
+  readAnswer,
+  type NotifyChipKind,
+  type NotifyListState,
+} from './notifyFilter';
+
+const EMPTY: NotifyListState = { rows: [], hasUnseen: false };
+
+export interface NotifyList extends NotifyListState {
+  chip: NotifyChipKind;
+  /** The pull-to-refresh indicator. */
+  refreshing: boolean;
+  /** Any list request still out. */
+  loading: boolean;
+  chooseChip(kind: NotifyChipKind): void;
+  refresh(): void;
+  /** Marks the row read, opens what it is about, then reloads; a failed mark stops there. */
+  openRow(row: Notify): Promise<void>;
+  markAllSeen(): Promise<void>;
+}
+
+/**
+ * The notification list of the active chip. Loads may overlap (a chip pressed during a pull, a
+ * reload after a tap): only the newest load's answer is shown.
+ */
+export function useNotifyList(openTarget: (row: Notify) => void): NotifyList {
+  const [chip, setChip] = useState<NotifyChipKind>('unread');
+  const [state, setState] = useState<NotifyListState>(EMPTY);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pending, setPending] = useState(0);
+  const chipRef = useRef(chip);
+  const loadSeq = useRef(0);
+  const indicatorSeq = useRef(0);
+
+  const load = useCallback(async (kind: NotifyChipKind, indicator: boolean) => {
+    const seq = ++loadSeq.current;
+    if (indicator) {
+      indicatorSeq.current = seq;
+      setRefreshing(true);
+    }
+    setPending((count) => count + 1);
+    try {
+      const answer = await notifyApi.getDataPagging(notifySearchForm(kind), NOTIFY_PAGE);
+      if (seq === loadSeq.current) setState(readAnswer(kind, answer));
+    } catch {
+      // The work-server client has reported it; the list stays as it was.
+    } finally {
+      setPending((count) => count - 1);
+      // Only the newest load that showed the indicator may stop it.
+      if (indicator && indicatorSeq.current === seq) setRefreshing(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    void load(chipRef.current, true);
+  }, [load]);
+
+  const chooseChip = useCallback(
+    (kind: NotifyChipKind) => {
+      chipRef.current = kind;
+      setChip(kind);
+      void load(kind, false);
+    },
+    [load],
+  );
+
+  const refresh = useCallback(() => void load(chipRef.current, true), [load]);
+
+  const openRow = useCallback(
+    async (row: Notify) => {
+      // A row without an id has nothing to mark; it still opens.
+      if (row.id) {
+        try {
+          await notifyApi.makeSeen({ ids: [row.id] });
+        } catch {
+          return;
+        }
+      }
+      openTarget(row);
+      await load(chipRef.current, true);
+    },
+    [load, openTarget],
+  );
+
+  const markAllSeen = useCallback(async () => {
+    try {
+      await notifyApi.makeSeenAll();
+    } catch {
+      return;
+    }
+    await load(chipRef.current, true);
+  }, [load]);
+
+  return {
+    ...state,
+    chip,
+    refreshing,
+    loading: pending > 0,
+    chooseChip,
+    refresh,
+    openRow,
+    markAllSeen,
+  };
+}

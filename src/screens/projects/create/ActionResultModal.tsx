@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { appSize } from '../../../app/appSize';
+import { lightColors } from '../../../app/theme';
+import { AppText } from '../../../components/AppText';
+import { AppButton } from '../../../components/buttons';
+import { dialogStyles } from '../../../components/dialogs/dialogStyles';
+import { IconCreated } from './ProjectCreateIcons';
+
+export interface ActionResultModalProps {
+  isVisible: boolean;
+  label: string;
+  leftButtonText?: string;
+  rightButtonText?: string;
+  onPressLeft?: () => void;
+  onPressRight?: () => void;
+  /** Only the right button is drawn. */
+  hiddenLeft?: boolean;
+  testID?: string;
+}
+
+/** Tells that an action worked and offers two ways on; taps beside it do nothing. */
+export function ActionResultModal({
+  isVisible,
+  label,
+  leftButtonText = 'Hủy',
+  rightButtonText = 'Đồng Ý',
+  onPressLeft,
+  onPressRight,
+  hiddenLeft,
+  testID = 'action.result',
+}: ActionResultModalProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="fadeInDown"
+      animationOut="fadeOutDown"
+      style={dialogStyles.modal}
+      testID={testID}
+    >
+      <View style={dialogStyles.box}>
+        <View style={styles.icon} testID={`${testID}.icon`}>
+          <IconCreated width={64} />
+        </View>
+        <AppText size={16} semiBold style={dialogStyles.message} testID={`${testID}.label`}>
+          {label}
+        </AppText>
+        <View style={styles.buttons}>
+          {hiddenLeft ? null : (
+            <AppButton
+              text={leftButtonText}
+              width={130}
+              textColor="black"
+              style={styles.left}
+              onPress={onPressLeft}
+              accessibilityLabel={leftButtonText}
+              testID={`${testID}.left.button`}
+            />
+          )}
+          <AppButton
+            text={rightButtonText}
+            width={130}
+            primary
+            onPress={onPressRight}
+            accessibilityLabel={rightButtonText}
+            testID={`${testID}.right.button`}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { marginBottom: appSize(16) },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: appSize(20),
+    gap: appSize(12),
+  },
+  left: { backgroundColor: lightColors.border },
+});

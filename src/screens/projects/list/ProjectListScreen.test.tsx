@@ -1,0 +1,238 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Platform } from 'react-native';
+
+import { openRoute } from '../../../app/navigation';
+import { useMyTaskScreenFlag } from '../../../app/useMyTaskScreenFlag';
+import type { PageResult } from '../../../models/Paging';
+import type { Project, ReportMyProject } from '../../../models/Project';
+import { projectApi } from '../../../services';
+import dayjs from '../../../utils/dayjs';
+import { setItem } from '../../../utils/storage';
+import { ProjectListScreen } from './ProjectListScreen';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+const mockRoute: { name: string; params?: { keyword?: string } } = { name: 'Tab3' };
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({}),
+  useRoute: () => mockRoute,
+  useIsFocused: () => mockFocused,
+}));
+jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
+jest.mock('../../../app/useMyTaskScreenFlag', () => ({ useMyTaskScreenFlag: jest.fn() }));
+
+const DAY = 86_400_000;
+const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+const TODAY = dayjs().format('DD/MM/YYYY');
+const NEWEST_FIRST = { sort: 'createdDate', order: 'desc', page: 0, size: 1000 };
+const BY_END = { sort: 'endDate', order: '', page: 0, size: 1000 };
+
+const mine = (id: string, endInDays = 5): ReportMyProject => ({
+  id: `row-${id}`,
+  projectId: id,
+  projectName: `Dự án ${id}`,
+  endDate: inDays(endInDays),
+  taskCount: 2,
+  taskComplete: 1,
+});
+const all = (id: string): Project => ({ id, projectName: `Chung ${id}`, endDate: inDays(5) });
+
+const getMyProject = jest.spyOn(projectApi, 'getMyProject');
+const getDataPagging = jest.spyOn(projectApi, 'getDataPagging');
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+async function renderScreen() {
+  const view = render(<ProjectListScreen />);
+  await act(async () => undefined);
+  return view;
+}
+
+const settle = () => act(async () => undefined);
+const cardIds = () =>
+  screen
+    .queryAllByTestId(/^project\.list\.section\.[a-z]+\.card\.[^.]+$/)
+    .map((card) => String(card.props.testID).split('.').pop());
+const refreshControl = () => screen.getByTestId('project.list.list').props.refreshControl.props;
+const pullToRefresh = () => act(async () => refreshControl().onRefresh());
+
+async function chooseType(value: '1' | '2', confirm = 'Thay đổi') {
+  fireEvent.press(screen.getByTestId('project.list.type.chip'));
+  const field = screen.queryByTestId('project.list.type.sheet.field');
+  if (field) fireEvent.press(field);
+  fireEvent.press(screen.getByTestId(`project.list.type.sheet.option.${value}`));
+  fireEvent.press(screen.getByText(confirm));
+  await settle();
+}
+
+async function refocus(view: ReturnType<typeof render>) {
+  mockFocused = false;
+  view.rerender(<ProjectListScreen />);
+  mockFocused = true;
+  view.rerender(<ProjectListScreen />);
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  mockFocused = true;
+  mockRoute.params = undefined;
+  getMyProject.mockResolvedValue([mine('P1'), mine('P2', -3)]);
+  getDataPagging.mockResolvedValue({ content: [all('A1')] });
+});
+
+describe('ProjectListScreen: loading', () => {
+  it.each([
+    ['"1"', '1', NEWEST_FIRST],
+    ['"0"', '0', BY_END],
+    ['nothing', undefined, BY_END],
+  ])('with isVelitrix %s asks for the own projects of today', async (_label, flag, page) => {
+    if (flag) await setItem('isVelitrix', flag);
+    mockRoute.params = { keyword: 'kho' };
+    await renderScreen();
+    expect(getMyProject).toHaveBeenCalledWith({ keyword: '', date: TODAY }, page);
+    expect(getDataPagging).not.toHaveBeenCalled();
+    expect(useMyTaskScreenFlag).toHaveBeenCalled();
+    expect(screen.getByTestId('screen.Tab3')).toBeTruthy();
+    expect(screen.getByTestId('project.list.type.chip.label')).toHaveTextContent('Dự án của tôi');
+    expect(cardIds()).toEqual(['P1']);
+    expect(screen.getByTestId('project.list.section.late.title')).toHaveTextContent('Quá hạn (1)');
+  });
+
+  it('all projects carry the route keyword, except on a pull-to-refresh', async () => {
+    await setItem('isVelitrix', '1');
+    mockRoute.params = { keyword: 'kho' };
+    const view = await renderScreen();
+    await chooseType('2');
+    expect(getDataPagging).toHaveBeenLastCalledWith({ keyword: 'kho' }, NEWEST_FIRST);
+    expect(screen.getByTestId('project.list.type.chip.label')).toHaveTextContent('Tất cả dự án');
+    expect(cardIds()).toEqual(['A1']);
+
+    await pullToRefresh();
+    expect(getDataPagging).toHaveBeenLastCalledWith({ keyword: '' }, NEWEST_FIRST);
+    await refocus(view);
+    expect(getDataPagging).toHaveBeenLastCalledWith({ keyword: 'kho' }, NEWEST_FIRST);
+
+    mockRoute.params = {};
+    view.rerender(<ProjectListScreen />);
+    await settle();
+    expect(getDataPagging).toHaveBeenLastCalledWith({ keyword: '' }, NEWEST_FIRST);
+  });
+
+  it('loads on each gain of focus, not while another tab is shown', async () => {
+    mockFocused = false;
+    const view = await renderScreen();
+    expect(getMyProject).not.toHaveBeenCalled();
+    await refocus(view);
+    await refocus(view);
+    expect(getMyProject).toHaveBeenCalledTimes(2);
+  });
+
+  it('"Thay đổi" reloads even for the same type; "Huỷ" does not', async () => {
+    await renderScreen();
+    await chooseType('1');
+    expect(getMyProject).toHaveBeenCalledTimes(2);
+    await chooseType('2', 'Huỷ');
+    expect(getMyProject).toHaveBeenCalledTimes(2);
+    expect(getDataPagging).not.toHaveBeenCalled();
+    expect(screen.getByTestId('project.list.type.chip.label')).toHaveTextContent('Dự án của tôi');
+  });
+
+  it('shows nothing, and no message, when no project has a readable end date', async () => {
+    getMyProject.mockResolvedValue([{ projectId: 'X', projectName: 'Không hạn' }]);
+    await renderScreen();
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryByTestId(/^project\.list\.section\./)).toBeNull();
+    expect(screen.queryByText('Không hạn')).toBeNull();
+  });
+
+  it('copes with answers that are not lists', async () => {
+    getMyProject.mockResolvedValue(null as never);
+    getDataPagging.mockResolvedValue({} as PageResult<Project>);
+    await renderScreen();
+    await chooseType('2');
+    expect(cardIds()).toEqual([]);
+  });
+});
+
+describe('ProjectListScreen: overlapping loads', () => {
+  it('applies only the newest load, and keeps the indicator until it ends', async () => {
+    const first = deferred<ReportMyProject[]>();
+    const second = deferred<PageResult<Project>>();
+    getMyProject.mockReturnValueOnce(first.promise);
+    getDataPagging.mockReturnValueOnce(second.promise);
+    await renderScreen();
+    await chooseType('2');
+    expect(refreshControl().refreshing).toBe(true);
+
+    await act(async () => first.resolve([mine('OLD')]));
+    expect(cardIds()).toEqual([]);
+    expect(refreshControl().refreshing).toBe(true);
+    await act(async () => second.resolve({ content: [all('NEW')] }));
+    expect(cardIds()).toEqual(['NEW']);
+    expect(refreshControl().refreshing).toBe(false);
+  });
+
+  it('a failed load keeps the sections and stops the indicator', async () => {
+    await renderScreen();
+    getMyProject.mockRejectedValueOnce(new Error('500'));
+    await pullToRefresh();
+    expect(cardIds()).toEqual(['P1']);
+    expect(refreshControl().refreshing).toBe(false);
+  });
+
+  it('a card’s change reloads the list it came from', async () => {
+    await renderScreen();
+    await chooseType('2');
+    fireEvent.press(screen.getByTestId('project.list.section.processing.card.A1'));
+    const [, route, params] = jest.mocked(openRoute).mock.calls[0];
+    expect(route).toBe('ProjectDetailScreen');
+    expect(params).toMatchObject({ id: 'A1' });
+    getDataPagging.mockResolvedValueOnce({ content: [all('A1'), all('A2')] });
+    await act(async () => (params as { onChange: () => void }).onChange());
+    expect(getDataPagging).toHaveBeenCalledTimes(2);
+    expect(cardIds()).toEqual(['A1', 'A2']);
+  });
+});
+
+describe('ProjectListScreen: screen', () => {
+  it('"Tạo dự án" opens the creation screen', async () => {
+    await renderScreen();
+    expect(screen.getByTestId('screen.header.search')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('project.list.create.button'));
+    expect(openRoute).toHaveBeenCalledWith({}, 'ProjectCreateScreen');
+  });
+
+  it.each([
+    [240, 240],
+    [-60, 0],
+  ])('on iOS, coming back scrolls to the last offset %p (as %p)', async (reported, offset) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const view = await renderScreen();
+    fireEvent.scroll(screen.getByTestId('project.list.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: reported },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    scrollTo.mockClear();
+    await refocus(view);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(scrollTo).toHaveBeenCalledWith({ offset, animated: false });
+    scrollTo.mockRestore();
+  });
+});

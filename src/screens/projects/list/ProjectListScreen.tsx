@@ -1,0 +1,222 @@
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appSize } from '../../../app/appSize';
+import { openRoute } from '../../../app/navigation';
+import type { HomeTabParamList } from '../../../app/routes';
+import { useMyTaskScreenFlag } from '../../../app/useMyTaskScreenFlag';
+import { AppText } from '../../../components/AppText';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { AppConstants } from '../../../constants/AppConstants';
+import { projectApi } from '../../../services';
+import dayjs from '../../../utils/dayjs';
+import { getItem } from '../../../utils/storage';
+import {
+  ALL_PROJECTS,
+  MY_PROJECTS,
+  groupByStatus,
+  projectPageRecord,
+  projectTypeLabel,
+  type ProjectListFilter,
+  type ProjectListRow,
+  type ProjectListType,
+  type ProjectStatusGroup,
+} from './projectGroups';
+import { IconChevronDown, IconPlus } from './ProjectListIcons';
+import { ProjectStatusSection } from './ProjectStatusSection';
+import { ProjectTypeModal } from './ProjectTypeModal';
+
+const TESTID = 'project.list';
+// The offset iOS reports while the list sits under its refresh indicator.
+const IOS_REFRESH_OFFSET = -60;
+
+/** The rows of one type: own projects from the report endpoint, all projects paged. */
+export async function fetchProjectRows(
+  filter: ProjectListFilter,
+  keyword: string,
+  myProjectDate: string,
+): Promise<ProjectListRow[]> {
+  const page = projectPageRecord(await getItem('isVelitrix'));
+  if (filter.typeProject === ALL_PROJECTS) {
+    const answer = await projectApi.getDataPagging({ keyword }, page);
+    return Array.isArray(answer?.content) ? answer.content : [];
+  }
+  const answer = await projectApi.getMyProject({ keyword: '', date: myProjectDate }, page);
+  return Array.isArray(answer) ? answer : [];
+}
+
+/** The projects tab: the user's own or all projects, in status sections. */
+export function ProjectListScreen() {
+  useMyTaskScreenFlag();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<HomeTabParamList, 'Tab3'>>();
+  const keyword = route.params?.keyword ?? '';
+  const isFocused = useIsFocused();
+
+  const [filter, setFilter] = useState<ProjectListFilter>({ typeProject: MY_PROJECTS });
+  const [shownType, setShownType] = useState<ProjectListType>(MY_PROJECTS);
+  const [selectedType, setSelectedType] = useState<ProjectListType>(MY_PROJECTS);
+  const [typeSheetOpen, setTypeSheetOpen] = useState(false);
+  const [groups, setGroups] = useState<ProjectStatusGroup[]>(() => groupByStatus([]));
+  const [fetching, setFetching] = useState(false);
+  // Taken when the tab is first shown and kept for its life.
+  const [myProjectDate] = useState(() => dayjs().format(AppConstants.FORMAT_DATE_TIME));
+
+  const keywordRef = useRef(keyword);
+  useEffect(() => {
+    keywordRef.current = keyword;
+  });
+  const loadSeq = useRef(0);
+  const list = useRef<FlatList<ProjectStatusGroup>>(null);
+  const scrollOffset = useRef(0);
+
+  const load = useCallback(
+    async (current: ProjectListFilter, withKeyword = true) => {
+      const seq = ++loadSeq.current;
+      setFetching(true);
+      try {
+        const rows = await fetchProjectRows(
+          current,
+          withKeyword ? keywordRef.current : '',
+          myProjectDate,
+        );
+        if (seq === loadSeq.current) setGroups(groupByStatus(rows));
+      } catch {
+        // The work-server client has reported it; the sections stay as they were.
+      } finally {
+        if (seq === loadSeq.current) setFetching(false);
+      }
+    },
+    [myProjectDate],
+  );
+
+  const reload = useCallback((current: ProjectListFilter) => void load(current), [load]);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    const run = async () => load(filter);
+    void run();
+  }, [isFocused, filter, keyword, load]);
+
+  // iOS loses the list's place when the tab comes back; put it where it was last seen.
+  useEffect(() => {
+    if (!isFocused || Platform.OS !== 'ios') return;
+    const frame = requestAnimationFrame(() => {
+      const offset = scrollOffset.current === IOS_REFRESH_OFFSET ? 0 : scrollOffset.current;
+      list.current?.scrollToOffset({ offset, animated: false });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isFocused]);
+
+  const onScroll =
+    Platform.OS === 'ios'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          scrollOffset.current = event.nativeEvent.contentOffset.y;
+        }
+      : undefined;
+
+  const submitType = (type: ProjectListType) => {
+    setShownType(type);
+    setFilter({ typeProject: type });
+    setTypeSheetOpen(false);
+  };
+
+  return (
+    <SafeAreaView testID="screen.Tab3" style={styles.screen} edges={['top']}>
+      <ScreenHeader label="Dự án" actions={['search']} />
+      <View style={styles.chipRow}>
+        <Pressable
+          testID={`${TESTID}.type.chip`}
+          accessibilityRole="button"
+          accessibilityLabel={projectTypeLabel(shownType)}
+          onPress={() => setTypeSheetOpen(true)}
+          style={styles.chip}
+        >
+          <AppText size={14} color="#4375FC" mr={4} testID={`${TESTID}.type.chip.label`}>
+            {projectTypeLabel(shownType)}
+          </AppText>
+          <IconChevronDown stroke="#4375FC" width={14} />
+        </Pressable>
+      </View>
+      <FlatList
+        ref={list}
+        testID={`${TESTID}.list`}
+        data={groups}
+        keyExtractor={(group) => group.status}
+        renderItem={({ item }) => (
+          <ProjectStatusSection group={item} filter={filter} reload={reload} />
+        )}
+        ListFooterComponent={<View style={styles.footer} />}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl refreshing={fetching} onRefresh={() => void load(filter, false)} />
+        }
+      />
+      <Pressable
+        testID={`${TESTID}.create.button`}
+        accessibilityRole="button"
+        accessibilityLabel="Tạo dự án"
+        onPress={() => openRoute(navigation, 'ProjectCreateScreen')}
+        style={styles.create}
+      >
+        <IconPlus width={16} />
+        <AppText size={14} weight="700" color="#FFFFFF" ml={6}>
+          Tạo dự án
+        </AppText>
+      </Pressable>
+      <ProjectTypeModal
+        isVisible={typeSheetOpen}
+        type={shownType}
+        selected={selectedType}
+        onSelect={setSelectedType}
+        onClose={() => setTypeSheetOpen(false)}
+        onSubmit={submitType}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  chipRow: { flexDirection: 'row', paddingHorizontal: appSize(16), paddingBottom: appSize(4) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#EEF3FF',
+    borderRadius: appSize(16),
+    paddingHorizontal: appSize(12),
+    paddingVertical: appSize(6),
+  },
+  content: { paddingHorizontal: appSize(16) },
+  // Lets the last card scroll clear of the floating button.
+  footer: { height: appSize(100) },
+  create: {
+    position: 'absolute',
+    right: appSize(16),
+    bottom: appSize(24),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#4375FC',
+    borderRadius: appSize(24),
+    paddingHorizontal: appSize(16),
+    paddingVertical: appSize(12),
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
+});

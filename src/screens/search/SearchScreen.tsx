@@ -1,0 +1,134 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appSize } from '../../app/appSize';
+import { lightColors } from '../../app/theme';
+import { AppTextInput } from '../../components/AppTextInput';
+import { IconBackArrow, IconSearch } from '../../components/icons';
+import {
+  readSearchHistory,
+  removeSearchHistory,
+  withSavedText,
+  writeSearchHistory,
+} from './searchHistory';
+import { SearchResults } from './SearchResults';
+
+type HistoryChange = (history: string[]) => string[];
+
+/** The search box with the user's last searches and, below it, the hits. */
+export function SearchScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [text, setText] = useState('');
+  const [history, setHistory] = useState<string[]>([]);
+  const historyRef = useRef<string[]>([]);
+  const loaded = useRef(false);
+  // Changes made before the stored history arrived, replayed on top of it.
+  const early = useRef<HistoryChange[]>([]);
+
+  const show = useCallback((next: string[]) => {
+    historyRef.current = next;
+    setHistory(next);
+  }, []);
+
+  // Also after leaving: a text saved on the way out must still reach the storage.
+  useEffect(() => {
+    void readSearchHistory().then((stored) => {
+      const replayed = early.current.reduce((list, change) => change(list), stored);
+      loaded.current = true;
+      show(replayed);
+      if (early.current.length > 0) writeSearchHistory(replayed);
+      early.current = [];
+    });
+  }, [show]);
+
+  const saveText = useCallback(
+    (value: string) => {
+      const next = withSavedText(historyRef.current, value);
+      if (!next) return;
+      show(next);
+      if (loaded.current) writeSearchHistory(next);
+      else early.current.push((list) => withSavedText(list, value) ?? list);
+    },
+    [show],
+  );
+
+  // Storage calls run in order, so the removal ends after the first read.
+  const clearHistory = useCallback(() => {
+    removeSearchHistory()
+      .then(() => show([]))
+      .catch((error: unknown) =>
+        console.error(
+          'Clearing the search history failed',
+          error instanceof Error ? error.message : error,
+        ),
+      );
+  }, [show]);
+
+  const goBack = () => {
+    saveText(text);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen.SearchScreen">
+      <View style={styles.header}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Quay lại"
+          hitSlop={12}
+          style={styles.back}
+          testID="search.back.button"
+        >
+          <IconBackArrow width={10} />
+        </Pressable>
+        <View style={styles.box}>
+          <IconSearch width={18} />
+          <AppTextInput
+            value={text}
+            onChangeText={setText}
+            onSubmitEditing={() => saveText(text)}
+            placeholder="Tìm kiếm"
+            placeholderTextColor={lightColors.placeholderTextColor}
+            returnKeyType="search"
+            autoFocus
+            autoCorrect={false}
+            style={styles.input}
+            testID="search.input"
+          />
+        </View>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" testID="search.scroll">
+        <SearchResults
+          text={text}
+          history={history}
+          onChooseText={setText}
+          onSaveText={saveText}
+          onClearHistory={clearHistory}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: appSize(16),
+    paddingVertical: appSize(8),
+  },
+  back: { paddingRight: appSize(12), paddingVertical: appSize(8) },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: appSize(10),
+    backgroundColor: '#F1F4FA',
+    paddingHorizontal: appSize(10),
+  },
+  input: { flex: 1, paddingVertical: appSize(8), marginLeft: appSize(8) },
+});

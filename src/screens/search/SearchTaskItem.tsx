@@ -1,0 +1,101 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { appSize } from '../../app/appSize';
+import { pushRoute } from '../../app/navigation';
+import { lightColors } from '../../app/theme';
+import { AppText } from '../../components/AppText';
+import { UserAvatar } from '../../components/avatars';
+import { getTaskIcon, subTaskDaysText } from '../tasks/widgets/subTaskRow';
+import { IconClock, IconTaskStatus } from '../tasks/widgets/TaskWidgetIcons';
+import { idText, type FoundTask } from './searchModel';
+
+const PRIORITY_PICTURES: Partial<Record<number, number>> = {
+  1: require('../../../assets/priority/priority1.png'),
+  2: require('../../../assets/priority/priority2.png'),
+  3: require('../../../assets/priority/priority3.png'),
+};
+const CHAT_PICTURE: number = require('../../../assets/chat_dot_img.png');
+
+export interface SearchTaskItemProps {
+  item: FoundTask;
+  /** Runs before the task opens. */
+  onBeforeOpen?: () => void;
+  /** The line under the row; drawn unless false. */
+  showSeparator?: boolean;
+  testID?: string;
+}
+
+/** One found task or subtask; a tap opens it. */
+export function SearchTaskItem({
+  item,
+  onBeforeOpen,
+  showSeparator = true,
+  testID,
+}: SearchTaskItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const id = idText(item?.taskId);
+  const rowID = testID ?? `search.task.${id}`;
+  const priority = PRIORITY_PICTURES[Number(item?.priority)];
+  const comments = Number(item?.commentCount) || 0;
+  const assignerName = typeof item?.assignerName === 'string' ? item.assignerName : '';
+
+  const open = () => {
+    onBeforeOpen?.();
+    pushRoute(navigation, item?.isTask ? 'TaskScreen' : 'SubTaskScreen', { id });
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={item?.taskName ?? ''}
+        style={styles.row}
+        testID={rowID}
+      >
+        <View testID={`${rowID}.status`}>
+          <IconTaskStatus kind={getTaskIcon(item?.status)} width={26} />
+        </View>
+        <View style={styles.texts}>
+          <AppText size={15} black numberOfLines={1} ellipsizeMode="tail" testID={`${rowID}.name`}>
+            {item?.taskName ?? ''}
+          </AppText>
+          <View style={styles.meta}>
+            <IconClock width={14} />
+            <AppText size={13} ml={4} testID={`${rowID}.days`}>
+              {subTaskDaysText(item?.endDate)}
+            </AppText>
+            {priority !== undefined ? (
+              <Image source={priority} style={styles.picture} testID={`${rowID}.priority`} />
+            ) : null}
+            {assignerName ? (
+              <UserAvatar
+                username={assignerName}
+                size={25}
+                style={styles.gap}
+                testID={`${rowID}.avatar`}
+              />
+            ) : null}
+            <Image source={CHAT_PICTURE} style={styles.picture} />
+            {comments !== 0 ? (
+              <AppText size={13} ml={2} testID={`${rowID}.comments`}>
+                {String(comments)}
+              </AppText>
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+      {showSeparator ? <View style={styles.separator} testID={`${rowID}.separator`} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(10) },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: lightColors.border },
+  texts: { flex: 1, marginLeft: appSize(10) },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(4) },
+  picture: { width: appSize(16), height: appSize(16), marginLeft: appSize(8) },
+  gap: { marginLeft: appSize(8) },
+});

@@ -1,0 +1,251 @@
+import { useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appSize } from '../../../app/appSize';
+import { AppText } from '../../../components/AppText';
+import { BottomSheetModal } from '../../../components/sheets';
+import { StatusForm, type TaskChecklistForm } from '../../../models/forms';
+import type { TaskChecklist } from '../../../models/TaskChecklist';
+import { taskChecklistApi } from '../../../services';
+import { showFlashMessageError } from '../../../utils/messages';
+import {
+  ChecklistDeleteDialog,
+  ChecklistInputDialog,
+  ChecklistRenameDialog,
+} from './ChecklistDialogs';
+import { IconAddChecklist } from './ChecklistIcons';
+import {
+  checklistBody,
+  checklistRows,
+  isChecklistRecord,
+  isNameTooLong,
+  NAME_TOO_LONG,
+  nextStatus,
+  rowKey,
+  withAnswer,
+} from './checklistModel';
+import { TaskChecklistItem } from './TaskChecklistItem';
+
+export interface TaskChecklistModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  /** The items as the screen holds them. */
+  checklist: readonly TaskChecklist[] | null | undefined;
+  /** The screen's state setter; answers are applied to its newest list. */
+  setChecklist: Dispatch<SetStateAction<TaskChecklist[]>>;
+  /** The screen's reload of the list, after a rename or a delete. */
+  bindTaskChecklist: (taskId: string) => void | Promise<unknown>;
+  /** The task's or subtask's id. */
+  taskId: string | undefined;
+  /** True lets the user add, tick, rename and delete; false makes the sheet view-only. */
+  readonly: boolean;
+  testID?: string;
+}
+
+type DialogName = 'input' | 'rename' | 'delete';
+
+/** The sheet "Checklist" of a task or subtask; every change goes straight to the server. */
+export function TaskChecklistModal({
+  isVisible,
+  onClose,
+  checklist,
+  setChecklist,
+  bindTaskChecklist,
+  taskId,
+  readonly: editable,
+  testID = 'task.checklist',
+}: TaskChecklistModalProps) {
+  const id = taskId ?? '';
+  const rows = useMemo(() => checklistRows(checklist), [checklist]);
+  const [selected, setSelected] = useState<TaskChecklist | undefined>(undefined);
+  const [menuKey, setMenuKey] = useState<string | undefined>(undefined);
+  const [dialog, setDialog] = useState<DialogName | undefined>(undefined);
+  const [renaming, setRenaming] = useState(false);
+  const renamingNow = useRef(false);
+
+  // An answer that arrives once the sheet shows another record belongs to the old one: dropped.
+  const currentTask = useRef(id);
+  useEffect(() => {
+    currentTask.current = id;
+  }, [id]);
+  const isCurrent = (forTask: string) => currentTask.current === forTask;
+
+  // Hiding the sheet or moving to another record drops the menu and the dialogs.
+  const [seen, setSeen] = useState({ id, isVisible });
+  if (seen.id !== id || seen.isVisible !== isVisible) {
+    setSeen({ id, isVisible });
+    setMenuKey(undefined);
+    setDialog(undefined);
+    if (seen.id !== id) setSelected(undefined);
+  }
+
+  const reload = (forTask: string) => {
+    if (!isCurrent(forTask)) return;
+    Promise.resolve(bindTaskChecklist(forTask)).catch(() => {
+      // The screen's load reports its own failure.
+    });
+  };
+
+  const closeDialog = (name: DialogName) =>
+    setDialog((shown) => (shown === name ? undefined : shown));
+
+  const add = async (form: TaskChecklistForm) => {
+    const name = form.checklistName ?? '';
+    if (isNameTooLong(name)) {
+      showFlashMessageError(NAME_TOO_LONG);
+      return;
+    }
+    const forTask = id;
+    let answer: unknown;
+    try {
+      answer = await taskChecklistApi.save({ ...form, ...checklistBody(name, forTask) });
+    } catch {
+      return; // Reported by the HTTP client; the list stays as it was.
+    }
+    if (!isCurrent(forTask)) return;
+    if (isChecklistRecord(answer)) {
+      const row = answer;
+      setChecklist((old) => [...checklistRows(old), row]);
+    } else {
+      reload(forTask);
+    }
+  };
+
+  const toggle = async (item: TaskChecklist) => {
+    if (!editable || !item.id) return;
+    const itemId = item.id;
+    const forTask = id;
+    let answer: unknown;
+    try {
+      answer = await taskChecklistApi.changeStatus(itemId, new StatusForm(nextStatus(item)));
+    } catch {
+      return;
+    }
+    if (!isCurrent(forTask)) return;
+    if (isChecklistRecord(answer)) {
+      const row = answer;
+      setChecklist((old) => withAnswer(old, itemId, row));
+    } else {
+      reload(forTask);
+    }
+  };
+
+  const toggleMenu = (item: TaskChecklist, key: string) => {
+    if (menuKey === key) {
+      setMenuKey(undefined);
+      return;
+    }
+    setMenuKey(key);
+    setSelected(item);
+  };
+
+  const openDialog = (name: DialogName) => {
+    setMenuKey(undefined);
+    setDialog(name);
+  };
+
+  const rename = async (name: string) => {
+    if (isNameTooLong(name)) {
+      showFlashMessageError(NAME_TOO_LONG);
+      return;
+    }
+    const itemId = selected?.id;
+    if (!itemId || renamingNow.current) return;
+    const forTask = id;
+    renamingNow.current = true;
+    setRenaming(true);
+    try {
+      await taskChecklistApi.update(itemId, checklistBody(name, forTask));
+    } catch {
+      return; // The dialog stays open with the typed name.
+    } finally {
+      renamingNow.current = false;
+      setRenaming(false);
+    }
+    if (!isCurrent(forTask)) return;
+    closeDialog('rename');
+    reload(forTask);
+  };
+
+  const remove = async () => {
+    setDialog(undefined);
+    const itemId = selected?.id;
+    if (!itemId) return;
+    const forTask = id;
+    try {
+      await taskChecklistApi.delete(itemId);
+    } catch {
+      return;
+    }
+    reload(forTask);
+  };
+
+  return (
+    <BottomSheetModal
+      isVisible={isVisible}
+      title="Checklist"
+      isHideButton={false}
+      onCloseModal={onClose}
+      testID={testID}
+    >
+      <View style={styles.body}>
+        {editable ? (
+          <Pressable
+            onPress={() => setDialog('input')}
+            accessibilityRole="button"
+            style={styles.addRow}
+            testID={`${testID}.add.button`}
+          >
+            <IconAddChecklist width={24} />
+            <AppText size={15} primary ml={8}>
+              Thêm checklist
+            </AppText>
+          </Pressable>
+        ) : null}
+        {rows.map((item, index) => {
+          const key = rowKey(item, index);
+          return (
+            <TaskChecklistItem
+              key={key}
+              item={item}
+              isLast={index === rows.length - 1}
+              readonly={editable}
+              menuShown={menuKey === key}
+              onToggleStatus={(row) => void toggle(row)}
+              onMorePress={(row) => toggleMenu(row, key)}
+              onEdit={() => openDialog('rename')}
+              onDelete={() => openDialog('delete')}
+              testID={`${testID}.item.${index}`}
+            />
+          );
+        })}
+      </View>
+      <ChecklistInputDialog
+        message="Nội dung checklist"
+        isVisible={dialog === 'input'}
+        onClose={() => closeDialog('input')}
+        onSubmit={(form) => void add(form)}
+        testID={`${testID}.input`}
+      />
+      <ChecklistRenameDialog
+        isVisible={dialog === 'rename'}
+        name={selected?.checklistName}
+        onClose={() => closeDialog('rename')}
+        onSubmit={(name) => void rename(name)}
+        busy={renaming}
+        testID={`${testID}.rename`}
+      />
+      <ChecklistDeleteDialog
+        isVisible={dialog === 'delete'}
+        onClose={() => closeDialog('delete')}
+        onConfirm={() => void remove()}
+        testID={`${testID}.delete`}
+      />
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { minHeight: appSize(100), paddingBottom: appSize(24) },
+  addRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(10) },
+});

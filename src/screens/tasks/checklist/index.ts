@@ -1,0 +1,1 @@
+export { TaskChecklistModal, type TaskChecklistModalProps } from './TaskChecklistModal';

@@ -1,0 +1,625 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appSize } from '../../../app/appSize';
+import { openRoute } from '../../../app/navigation';
+import type { DetailRouteParams, SubTaskTempData } from '../../../app/routes';
+import { lightColors } from '../../../app/theme';
+import { AppText } from '../../../components/AppText';
+import { AppTextInput } from '../../../components/AppTextInput';
+import { ConfirmDialog } from '../../../components/dialogs';
+import { TaskChecklistModal } from '../checklist';
+import { IconBackArrow } from '../../../components/icons';
+import { UserPickerField } from '../../../components/members';
+import { PriorityPickerField } from '../../../components/pickers';
+import { PickerRow } from '../../../components/pickers/PickerRow';
+import { AppConstants } from '../../../constants/AppConstants';
+import { CollapsibleSection } from '../widgets/CollapsibleSection';
+import { SubTaskItem, type SubTaskRow } from '../widgets/SubTaskItem';
+import { TaskDateField } from '../widgets/TaskDateField';
+import { TaskDocumentsModal } from '../widgets/TaskDocumentsModal';
+import { TaskMarkField } from '../widgets/TaskMarkField';
+import { TaskOptionsMenu } from '../widgets/TaskOptionsMenu';
+import {
+  IconChecklist,
+  IconComment,
+  IconCrossSmall,
+  IconDocuments,
+  IconOptions,
+  IconProgress,
+} from '../widgets/TaskWidgetIcons';
+import { UserInfoItem } from '../widgets/UserInfoItem';
+import { deriveAbilities } from './taskPermission';
+import { footerButtons, type FooterButton } from './taskStatusActions';
+import { recordName, useTaskDetail, type DetailRecord } from './useTaskDetail';
+import { useTaskStatusActions } from './useTaskStatusActions';
+
+const { STATUS_CODE } = AppConstants;
+const BODY_BACKGROUND = '#F1F4FA';
+const FIELD_MAX_HEIGHT = 150;
+const DESCRIPTION_SCROLL_DELAY = 700;
+
+/** "Chuyển XL" presets: the parent's dates (now where it has none), its name and its performer. */
+export function transferTempData(record: DetailRecord, now: Date): SubTaskTempData {
+  return {
+    startDate: record.startDate ? new Date(record.startDate) : now,
+    endDate: record.endDate ? new Date(record.endDate) : now,
+    taskName: record.taskName || record.subTaskName || '',
+    assignerName: record.assigned ?? '',
+  };
+}
+
+export interface DetailScreenOptions {
+  /** True on the task screen, false on the subtask screen. */
+  isTask: boolean;
+  params: DetailRouteParams | undefined;
+}
+
+/** The state and actions that the task and subtask detail screens share. */
+export function useDetailScreen({ isTask, params }: DetailScreenOptions) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const prefix = isTask ? 'task.detail' : 'subtask.detail';
+  const detail = useTaskDetail({ isTask, id: params?.id, routeKey: params });
+  const { record, form, flags } = detail;
+
+  const [isOptionsVisible, setOptionsVisible] = useState(false);
+  const [isDocumentsVisible, setDocumentsVisible] = useState(false);
+  const [isMarksVisible, setMarksVisible] = useState(false);
+  const [nameText, setNameText] = useState(recordName(isTask, record));
+  const [seenRecord, setSeenRecord] = useState<DetailRecord>(record);
+  if (seenRecord !== record) {
+    setSeenRecord(record);
+    setNameText(recordName(isTask, record));
+  }
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  // The opener of a subtask hears of its cancel or delete; a task screen only goes back.
+  const afterOptionsChange = () => {
+    if (!isTask) params?.onChange?.();
+    goBack();
+  };
+
+  const actions = useTaskStatusActions(detail, {
+    goBack,
+    onChange: params?.onChange,
+    openMarks: () => setMarksVisible(true),
+  });
+
+  // The marks row reads the total as last marked.
+  const shownRecord = { ...record, totalPoint: form.totalPoint ?? record.totalPoint };
+  const abilities = deriveAbilities({
+    isTask,
+    permission: detail.permission,
+    flags,
+    record: shownRecord,
+    project: detail.project,
+    progress: detail.progress,
+    user: detail.user,
+  });
+  const buttons = footerButtons(abilities.buttons, abilities.transferShown);
+
+  const openSubTaskForm = (withTempData: boolean) => {
+    openRoute(navigation, 'CreateSubTaskModal', {
+      taskId: detail.id,
+      isSubTask: !isTask,
+      addSubTask: (row) => detail.appendSubTask(row),
+      flowTCT: detail.project?.isFlowTct === 1,
+      ...(withTempData ? { tempData: transferTempData(record, new Date()) } : {}),
+    });
+  };
+
+  const pressFooter = (button: FooterButton) => {
+    switch (button.key) {
+      case 'transfer':
+        openSubTaskForm(true);
+        break;
+      case 'progress':
+        // The progress sheets are not part of this screen yet.
+        break;
+      default:
+        actions.ask(button.key);
+    }
+  };
+
+  return {
+    isTask,
+    prefix,
+    navigation,
+    detail,
+    abilities,
+    buttons,
+    actions,
+    nameText,
+    setNameText,
+    isOptionsVisible,
+    setOptionsVisible,
+    isDocumentsVisible,
+    setDocumentsVisible,
+    isMarksVisible,
+    setMarksVisible,
+    goBack,
+    afterOptionsChange,
+    openSubTaskForm,
+    pressFooter,
+  };
+}
+
+export type DetailScreen = ReturnType<typeof useDetailScreen>;
+
+interface DetailHeaderProps {
+  onBack: () => void;
+  onOptions: () => void;
+}
+
+function DetailHeader({ prefix, onBack, onOptions }: DetailHeaderProps & { prefix: string }) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+        style={styles.back}
+        testID={`${prefix}.back.button`}
+      >
+        <IconBackArrow width={10} />
+        <AppText size={20} bold black ml={12}>
+          Chi tiết công việc
+        </AppText>
+      </Pressable>
+      <Pressable
+        onPress={onOptions}
+        accessibilityRole="button"
+        accessibilityLabel="Tùy chọn"
+        testID={`${prefix}.options.button`}
+      >
+        <IconOptions />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Back control with the title, and the options button, of a task. */
+export function TaskDetailHeader(props: DetailHeaderProps) {
+  return <DetailHeader prefix="task.detail" {...props} />;
+}
+
+/** The same header on a subtask. */
+export function SubTaskDetailHeader(props: DetailHeaderProps) {
+  return <DetailHeader prefix="subtask.detail" {...props} />;
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event?.endCoordinates?.height ?? 0),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+function Chip({
+  title,
+  icon,
+  onPress,
+  testID,
+}: {
+  title: string;
+  icon: ReactNode;
+  onPress?: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.chip}
+      testID={testID}
+    >
+      {icon}
+      <AppText size={13} color={lightColors.secondaryText} ml={6}>
+        {title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const BUTTON_LOOKS: Record<FooterButton['look'], { box: object; text: string }> = {
+  filled: { box: { backgroundColor: lightColors.primary }, text: 'white' },
+  outlined: {
+    box: { backgroundColor: 'white', borderWidth: 1, borderColor: lightColors.primary },
+    text: lightColors.primary,
+  },
+  plain: { box: { backgroundColor: 'white' }, text: lightColors.primary },
+  refuse: { box: { backgroundColor: 'white' }, text: lightColors.danger },
+  complete: { box: { backgroundColor: 'white' }, text: lightColors.green },
+};
+
+function FooterAction({
+  button,
+  onPress,
+  testID,
+}: {
+  button: FooterButton;
+  onPress: () => void;
+  testID: string;
+}) {
+  const look = BUTTON_LOOKS[button.look];
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={button.title}
+      style={[styles.footerButton, look.box]}
+      testID={testID}
+    >
+      {button.look === 'refuse' ? <IconCrossSmall /> : null}
+      <AppText size={15} semiBold color={look.text} ml={button.look === 'refuse' ? 4 : 0}>
+        {button.title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+export interface DetailFieldsCardProps {
+  screen: DetailScreen;
+  /** Person rows after "Người thực hiện". */
+  people?: ReactNode;
+  /** Fields between "Ưu tiên xử lý" and the progress row. */
+  afterPriority?: ReactNode;
+  /** Fields between the progress row and the marks. */
+  afterProgress?: ReactNode;
+}
+
+/** The card of people, dates, priority, progress, marks and followers. */
+export function DetailFieldsCard({
+  screen,
+  people,
+  afterPriority,
+  afterProgress,
+}: DetailFieldsCardProps) {
+  const { prefix, detail, abilities } = screen;
+  const { record, form } = detail;
+  const open = record.status !== STATUS_CODE.DONE && record.status !== STATUS_CODE.CANCEL;
+  return (
+    <CollapsibleSection testID={`${prefix}.fields.section`}>
+      <UserInfoItem
+        username={record.assigner}
+        title="Người giao việc"
+        detail={record.assignerName}
+        testID={`${prefix}.assigner`}
+      />
+      <UserPickerField
+        single
+        label="Người thực hiện"
+        users={detail.assigneeList}
+        value={form.assigned}
+        detail={record.assignedName}
+        readonly={!abilities.assigneeEditable}
+        onSelected={(username) => void detail.changeAssigned(username)}
+        line
+        testID={`${prefix}.assigned`}
+      />
+      {people}
+      <TaskDateField
+        label="Ngày bắt đầu"
+        value={form.startDate}
+        readonly={!abilities.datesEditable}
+        onChanged={(day) => void detail.changeDate('startDate', day)}
+        testID={`${prefix}.startDate`}
+      />
+      <TaskDateField
+        label="Ngày kết thúc"
+        value={form.endDate}
+        count={open}
+        readonly={!abilities.datesEditable}
+        onChanged={(day) => void detail.changeDate('endDate', day)}
+        testID={`${prefix}.endDate`}
+      />
+      <PriorityPickerField
+        label="Ưu tiên xử lý"
+        value={form.priority}
+        readonly={!abilities.priorityEditable}
+        onChanged={(value) => void detail.changePriority(value)}
+        line
+        testID={`${prefix}.priority`}
+      />
+      {afterPriority}
+      {/* The progress sheets open from this row once they are part of the screen. */}
+      <PickerRow
+        icon={
+          <View style={styles.roundIcon}>
+            <IconProgress width={22} stroke={lightColors.primary} />
+          </View>
+        }
+        label="Tiến độ thực hiện"
+        labelColor="#0000009E"
+        valueText={`${detail.progress[0]?.rate ?? 0}%`}
+        line
+        chevron={false}
+        testID={`${prefix}.progress.row`}
+      />
+      {afterProgress}
+      {abilities.markShown ? (
+        <TaskMarkField
+          label="Chấm điểm công việc"
+          value={form.totalPoint}
+          readonly={!abilities.markEditable}
+          isVisibleForm={screen.isMarksVisible}
+          onCloseForm={() => screen.setMarksVisible(false)}
+          onChanged={(marks) => void detail.markTask(marks)}
+          taskDetail={record}
+          testID={`${prefix}.mark`}
+        />
+      ) : null}
+      <UserPickerField
+        label="Người theo dõi"
+        users={detail.followerList}
+        value={form.followers}
+        detail={detail.followers.map((row) => ({ username: row?.follower }))}
+        readonly={!abilities.followersEditable}
+        iconReplaceAvatar
+        onSelected={(usernames) => void detail.changeFollowers(usernames)}
+        testID={`${prefix}.followers`}
+      />
+    </CollapsibleSection>
+  );
+}
+
+export interface DetailScreenFrameProps {
+  screen: DetailScreen;
+  /** The screen's root testID. */
+  testID: string;
+  /** The card of people and fields. */
+  fields: ReactNode;
+}
+
+/** Everything around the fields card: header, title, description, subtasks, footer and sheets. */
+export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameProps) {
+  const { isTask, prefix, navigation, detail, abilities } = screen;
+  const { record, form, flags } = detail;
+  const insets = useSafeAreaInsets();
+  const scrollRef = useRef<ScrollView>(null);
+  const keyboardHeight = useKeyboardHeight();
+  const Header = isTask ? TaskDetailHeader : SubTaskDetailHeader;
+  const [isChecklistVisible, setChecklistVisible] = useState(false);
+
+  return (
+    <View style={[styles.fill, { paddingTop: insets.top }]} testID={testID}>
+      <Header onBack={screen.goBack} onOptions={() => screen.setOptionsVisible(true)} />
+      <ScrollView
+        ref={scrollRef}
+        style={styles.body}
+        keyboardShouldPersistTaps="handled"
+        testID={`${prefix}.scroll`}
+      >
+        <CollapsibleSection marginTop={0} testID={`${prefix}.title.section`}>
+          {abilities.nameEditable ? (
+            <AppTextInput
+              multiline
+              value={screen.nameText}
+              onChangeText={screen.setNameText}
+              onBlur={() => void detail.renameTask(screen.nameText)}
+              placeholder="Tên công việc"
+              placeholderTextColor={lightColors.placeholderTextColor}
+              accessibilityLabel="Tên công việc"
+              style={styles.nameInput}
+              testID={`${prefix}.name.input`}
+            />
+          ) : (
+            <AppText size={16} black testID={`${prefix}.name.text`}>
+              {recordName(isTask, record)}
+            </AppText>
+          )}
+          <View style={styles.chips}>
+            <Chip
+              title="Tài liệu"
+              icon={<IconDocuments />}
+              onPress={() => screen.setDocumentsVisible(true)}
+              testID={`${prefix}.documents.chip`}
+            />
+            <Chip
+              title="Bình luận"
+              icon={<IconComment width={18} />}
+              onPress={() => openRoute(navigation, 'DiscussionScreen', { id: detail.id, isTask })}
+              testID={`${prefix}.comments.chip`}
+            />
+            <Chip
+              title="Checklist"
+              icon={<IconChecklist />}
+              onPress={() => setChecklistVisible(true)}
+              testID={`${prefix}.checklist.chip`}
+            />
+          </View>
+        </CollapsibleSection>
+
+        {fields}
+
+        <CollapsibleSection label="MÔ TẢ" testID={`${prefix}.description.section`}>
+          {abilities.descriptionEditable ? (
+            <AppTextInput
+              multiline
+              value={form.taskDetail}
+              onChangeText={detail.setDescription}
+              onFocus={() =>
+                setTimeout(
+                  () => scrollRef.current?.scrollToEnd({ animated: true }),
+                  DESCRIPTION_SCROLL_DELAY,
+                )
+              }
+              onBlur={() => void detail.saveDescription(form.taskDetail)}
+              placeholder="Nhập mô tả"
+              placeholderTextColor={lightColors.placeholderTextColor}
+              accessibilityLabel="Mô tả"
+              style={styles.descriptionInput}
+              testID={`${prefix}.description.input`}
+            />
+          ) : (
+            <AppText
+              size={15}
+              color={lightColors.description}
+              testID={`${prefix}.description.text`}
+            >
+              {form.taskDetail}
+            </AppText>
+          )}
+        </CollapsibleSection>
+
+        <CollapsibleSection label="CÔNG VIỆC CON" testID={`${prefix}.subtasks.section`}>
+          {detail.subTasks.map((row, index) => (
+            <SubTaskItem
+              key={`${String(row.id ?? '')}-${index}`}
+              item={row as SubTaskRow}
+              onChange={() => void detail.reloadSubTasks()}
+              testID={`${prefix}.subtask.${index}`}
+            />
+          ))}
+          {abilities.addSubTaskShown ? (
+            <Pressable
+              onPress={() => screen.openSubTaskForm(false)}
+              accessibilityRole="button"
+              accessibilityLabel="Thêm công việc"
+              style={styles.addRow}
+              testID={`${prefix}.addSubTask.button`}
+            >
+              <AppText size={15} primary>
+                + Thêm công việc
+              </AppText>
+            </Pressable>
+          ) : null}
+        </CollapsibleSection>
+        <View style={{ height: keyboardHeight }} />
+      </ScrollView>
+
+      {screen.buttons.length > 0 ? (
+        <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, appSize(8)) }]}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.footerRow}
+            testID={`${prefix}.footer`}
+          >
+            {screen.buttons.map((button) => (
+              <FooterAction
+                key={button.key}
+                button={button}
+                onPress={() => screen.pressFooter(button)}
+                testID={`${prefix}.${button.key}.button`}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      <ConfirmDialog {...screen.actions.dialog} testID={`${prefix}.confirm.dialog`} />
+      <TaskChecklistModal
+        isVisible={isChecklistVisible}
+        onClose={() => setChecklistVisible(false)}
+        checklist={detail.checklists}
+        setChecklist={detail.setChecklists}
+        bindTaskChecklist={() => detail.reloadChecklists()}
+        taskId={detail.id}
+        // Its `readonly` input means the items may be changed.
+        readonly={abilities.checklistEditable}
+        testID={`${prefix}.checklist`}
+      />
+      <TaskDocumentsModal
+        isVisible={screen.isDocumentsVisible}
+        onClose={() => screen.setDocumentsVisible(false)}
+        value={detail.documents}
+        onSave={(list) => detail.changeDocuments(list)}
+        testID={`${prefix}.documents`}
+      />
+      <TaskOptionsMenu
+        task={record}
+        isVisible={screen.isOptionsVisible}
+        setIsVisibleSubMenu={screen.setOptionsVisible}
+        state={detail.fetchState}
+        isTask={isTask}
+        isCreaterTask={flags.isCreator}
+        onChange={screen.afterOptionsChange}
+        testID={`${prefix}.options`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: appSize(16),
+    paddingVertical: appSize(8),
+    backgroundColor: 'white',
+  },
+  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(4) },
+  body: { flex: 1, backgroundColor: BODY_BACKGROUND },
+  nameInput: {
+    fontSize: appSize(16),
+    color: 'black',
+    maxHeight: appSize(FIELD_MAX_HEIGHT),
+    paddingVertical: appSize(6),
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: appSize(8) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: appSize(12),
+    paddingVertical: appSize(6),
+    marginRight: appSize(8),
+    marginBottom: appSize(4),
+    borderRadius: appSize(16),
+    backgroundColor: '#F4F6FB',
+  },
+  descriptionInput: {
+    fontSize: appSize(15),
+    minHeight: appSize(44),
+    maxHeight: appSize(FIELD_MAX_HEIGHT),
+    textAlignVertical: 'top',
+    paddingVertical: appSize(6),
+  },
+  addRow: { paddingVertical: appSize(12) },
+  roundIcon: {
+    width: appSize(40),
+    height: appSize(40),
+    borderRadius: appSize(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EEF3FF',
+  },
+  footer: {
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: lightColors.border,
+    paddingTop: appSize(8),
+  },
+  footerRow: { paddingHorizontal: appSize(12) },
+  footerButton: {
+    height: appSize(48),
+    minWidth: appSize(110),
+    paddingHorizontal: appSize(16),
+    marginHorizontal: appSize(4),
+    borderRadius: appSize(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+});
