@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  clearRequestLog,
+  navigateTo,
+  openSession,
+  screenshot,
+  signInThroughForm,
+  type Session,
+  waitForRequest,
+} from './harness';
+
+const START = new Date('2027-01-15T09:00:00+07:00');
+
+let session: Session;
+let page: Page;
+
+describe('subtask, checklist, notification and search screens in the browser', () => {
+  before(async () => {
+    session = await openSession({ startTime: START });
+    page = session.page;
+    await page.goto(session.baseUrl);
+    await page.getByTestId('screen.SignIn').waitFor();
+    await signInThroughForm(page, 'haht@orvel.example', 'Orvel@123');
+    await page.getByTestId('screen.Tab1').waitFor();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  it('adds a checklist item on a task and ticks it', async () => {
+    await navigateTo(page, 'TaskScreen', { id: 'TSK-01' });
+    await page.getByTestId('screen.TaskScreen').waitFor();
+    await page.getByTestId('task.detail.checklist.chip').click();
+    await page.getByTestId('task.detail.checklist.add.button').click();
+    await page
+      .getByTestId('task.detail.checklist.input.name.input')
+      .fill('Rà soát văn bản màn hình');
+    await clearRequestLog(session.baseUrl);
+    await page.getByTestId('task.detail.checklist.input.confirm.button').click();
+    const added = await waitForRequest(
+      session.baseUrl,
+      (e) => e.method === 'POST' && e.path === '/api/work/taskChecklist',
+    );
+    assert.equal((added.body as { taskId?: string }).taskId, 'TSK-01');
+    const sheet = page.getByTestId('task.detail.checklist');
+    await sheet.getByText('Rà soát văn bản màn hình').waitFor();
+    const rows = sheet.locator('[data-testid$=".open.mark"]');
+    const open = await rows.count();
+    assert.ok(open > 0);
+    const last = page.getByTestId(
+      `task.detail.checklist.item.${(await sheet.locator('[data-testid$=".row"]').count()) - 1}.row`,
+    );
+    await last.click();
+    await waitForRequest(
+      session.baseUrl,
+      (e) => e.method === 'POST' && e.path.endsWith('/changeStatus'),
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, 'task-checklist');
+    await page.getByTestId('task.detail.checklist.close.button').click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('opens a subtask from the task and shows its own detail', async () => {
+    await navigateTo(page, 'TaskScreen', { id: 'TSK-01' });
+    await page.getByTestId('task.detail.subtask.0').click();
+    await page.getByTestId('screen.SubTaskScreen').waitFor();
+    await page
+      .getByTestId('subtask.detail.name.text')
+      .or(page.getByTestId('subtask.detail.name.input'))
+      .first()
+      .waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'subtask-detail');
+  });
+
+  it('lists notifications on their tab', async () => {
+    await navigateTo(page, 'Home', { screen: 'Tab4' });
+    await page.getByTestId('screen.Tab4').waitFor();
+    await page.getByTestId('notifications.filter.all').click();
+    await page.locator('[data-testid^="notifications.row."]').first().waitFor();
+    await screenshot(page, 'notifications');
+  });
+
+  it('finds a project by a word of its name', async () => {
+    await navigateTo(page, 'Home', { screen: 'Tab3' });
+    await page.getByTestId('screen.Tab3').waitFor();
+    await page.getByTestId('screen.header.search').click();
+    await page.getByTestId('screen.SearchScreen').waitFor();
+    await page.getByTestId('search.input').fill('Orvel');
+    await page.getByTestId('search.project.PRJ-01').waitFor();
+    await screenshot(page, 'search');
+  });
+});
