@@ -95,4 +95,12 @@ describe('subtask, checklist, notification and search screens in the browser', (
     await page.getByTestId('search.project.PRJ-01').waitFor();
     await screenshot(page, 'search');
   });
+
+  it('lists the tasks assigned to the user on the my-tasks tab', async () => {
+    await navigateTo(page, 'Home', { screen: 'Tab2' });
+    await page.getByTestId('screen.Tab2').waitFor();
+    await page.getByText('Thiết kế màn hình đăng nhập').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'my-tasks');
+  });
 });

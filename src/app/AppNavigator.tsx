@@ -5,9 +5,9 @@ import { LogBox } from 'react-native';
 
 import { HomeTabBar } from '../components/HomeTabBar';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import type { ScreenHeaderProps } from '../components/ScreenHeader';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { MyTaskScreen } from '../screens/mytasks/MyTaskScreen';
 import { NotificationScreen } from '../screens/notifications/NotificationScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { SearchComponent } from '../screens/search/SearchComponent';
@@ -27,7 +27,6 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from './routes';
-import { useMyTaskScreenFlag } from './useMyTaskScreenFlag';
 
 // Openers hand callbacks (addTask, onChange) to the screens they open, by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -41,18 +40,9 @@ function placeholder(title: string): ComponentType {
   return Screen;
 }
 
-function tabPlaceholder(title: string, header?: ScreenHeaderProps): ComponentType {
-  const Screen = () => {
-    useMyTaskScreenFlag();
-    return <PlaceholderScreen title={title} header={header} />;
-  };
-  Screen.displayName = `TabPlaceholder(${title})`;
-  return Screen;
-}
-
 const TAB_SCREENS: Record<HomeTabName, ComponentType> = {
   Tab1: HomeScreen,
-  Tab2: tabPlaceholder('Việc của tôi'),
+  Tab2: MyTaskScreen,
   Tab3: ProjectListScreen,
   Tab4: NotificationScreen,
   Tab5: ProfileScreen,

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +11,11 @@ import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { ConfirmDialog } from '../../../components/dialogs';
 import { TaskChecklistModal } from '../checklist';
+import { IconApproveTicks, IconRejectCross } from '../progress/ProgressIcons';
+import { useTaskProgressSheets } from '../progress/TaskProgressSheets';
 import { IconBackArrow } from '../../../components/icons';
 import { UserPickerField } from '../../../components/members';
 import { PriorityPickerField } from '../../../components/pickers';
-import { PickerRow } from '../../../components/pickers/PickerRow';
 import { AppConstants } from '../../../constants/AppConstants';
 import { CollapsibleSection } from '../widgets/CollapsibleSection';
 import { SubTaskItem, type SubTaskRow } from '../widgets/SubTaskItem';
@@ -28,7 +29,6 @@ import {
   IconCrossSmall,
   IconDocuments,
   IconOptions,
-  IconProgress,
 } from '../widgets/TaskWidgetIcons';
 import { UserInfoItem } from '../widgets/UserInfoItem';
 import { deriveAbilities } from './taskPermission';
@@ -61,7 +61,10 @@ export interface DetailScreenOptions {
 export function useDetailScreen({ isTask, params }: DetailScreenOptions) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const prefix = isTask ? 'task.detail' : 'subtask.detail';
-  const detail = useTaskDetail({ isTask, id: params?.id, routeKey: params });
+  // A decision on a subtask's report reloads the screen as on opening.
+  const [reloadNumber, setReloadNumber] = useState(0);
+  const routeKey = useMemo(() => ({ params, reloadNumber }), [params, reloadNumber]);
+  const detail = useTaskDetail({ isTask, id: params?.id, routeKey });
   const { record, form, flags } = detail;
 
   const [isOptionsVisible, setOptionsVisible] = useState(false);
@@ -84,12 +87,6 @@ export function useDetailScreen({ isTask, params }: DetailScreenOptions) {
     goBack();
   };
 
-  const actions = useTaskStatusActions(detail, {
-    goBack,
-    onChange: params?.onChange,
-    openMarks: () => setMarksVisible(true),
-  });
-
   // The marks row reads the total as last marked.
   const shownRecord = { ...record, totalPoint: form.totalPoint ?? record.totalPoint };
   const abilities = deriveAbilities({
@@ -100,6 +97,21 @@ export function useDetailScreen({ isTask, params }: DetailScreenOptions) {
     project: detail.project,
     progress: detail.progress,
     user: detail.user,
+  });
+
+  const progressSheets = useTaskProgressSheets(detail, {
+    progressEditable: abilities.progressEditable,
+    reportEditable: abilities.reportEditable,
+    goBack,
+    reloadScreen: isTask ? undefined : () => setReloadNumber((number) => number + 1),
+    testID: `${prefix}.progress`,
+  });
+
+  const actions = useTaskStatusActions(detail, {
+    goBack,
+    onChange: params?.onChange,
+    openMarks: () => setMarksVisible(true),
+    openFinishFlow: progressSheets.openFinishFlow,
   });
   const buttons = footerButtons(abilities.buttons, abilities.transferShown);
 
@@ -119,7 +131,7 @@ export function useDetailScreen({ isTask, params }: DetailScreenOptions) {
         openSubTaskForm(true);
         break;
       case 'progress':
-        // The progress sheets are not part of this screen yet.
+        progressSheets.openUpdate();
         break;
       default:
         actions.ask(button.key);
@@ -134,6 +146,7 @@ export function useDetailScreen({ isTask, params }: DetailScreenOptions) {
     abilities,
     buttons,
     actions,
+    progressSheets,
     nameText,
     setNameText,
     isOptionsVisible,
@@ -229,6 +242,35 @@ function Chip({
     >
       {icon}
       <AppText size={13} color={lightColors.secondaryText} ml={6}>
+        {title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function DecisionButton({
+  title,
+  color,
+  icon,
+  onPress,
+  testID,
+}: {
+  title: string;
+  color: string;
+  icon: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.footerButton, { backgroundColor: color }]}
+      testID={testID}
+    >
+      {icon}
+      <AppText size={15} semiBold color="white" ml={4}>
         {title}
       </AppText>
     </Pressable>
@@ -336,20 +378,7 @@ export function DetailFieldsCard({
         testID={`${prefix}.priority`}
       />
       {afterPriority}
-      {/* The progress sheets open from this row once they are part of the screen. */}
-      <PickerRow
-        icon={
-          <View style={styles.roundIcon}>
-            <IconProgress width={22} stroke={lightColors.primary} />
-          </View>
-        }
-        label="Tiến độ thực hiện"
-        labelColor="#0000009E"
-        valueText={`${detail.progress[0]?.rate ?? 0}%`}
-        line
-        chevron={false}
-        testID={`${prefix}.progress.row`}
-      />
+      {screen.progressSheets.row}
       {afterProgress}
       {abilities.markShown ? (
         <TaskMarkField
@@ -394,6 +423,29 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
   const keyboardHeight = useKeyboardHeight();
   const Header = isTask ? TaskDetailHeader : SubTaskDetailHeader;
   const [isChecklistVisible, setChecklistVisible] = useState(false);
+  // A subtask's assigner decides on its pending report: after "Chuyển XL", before "Nhắc việc".
+  const decision = screen.progressSheets.approval;
+  const decisionShown = !isTask && decision.shown;
+  const decisionAfterTransfer = screen.buttons.some((button) => button.key === 'transfer');
+  const hasRemind = screen.buttons.some((button) => button.key === 'remind');
+  const decisionButtons = decisionShown ? (
+    <>
+      <DecisionButton
+        title="Từ chối TĐ"
+        color={lightColors.danger}
+        icon={<IconRejectCross />}
+        onPress={decision.openReject}
+        testID={`${prefix}.rejectProgress.button`}
+      />
+      <DecisionButton
+        title="Phê duyệt TĐ"
+        color={lightColors.primary}
+        icon={<IconApproveTicks />}
+        onPress={decision.openApprove}
+        testID={`${prefix}.approveProgress.button`}
+      />
+    </>
+  ) : null;
 
   return (
     <View style={[styles.fill, { paddingTop: insets.top }]} testID={testID}>
@@ -502,7 +554,7 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
         <View style={{ height: keyboardHeight }} />
       </ScrollView>
 
-      {screen.buttons.length > 0 ? (
+      {screen.buttons.length > 0 || decisionShown ? (
         <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, appSize(8)) }]}>
           <ScrollView
             horizontal
@@ -511,13 +563,17 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
             testID={`${prefix}.footer`}
           >
             {screen.buttons.map((button) => (
-              <FooterAction
-                key={button.key}
-                button={button}
-                onPress={() => screen.pressFooter(button)}
-                testID={`${prefix}.${button.key}.button`}
-              />
+              <Fragment key={button.key}>
+                {button.key === 'remind' && !decisionAfterTransfer ? decisionButtons : null}
+                <FooterAction
+                  button={button}
+                  onPress={() => screen.pressFooter(button)}
+                  testID={`${prefix}.${button.key}.button`}
+                />
+                {button.key === 'transfer' ? decisionButtons : null}
+              </Fragment>
             ))}
+            {decisionShown && !decisionAfterTransfer && !hasRemind ? decisionButtons : null}
           </ScrollView>
         </View>
       ) : null}
@@ -549,8 +605,10 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
         isTask={isTask}
         isCreaterTask={flags.isCreator}
         onChange={screen.afterOptionsChange}
+        setIsVisibleProgressHistory={screen.progressSheets.setHistoryVisible}
         testID={`${prefix}.options`}
       />
+      {screen.progressSheets.sheets}
     </View>
   );
 }
@@ -592,14 +650,6 @@ const styles = StyleSheet.create({
     paddingVertical: appSize(6),
   },
   addRow: { paddingVertical: appSize(12) },
-  roundIcon: {
-    width: appSize(40),
-    height: appSize(40),
-    borderRadius: appSize(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EEF3FF',
-  },
   footer: {
     backgroundColor: 'white',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -171,6 +171,43 @@ describe('loading a subtask', () => {
   });
 });
 
+describe('a pending report of a subtask in the direction flow', () => {
+  const flowSubTask = (fields: Row = {}) =>
+    subTask({ projectId: 'P1', isFlowTct: 1, assigner: 'me', assigned: 'u3', ...fields });
+
+  beforeEach(() => {
+    findProject.mockImplementation(async (id) => ({ id, isFlowTct: 1 }) as never);
+    jest
+      .spyOn(taskProgressApi, 'findAllByTask')
+      .mockResolvedValue([{ id: 'R1', rate: 50, statusCode: 'CHO_DUYET' }] as never);
+  });
+
+  const decisionButtons = () =>
+    ['rejectProgress', 'approveProgress'].filter(
+      (key) => screen.queryByTestId(`${ID}.${key}.button`) !== null,
+    );
+
+  it.each([
+    ['its assigner decides', {}, ['rejectProgress', 'approveProgress']],
+    ['its assessor does not', { assigner: 'u2', assessor: 'me' }, []],
+    ['its performer does not', { assigner: 'u2', assigned: 'me' }, []],
+  ])('%s', async (_case, fields, shown) => {
+    await renderScreen(flowSubTask(fields));
+    await waitFor(() => expect(findProject).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(decisionButtons()).toEqual(shown);
+  });
+
+  it('"Phê duyệt TĐ" opens the approval dialog', async () => {
+    await renderScreen(flowSubTask());
+    await waitFor(() => expect(screen.getByTestId(`${ID}.approveProgress.button`)).toBeTruthy());
+    press(`${ID}.approveProgress.button`);
+    expect(
+      screen.getByText('Bạn có chắc chắn muốn phê duyệt tiến độ công việc không?'),
+    ).toBeTruthy();
+  });
+});
+
 describe('rights of a subtask', () => {
   it.each([
     ['in "wait_done" to its assigner', [], { status: 'wait_done', assigner: 'me' }],

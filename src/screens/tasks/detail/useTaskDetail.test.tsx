@@ -231,3 +231,25 @@ describe('field edits', () => {
     expect(hook.result.current.record.documents).toBe('[]');
   });
 });
+
+describe('reloads that overlap', () => {
+  it.each([
+    ['checklists', taskChecklistApi.findAll, 'reloadChecklists', 'checklists'],
+    ['progress', taskProgressApi.findAllByTask, 'reloadProgress', 'progress'],
+  ] as const)('keeps the newest answer of the %s', async (_case, api, reload, field) => {
+    findTask.mockResolvedValueOnce({ id: 'T1', status: 'processing' });
+    const hook = open('T1');
+    await waitFor(() => expect(api).toHaveBeenCalled());
+    await act(async () => undefined);
+    const older = deferred<unknown[]>();
+    const newer = deferred<unknown[]>();
+    (api as jest.Mock).mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    act(() => {
+      void hook.result.current[reload]();
+      void hook.result.current[reload]();
+    });
+    await act(async () => newer.resolve([{ id: 'new' }]));
+    await act(async () => older.resolve([{ id: 'old' }]));
+    expect(hook.result.current[field].map((row: { id?: string }) => row.id)).toEqual(['new']);
+  });
+});

@@ -251,14 +251,20 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     [isCurrent],
   );
 
+  // Reloads after each report overlap too; only the newest one's answer is shown.
+  const progressLoad = useRef(0);
   const loadProgress = useCallback(
-    (load: number, forId: string) =>
-      taskProgressApi
+    (load: number, forId: string) => {
+      const reload = ++progressLoad.current;
+      return taskProgressApi
         .findAllByTask(forId)
         .then((rows) => {
-          if (isCurrent(load, forId)) setProgress(newestFirst(rows));
+          if (isCurrent(load, forId) && reload === progressLoad.current) {
+            setProgress(newestFirst(rows));
+          }
         })
-        .catch(() => undefined),
+        .catch(() => undefined);
+    },
     [isCurrent],
   );
 

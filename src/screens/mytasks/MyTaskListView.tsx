@@ -1,0 +1,211 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../../app/AppContext';
+import { appSize } from '../../app/appSize';
+import { openRoute } from '../../app/navigation';
+import { lightColors } from '../../app/theme';
+import { AppText } from '../../components/AppText';
+import type { Task } from '../../models/Task';
+import { TaskGroupSection } from '../tasks/list/TaskGroupSection';
+import { IconEmpty, IconPlus } from '../tasks/list/TaskListIcons';
+import { hasNextPage, type TaskListGroup } from '../tasks/list/taskListModel';
+import type { TaskSearchForm, TaskStatusOption } from './myTaskFilters';
+import { TaskViewLoader } from './myTaskViewLoader';
+import type { TaskViewKind } from './myTaskViewModel';
+
+export interface MyTaskViewProps {
+  /** The route filter's preset, empty for none. */
+  typeSearch: string;
+  form: TaskSearchForm;
+  /** The committed statuses; a new list starts a status load. */
+  statuses: readonly TaskStatusOption[];
+}
+
+export interface AssignedToMeViewProps extends MyTaskViewProps {
+  /** Keep only tasks due within the next four days. */
+  isFilter: boolean;
+}
+
+interface TaskListViewProps extends MyTaskViewProps {
+  kind: TaskViewKind;
+  isFilter?: boolean;
+}
+
+const noop = () => undefined;
+
+/** One list view of the tab: whole lists from the server, filtered and grouped on the phone. */
+function TaskListView({ kind, typeSearch, isFilter = false, form, statuses }: TaskListViewProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user, syncData } = useAppContext();
+  const insets = useSafeAreaInsets();
+  const [groups, setGroups] = useState<TaskListGroup[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const id = `mytasks.${kind}`;
+
+  const departments = syncData?.departments;
+  const [loader] = useState(
+    () =>
+      new TaskViewLoader(
+        kind,
+        { setGroups, setLoading },
+        { typeSearch, isFilter, form, statuses, user, departments },
+      ),
+  );
+  // Declared before the load triggers so that they read this commit's inputs.
+  useEffect(() => {
+    loader.setInputs({ typeSearch, isFilter, form, statuses, user, departments });
+  });
+  const refreshSeq = useRef(0);
+
+  // The status trigger stands first: when a confirmed filter starts both loads, the form
+  // load is the newer one, and its answer (the chosen dates and grouping) is the one kept.
+  useEffect(() => {
+    if (statuses.length > 0) void loader.statusLoad();
+  }, [statuses, loader]);
+
+  useEffect(() => {
+    void loader.formLoad(form);
+  }, [form, loader]);
+
+  const refresh = () => {
+    const seq = ++refreshSeq.current;
+    setRefreshing(true);
+    void loader.statusLoad().finally(() => {
+      // An older pull must not stop the indicator of a newer one.
+      if (seq === refreshSeq.current) setRefreshing(false);
+    });
+  };
+
+  const showMore = useCallback((key: string) => loader.showMore(key), [loader]);
+
+  const create = () => {
+    // Called once per task saved while the creation screen is on top.
+    const addTask = (task: Record<string, unknown>) => loader.addTask(task as Task);
+    openRoute(
+      navigation,
+      'CreateTaskScreen',
+      kind === 'unit' ? { addTask, deptId: user?.deptId } : { addTask },
+    );
+  };
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.loading} testID={`${id}.loading`}>
+        <ActivityIndicator color={lightColors.primary} />
+        <AppText size={14} ml={8}>
+          Đang tải dữ liệu ...
+        </AppText>
+      </View>
+    );
+  } else if (groups.length === 0) {
+    body = (
+      <View style={styles.empty} testID={`${id}.empty`}>
+        <IconEmpty width={60} />
+        <AppText size={14} color={lightColors.infoText} mt={8}>
+          Không có dữ liệu
+        </AppText>
+      </View>
+    );
+  } else {
+    body = groups.map((group, index) => (
+      <TaskGroupSection
+        key={group.group}
+        item={group}
+        showPageSize={hasNextPage(group)}
+        onChangePageSize={showMore}
+        showReport={kind === 'unit'}
+        onChange={noop}
+        isLastItem={index === groups.length - 1}
+        testID={`${id}.group.${group.group}`}
+      />
+    ));
+  }
+
+  return (
+    <View style={styles.container} testID={id}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        contentContainerStyle={styles.content}
+        testID={`${id}.list`}
+      >
+        {body}
+        <View style={styles.footer} />
+      </ScrollView>
+      {syncData && kind !== 'follow' ? (
+        <Pressable
+          onPress={create}
+          accessibilityRole="button"
+          accessibilityLabel="Tạo công việc"
+          style={[styles.createButton, { bottom: insets.bottom + appSize(20) }]}
+          testID={`${id}.create.button`}
+        >
+          <IconPlus width={20} />
+          <AppText size={15} white ml={6}>
+            Tạo công việc
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** "Được giao": the tasks given to the user. */
+export function AssignedToMeView(props: AssignedToMeViewProps) {
+  return <TaskListView kind="assigned" {...props} />;
+}
+
+/** "Giao": the tasks the user gave. */
+export function AssignedByMeView(props: MyTaskViewProps) {
+  return <TaskListView kind="assigning" {...props} />;
+}
+
+/** "Đang theo dõi": the tasks the user follows. */
+export function FollowTaskView(props: MyTaskViewProps) {
+  return <TaskListView kind="follow" {...props} />;
+}
+
+/** "Việc đơn vị": the tasks of the user's units and of every unit below them. */
+export function UnitTaskView(props: MyTaskViewProps) {
+  return <TaskListView kind="unit" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { paddingTop: appSize(8) },
+  loading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: appSize(16),
+  },
+  empty: {
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: appSize(16),
+    paddingVertical: appSize(24),
+  },
+  footer: { height: appSize(80) },
+  createButton: {
+    position: 'absolute',
+    right: appSize(16),
+    width: appSize(155),
+    height: appSize(48),
+    borderRadius: appSize(10),
+    backgroundColor: lightColors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

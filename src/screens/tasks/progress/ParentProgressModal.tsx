@@ -1,0 +1,171 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { appSize } from '../../../app/appSize';
+import { lightColors } from '../../../app/theme';
+import { AppText } from '../../../components/AppText';
+import { AppButton } from '../../../components/buttons';
+import { BottomSheetModal } from '../../../components/sheets';
+import type { TaskProgressForm } from '../../../models/forms';
+import type { TaskProgress } from '../../../models/TaskProgress';
+import { showAlert } from '../../../platform/alert';
+import { reportMyTaskApi } from '../../../services';
+import { showFlashMessageError } from '../../../utils/messages';
+import { listsFromDocuments, mergeDocuments, type FileLists } from './progressDocuments';
+import {
+  canSubmitDraft,
+  capRate,
+  isCompleteDraft,
+  NO_CHILD_REPORT,
+  planStarShown,
+  REPORT_INCOMPLETE,
+  type ProgressDraft,
+} from './progressForm';
+import { ProgressFormBody, useFileLists } from './ProgressFormParts';
+
+export interface ParentProgressModalProps {
+  /** The screen's record: the pull asks for it and the saved report carries it. */
+  taskId: string;
+  isTask?: boolean;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  /** The screen's save; the report already carries this record's id. */
+  onChanged?: (report: TaskProgressForm, keepTaskId: boolean) => void;
+  testID?: string;
+}
+
+/** The form's fields as a pulled report gives them; all empty before a pull. */
+function draftOf(pulled: TaskProgress | undefined): ProgressDraft {
+  return {
+    rate: pulled?.rate,
+    isTask: pulled?.isTask,
+    content: pulled?.content,
+    taskId: pulled?.taskId,
+    nextPlan: pulled?.nextPlan,
+  };
+}
+
+function fill(pulled: TaskProgress | undefined, lists: FileLists): FileLists {
+  return listsFromDocuments(pulled?.documents, lists);
+}
+
+/**
+ * The report sheet of a direction-flow record with subtasks: "Lấy dữ liệu" fills it from the
+ * subtasks' reports, gathered by the server.
+ */
+export function ParentProgressModal({
+  taskId,
+  isTask,
+  isVisible,
+  setIsVisible,
+  onChanged,
+  testID = 'task.progress.parent.sheet',
+}: ParentProgressModalProps) {
+  const [pulled, setPulled] = useState<TaskProgress | undefined>(undefined);
+  const [draft, setDraft] = useState<ProgressDraft>({});
+  const { lists, setLists, setShown } = useFileLists();
+  const pullNumber = useRef(0);
+
+  const [wasVisible, setWasVisible] = useState(false);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) {
+      setDraft(draftOf(pulled));
+      setLists((old) => fill(pulled, old));
+    }
+  }
+
+  const pull = async () => {
+    // Only the answer of the latest press counts.
+    const current = ++pullNumber.current;
+    let answer: TaskProgress | undefined;
+    try {
+      answer = await reportMyTaskApi.getReportParentTask(taskId);
+    } catch {
+      // Reported by the HTTP client; the form stays as it was.
+      return;
+    }
+    if (current !== pullNumber.current) return;
+    if (!answer || typeof answer !== 'object') {
+      showAlert(NO_CHILD_REPORT, '');
+      return;
+    }
+    setPulled(answer);
+    setDraft(draftOf(answer));
+    setLists((old) => fill(answer, old));
+  };
+
+  const save = async () => {
+    const form = draft;
+    const files = lists;
+    setIsVisible(false);
+    if (!isCompleteDraft(form)) {
+      showFlashMessageError(REPORT_INCOMPLETE);
+      return;
+    }
+    let documents;
+    try {
+      documents = await mergeDocuments(files);
+    } catch {
+      // Reported by the HTTP client; the form and the pulled report stay.
+      return;
+    }
+    onChanged?.(
+      {
+        rate: capRate(form.rate),
+        content: form.content,
+        nextPlan: form.nextPlan,
+        isTask,
+        taskId,
+        documents: JSON.stringify(documents),
+      },
+      true,
+    );
+    setDraft({});
+    setPulled(undefined);
+  };
+
+  return (
+    <BottomSheetModal
+      isVisible={isVisible}
+      title="Cập nhật tiến độ"
+      isHideButton={false}
+      onCloseModal={() => setIsVisible(false)}
+      testID={testID}
+    >
+      <AppText size={14} black mb={10}>
+        Bạn có muốn lấy tất cả nội dung báo cáo tiến độ từ công việc con không?
+      </AppText>
+      <AppButton
+        text="Lấy dữ liệu"
+        width={140}
+        textColor={lightColors.accent}
+        style={styles.pull}
+        onPress={() => void pull()}
+        testID={`${testID}.pull.button`}
+      />
+      <ProgressFormBody
+        isVisible={isVisible}
+        draft={draft}
+        onDraft={setDraft}
+        planStar={planStarShown(true, draft.rate)}
+        entries={lists.shown}
+        onEntries={setShown}
+        submitTitle="Lưu lại"
+        submitEnabled={canSubmitDraft(draft, true)}
+        onSubmit={() => void save()}
+        testID={testID}
+      />
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  pull: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: lightColors.accent,
+    backgroundColor: 'white',
+    marginBottom: appSize(14),
+  },
+});

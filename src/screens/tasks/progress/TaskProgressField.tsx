@@ -1,0 +1,146 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appSize } from '../../../app/appSize';
+import { lightColors } from '../../../app/theme';
+import { AppText } from '../../../components/AppText';
+import type { TaskProgressForm } from '../../../models/forms';
+import type { TaskProgress } from '../../../models/TaskProgress';
+import { decisionLines, ROW_NOTE_LENGTH } from './progressApproval';
+import { isDecided, relativeTime } from './progressForm';
+import { ProgressCircle } from './ProgressCircle';
+import { IconRowArrow } from './ProgressIcons';
+import { TaskProgressSheet } from './TaskProgressSheet';
+
+export interface TaskProgressFieldProps {
+  /** The newest report; one without `id` counts as none. */
+  lastItem?: TaskProgress | null;
+  /** The newest report's rate, 0 without one. */
+  value?: number;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  /** The user may not report: no sheet, unless the finish flow is on. */
+  readonly?: boolean;
+  isFinishFlow?: boolean;
+  setIsFinishFlow?: (on: boolean) => void;
+  isTask?: boolean;
+  /** The record's own direction-flow mark: the row then shows the decision on the newest report. */
+  isFlowTct?: boolean;
+  /** All reports, newest first (direction flow only). */
+  progressValue?: readonly TaskProgress[];
+  lineBottom?: boolean;
+  setIsVisibleProgressHistory?: (visible: boolean) => void;
+  onChanged?: (report: TaskProgressForm, keepTaskId: boolean) => void;
+  testID?: string;
+}
+
+/** The progress row of a detail screen with its report sheet; the row opens the history. */
+export function TaskProgressField({
+  lastItem,
+  value,
+  isVisible,
+  setIsVisible,
+  readonly = false,
+  isFinishFlow = false,
+  setIsFinishFlow,
+  isTask,
+  isFlowTct = false,
+  progressValue,
+  lineBottom,
+  setIsVisibleProgressHistory,
+  onChanged,
+  testID = 'task.progress',
+}: TaskProgressFieldProps) {
+  const newest = lastItem && lastItem.id ? lastItem : undefined;
+  const first = Array.isArray(progressValue) ? progressValue[0] : undefined;
+  const decision =
+    isFlowTct && isDecided(first?.statusCode) ? decisionLines(first, ROW_NOTE_LENGTH) : undefined;
+  const hasPlan = newest?.nextPlan !== undefined && newest?.nextPlan !== null;
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setIsVisibleProgressHistory?.(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Tiến độ hoàn thành"
+        style={[styles.row, lineBottom && styles.line]}
+        testID={`${testID}.row`}
+      >
+        <ProgressCircle
+          value={newest?.rate ?? 0}
+          size={40}
+          strokeWidth={3}
+          testID={`${testID}.row.circle`}
+        />
+        <View style={styles.column}>
+          <AppText size={12} color={lightColors.infoText}>
+            Kết quả công việc
+          </AppText>
+          <AppText
+            size={14}
+            black
+            numberOfLines={3}
+            ellipsizeMode="tail"
+            testID={`${testID}.row.content`}
+          >
+            {newest ? (newest.content ?? '') : 'Chưa cập nhật'}
+          </AppText>
+          <AppText size={12} color={lightColors.infoText} mt={6}>
+            Kế hoạch tiếp theo
+          </AppText>
+          <AppText
+            size={14}
+            black
+            numberOfLines={3}
+            ellipsizeMode="tail"
+            testID={`${testID}.row.plan`}
+          >
+            {hasPlan ? newest?.nextPlan : 'Chưa có kế hoạch'}
+          </AppText>
+          {newest ? (
+            <AppText size={12} color={lightColors.textHistory} mt={6} testID={`${testID}.row.time`}>
+              {relativeTime(newest.createdDate)}
+            </AppText>
+          ) : null}
+          {decision ? (
+            <View style={styles.decision} testID={`${testID}.row.decision`}>
+              <AppText size={13} color={lightColors.description}>
+                {decision.heading}
+              </AppText>
+              {decision.note !== undefined ? (
+                <AppText size={13} color={lightColors.danger} mt={2} testID={`${testID}.row.note`}>
+                  {decision.note}
+                </AppText>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        <IconRowArrow />
+      </Pressable>
+      {!readonly || isFinishFlow ? (
+        <TaskProgressSheet
+          isVisible={isVisible}
+          setIsVisible={setIsVisible}
+          isFinishFlow={isFinishFlow}
+          setIsFinishFlow={setIsFinishFlow}
+          isTask={isTask}
+          isFlowTct={isFlowTct}
+          value={value}
+          onChanged={onChanged}
+          testID={`${testID}.report.sheet`}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: appSize(12) },
+  line: { borderBottomWidth: 1, borderBottomColor: lightColors.border },
+  column: { flex: 1, marginHorizontal: appSize(12) },
+  decision: {
+    marginTop: appSize(8),
+    padding: appSize(8),
+    borderRadius: appSize(6),
+    backgroundColor: '#F6F8FF',
+  },
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+
+import { BottomSheetModal } from '../../../components/sheets';
+import type { TaskProgressForm } from '../../../models/forms';
+import { uploadEntries, type ProgressFileEntry } from './progressDocuments';
+import { canSubmitDraft, planStarShown, type ProgressDraft } from './progressForm';
+import { ProgressFormBody } from './ProgressFormParts';
+
+export interface TaskProgressSheetProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  /** The screen opened the sheet from "Hoàn thành" of a direction-flow record. */
+  isFinishFlow?: boolean;
+  setIsFinishFlow?: (on: boolean) => void;
+  isTask?: boolean;
+  /** The record's own direction-flow mark: the plan is then wanted below 100. */
+  isFlowTct?: boolean;
+  /** The newest report's rate; a non-zero one presets the form on opening. */
+  value?: number;
+  /** Receives the finished report; this sheet never keeps the report's task id. */
+  onChanged?: (report: TaskProgressForm, keepTaskId: boolean) => void;
+  testID?: string;
+}
+
+/** The sheet "Cập nhật tiến độ" in which a new report is written. */
+export function TaskProgressSheet({
+  isVisible,
+  setIsVisible,
+  isFinishFlow = false,
+  setIsFinishFlow,
+  isTask,
+  isFlowTct = false,
+  value,
+  onChanged,
+  testID = 'task.progress.report.sheet',
+}: TaskProgressSheetProps) {
+  const [draft, setDraft] = useState<ProgressDraft>({});
+  const [staged, setStaged] = useState<readonly ProgressFileEntry[]>([]);
+  const [wasVisible, setWasVisible] = useState(false);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) {
+      setStaged([]);
+      if (isFinishFlow) setDraft({ rate: 100, isTask });
+      else if (value) setDraft({ rate: value, isTask });
+    }
+  }
+
+  const planWanted = isFinishFlow || isFlowTct;
+
+  const close = () => {
+    if (isFinishFlow) {
+      setDraft({});
+      setIsFinishFlow?.(false);
+    }
+    setIsVisible(false);
+  };
+
+  const save = async () => {
+    const form = draft;
+    const files = staged;
+    setIsVisible(false);
+    let documents;
+    try {
+      documents = await uploadEntries(files);
+    } catch {
+      // Reported by the HTTP client; what was typed stays and nothing is handed on.
+      return;
+    }
+    onChanged?.({ ...form, documents: JSON.stringify(documents), isTask }, false);
+    setDraft({});
+    setIsFinishFlow?.(false);
+  };
+
+  return (
+    <BottomSheetModal
+      isVisible={isVisible}
+      title="Cập nhật tiến độ"
+      isHideButton={false}
+      onCloseModal={close}
+      testID={testID}
+    >
+      <ProgressFormBody
+        isVisible={isVisible}
+        draft={draft}
+        onDraft={setDraft}
+        planStar={planStarShown(planWanted, draft.rate)}
+        entries={staged}
+        onEntries={setStaged}
+        submitTitle="Lưu lại"
+        submitEnabled={canSubmitDraft(draft, planWanted)}
+        onSubmit={() => void save()}
+        testID={testID}
+      />
+    </BottomSheetModal>
+  );
+}
