@@ -33,7 +33,8 @@ describe('subtask, checklist, notification and search screens in the browser', (
 
   it('adds a checklist item on a task and ticks it', async () => {
     await navigateTo(page, 'TaskScreen', { id: 'TSK-01' });
-    await page.getByTestId('screen.TaskScreen').waitFor();
+    // The rights are in once the footer shows the performer's buttons.
+    await page.getByTestId('task.detail.progress.button').waitFor();
     await page.getByTestId('task.detail.checklist.chip').click();
     await page.getByTestId('task.detail.checklist.add.button').click();
     await page
@@ -63,6 +64,27 @@ describe('subtask, checklist, notification and search screens in the browser', (
     await screenshot(page, 'task-checklist');
     await page.getByTestId('task.detail.checklist.close.button').click();
     await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('reports progress on a task and shows the new rate', async () => {
+    await navigateTo(page, 'TaskScreen', { id: 'TSK-01' });
+    await page.getByTestId('task.detail.progress.button').click();
+    const sheet = 'task.detail.progress.report.sheet';
+    await page.getByTestId(`${sheet}.rate.input`).fill('70');
+    await page
+      .getByTestId(`${sheet}.content.input`)
+      .fill('Xong màn hình đăng nhập và quên mật khẩu');
+    await clearRequestLog(session.baseUrl);
+    await page.getByTestId(`${sheet}.save.button`).click();
+    const saved = await waitForRequest(
+      session.baseUrl,
+      (e) => e.method === 'POST' && e.path === '/api/work/taskProgress',
+    );
+    assert.equal(Number((saved.body as { rate?: unknown }).rate), 70);
+    await page.getByTestId(sheet).waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'task-progress-saved');
+    await page.getByTestId('task.detail.progress.row').getByText('70%').first().waitFor();
   });
 
   it('opens a subtask from the task and shows its own detail', async () => {

@@ -12,12 +12,13 @@ import {
   storeFile,
   typeOfUpload,
 } from '../work/files';
-import { familyOf } from '../work/store';
+import { familyOf, stamp } from '../work/store';
 
 /** Uploads, behind the work server's token guard. */
 export const filesRoutes: FastifyPluginAsync = async (app) => {
   app.post('/file/document/upload', async (request, reply) => {
-    const { tenant, account } = callerOf(request);
+    const caller = callerOf(request);
+    const { tenant, account } = caller;
     const form = (request.isMultipart() ? request.body : undefined) as
       Record<string, unknown> | undefined;
     const part = form?.file;
@@ -32,7 +33,7 @@ export const filesRoutes: FastifyPluginAsync = async (app) => {
     if (file.data.length > FILE_SIZE_LIMIT) {
       return reply.code(400).send({ message: 'File đính kèm vượt quá 50MB.' });
     }
-    return fileAnswer(storeFile(familyOf(tenant.work), account, file, fileType));
+    return fileAnswer(storeFile(familyOf(tenant.work), account, file, fileType, stamp(caller)));
   });
 };
 

@@ -33,7 +33,7 @@ export function saveChecklist(caller: Caller, body: Body): TaskChecklist {
   requireFields(body, ['taskId']);
   const owner = requireItem(work, textOf(body.taskId) ?? '');
   const family = familyOf(work);
-  const at = stamp();
+  const at = stamp(caller);
   const item: TaskChecklist = {
     id: nextId(family, 'CKL'),
     checklistName,
@@ -52,7 +52,14 @@ export function updateChecklist(caller: Caller, id: string, body: Body): TaskChe
   const item = requireChecklist(work, id);
   item.checklistName = nameOf(body);
   item.status = statusOf(body.status);
-  addHistory(familyOf(work), item.taskId, 5, caller.account, `checklist "${item.checklistName}"`);
+  addHistory(
+    familyOf(work),
+    item.taskId,
+    5,
+    caller.account,
+    `checklist "${item.checklistName}"`,
+    stamp(caller),
+  );
   return item;
 }
 
@@ -68,6 +75,7 @@ export function changeChecklistStatus(caller: Caller, id: string, body: Body): T
     2,
     caller.account,
     `checklist "${item.checklistName}": ${state}`,
+    stamp(caller),
   );
   return item;
 }
@@ -77,5 +85,12 @@ export function deleteChecklist(caller: Caller, id: string): void {
   const item = requireChecklist(work, id);
   const family = familyOf(work);
   family.checklists = family.checklists.filter((c) => c !== item);
-  addHistory(family, item.taskId, 3, caller.account, `checklist "${item.checklistName}"`);
+  addHistory(
+    family,
+    item.taskId,
+    3,
+    caller.account,
+    `checklist "${item.checklistName}"`,
+    stamp(caller),
+  );
 }

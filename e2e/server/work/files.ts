@@ -4,7 +4,7 @@ import type { UploadedFile } from '../forms';
 import type { Account, StoredFile, TaskFamilyData } from '../records';
 import type { Clock } from '../sessions';
 import type { TenantState } from '../state';
-import { nextId, stamp } from './store';
+import { nextId } from './store';
 
 export const FILE_SIZE_LIMIT = 52_428_800;
 
@@ -73,6 +73,7 @@ export function storeFile(
   owner: Pick<Account, 'username'>,
   file: UploadedFile,
   fileType: string,
+  createdDate: string,
 ): StoredFile {
   const refId = nextId(family, 'DOC');
   const stored: StoredFile = {
@@ -82,7 +83,7 @@ export function storeFile(
     fileSize: file.data.length,
     fileType,
     createdBy: owner.username,
-    createdDate: stamp(),
+    createdDate,
     data: file.data,
   };
   family.files.push(stored);

@@ -1,5 +1,5 @@
 import type { Account, HistoryAction, TaskFamilyData, TaskHistory, WorkStatus } from '../records';
-import { nextId, stamp } from './store';
+import { nextId } from './store';
 
 export const STATUS_LABELS: Record<WorkStatus, string> = {
   draft: 'Nháp',
@@ -32,7 +32,7 @@ export function addHistory(
   action: HistoryAction,
   by: Pick<Account, 'username' | 'fullName'>,
   changed: string,
-  createdDate = stamp(),
+  createdDate: string,
 ): TaskHistory {
   const entry: TaskHistory = {
     id: nextId(family, 'HIS'),

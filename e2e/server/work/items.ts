@@ -112,7 +112,7 @@ export function createTask(caller: Caller, body: Body): Task {
   const isCooperation = booleanOf(body.isCooperation);
   const priority =
     body.priority === undefined || body.priority === null ? 2 : priorityOf(body.priority);
-  const at = stamp();
+  const at = stamp(caller);
 
   const task: Task = {
     id: nextId(family, 'TSK'),
@@ -183,7 +183,7 @@ export function createSubTask(caller: Caller, body: Body): SubTask {
   const endDate = optionalDate(body, 'endDate');
   const priority =
     body.priority === undefined || body.priority === null ? 2 : priorityOf(body.priority);
-  const at = stamp();
+  const at = stamp(caller);
 
   const subTask: SubTask = {
     id: nextId(family, 'SUB'),
@@ -244,7 +244,14 @@ export function deleteItem(caller: Caller, item: WorkItemRef): void {
   removeRecords(family, ids);
   if (item.kind === 'subTask') {
     const parentId = item.record.taskId;
-    addHistory(family, parentId, 3, caller.account, `công việc con "${nameOf(item)}"`);
+    addHistory(
+      family,
+      parentId,
+      3,
+      caller.account,
+      `công việc con "${nameOf(item)}"`,
+      stamp(caller),
+    );
   }
   recountProject(work, item.record.projectId);
 }
@@ -383,7 +390,7 @@ export function changeColumn(caller: Caller, item: WorkItemRef, body: Body): voi
   if (!columns.includes(column)) throw new BusinessError([`Không thể thay đổi trường ${column}`]);
   const changed = applyColumn(caller, item, column, body);
   if (changed === null) return;
-  const at = stamp();
+  const at = stamp(caller);
   touch(item.record, caller, at);
   addHistory(familyOf(caller.tenant.work), item.record.id, 2, caller.account, changed, at);
 }
@@ -394,7 +401,7 @@ export function changeStatus(caller: Caller, item: WorkItemRef, body: Body): voi
   if (!STATUSES.includes(to)) throw new BusinessError([`Trạng thái không hợp lệ: ${to}`]);
   const record: Item = item.record;
   const from = record.status;
-  const at = stamp();
+  const at = stamp(caller);
   record.status = to;
   if (to === 'wait_done') {
     record.completionDate = at;
@@ -442,7 +449,7 @@ export function markItem(caller: Caller, item: WorkItemRef, body: Body): void {
   }
   const record: Item = item.record;
   Object.assign(record, { point, importantPoint, latePoint, totalPoint: total });
-  const at = stamp();
+  const at = stamp(caller);
   touch(record, caller, at);
   addHistory(
     familyOf(caller.tenant.work),

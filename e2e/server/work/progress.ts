@@ -71,7 +71,7 @@ export function saveProgress(caller: Caller, body: Body): TaskProgress {
   const { work } = caller.tenant;
   const family = familyOf(work);
   const item = requireItem(work, textOf(body.taskId) ?? '');
-  const at = stamp();
+  const at = stamp(caller);
   const nextPlan = textOf(body.nextPlan);
   const report: TaskProgress = {
     id: nextId(family, 'PRG'),
@@ -107,12 +107,19 @@ export function updateProgress(caller: Caller, id: string, body: Body): TaskProg
   else if ('nextPlan' in body) delete report.nextPlan;
   if (body.documents !== undefined)
     report.documents = documentsWithIds(documentsOf(body.documents));
-  report.lastModifiedDate = stamp();
+  report.lastModifiedDate = stamp(caller);
   const item = findItem(work, report.taskId);
   if (item) {
     const reports = reportsOf(work, report.taskId);
     if (reports[reports.length - 1] === report) item.record.completionRate = report.rate;
-    addHistory(familyOf(work), report.taskId, 5, caller.account, `báo cáo tiến độ ${report.rate}%`);
+    addHistory(
+      familyOf(work),
+      report.taskId,
+      5,
+      caller.account,
+      `báo cáo tiến độ ${report.rate}%`,
+      stamp(caller),
+    );
   }
   return report;
 }
@@ -141,10 +148,17 @@ function applyDecision(caller: Caller, { report, statusCode, reason }: Decision)
   report.statusCode = statusCode;
   report.handlerName = caller.account.fullName;
   report.note = reason;
-  report.lastModifiedDate = stamp();
+  report.lastModifiedDate = stamp(caller);
   const verb = statusCode === 'PHE_DUYET' ? 'phê duyệt' : 'từ chối';
   const changed = `${verb} báo cáo tiến độ ${report.rate}%${reason ? `: ${reason}` : ''}`;
-  addHistory(familyOf(caller.tenant.work), report.taskId, 2, caller.account, changed);
+  addHistory(
+    familyOf(caller.tenant.work),
+    report.taskId,
+    2,
+    caller.account,
+    changed,
+    stamp(caller),
+  );
   return report;
 }
 

@@ -1,5 +1,7 @@
 import type { Account, SubTask, Task, TaskFamilyData, WorkData } from '../records';
+import type { Caller } from '../guard';
 import type { TenantState } from '../state';
+import { nowOf } from './projectsCommon';
 
 /** Refusals a handler throws; the task routes turn them into answers. */
 export class BusinessError extends Error {
@@ -32,9 +34,9 @@ export function nextId(family: TaskFamilyData, prefix: string): string {
   return `${prefix}-${family.serial}`;
 }
 
-// The task routes see no injected clock, so records made through them carry wall time.
-export function stamp(): string {
-  return new Date().toISOString();
+/** The time a record is made or changed, on the server clock the caller's tokens came from. */
+export function stamp(caller: Caller): string {
+  return new Date(nowOf(caller)).toISOString();
 }
 
 export type WorkItemRef = { kind: 'task'; record: Task } | { kind: 'subTask'; record: SubTask };

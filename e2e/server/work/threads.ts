@@ -42,7 +42,7 @@ export function saveComment(caller: Caller, body: Body): Comment {
   if (!findItem(work, refId) && !family.discussions.some((d) => d.id === refId)) {
     throw new NotFoundError(`Không tìm thấy nơi bình luận ${refId}`);
   }
-  const at = stamp();
+  const at = stamp(caller);
   const comment: Comment = {
     id: nextId(family, 'CMT'),
     refId,
@@ -57,7 +57,7 @@ export function saveComment(caller: Caller, body: Body): Comment {
 
 export function updateComment(caller: Caller, id: string, body: Body): Comment {
   const comment = requireComment(caller.tenant.work, id);
-  Object.assign(comment, contentOf(body), { lastModifiedDate: stamp() });
+  Object.assign(comment, contentOf(body), { lastModifiedDate: stamp(caller) });
   return comment;
 }
 
@@ -75,7 +75,7 @@ export function saveDiscussion(caller: Caller, body: Body): Discussion {
   if (!work.projects.some((p) => p.id === refId)) {
     throw new NotFoundError(`Không tìm thấy dự án ${refId}`);
   }
-  const at = stamp();
+  const at = stamp(caller);
   const { deptName } = caller.account;
   const discussion: Discussion = {
     id: nextId(family, 'DIS'),
@@ -95,7 +95,7 @@ export function updateDiscussion(caller: Caller, id: string, body: Body): Discus
   const discussion = requireDiscussion(caller.tenant.work, id);
   Object.assign(discussion, contentOf(body), {
     title: textOf(body.title) ?? discussion.title,
-    lastModifiedDate: stamp(),
+    lastModifiedDate: stamp(caller),
   });
   return discussion;
 }
