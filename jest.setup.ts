@@ -20,6 +20,7 @@ jest.mock('./src/platform/download', () => require('./src/platform/testing/downl
 jest.mock('./src/platform/fileViewer', () => require('./src/platform/testing/fileViewer'));
 jest.mock('./src/platform/fileSystem', () => require('./src/platform/testing/fileSystem'));
 jest.mock('./src/platform/origin', () => require('./src/platform/testing/origin'));
+jest.mock('./src/platform/reportFile', () => require('./src/platform/testing/reportFile'));
 // Jest cannot run import(); the spreadsheet library is loaded through this seam.
 jest.mock('./src/services/excel/loadXlsx', () => ({
   loadXlsx: async () => jest.requireActual('xlsx-js-style'),

@@ -4,12 +4,17 @@ import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
 import { HomeTabBar } from '../components/HomeTabBar';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
+import { DiscussionScreen } from '../screens/discussions/DiscussionScreen';
+import { DiscussProjectDetailScreen } from '../screens/discussions/DiscussProjectDetailScreen';
+import { DiscussProjectScreen } from '../screens/discussions/DiscussProjectScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { MyTaskScreen } from '../screens/mytasks/MyTaskScreen';
 import { NotificationScreen } from '../screens/notifications/NotificationScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { DeptTaskReportScreen } from '../screens/reports/DeptTaskReportScreen';
+import { TaskReportTCTScreen } from '../screens/reports/direction/TaskReportTCTScreen';
+import { TaskReportScreen } from '../screens/reports/TaskReportScreen';
 import { SearchComponent } from '../screens/search/SearchComponent';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { ProjectCreateScreen } from '../screens/projects/create/ProjectCreateScreen';
@@ -33,12 +38,6 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
-
-function placeholder(title: string): ComponentType {
-  const Screen = () => <PlaceholderScreen title={title} />;
-  Screen.displayName = `Placeholder(${title})`;
-  return Screen;
-}
 
 const TAB_SCREENS: Record<HomeTabName, ComponentType> = {
   Tab1: HomeScreen,
@@ -69,16 +68,16 @@ const STACK_SCREENS: Record<RootRouteName, ComponentType> = {
   CreateSubTaskModal,
   TaskScreen,
   SubTaskScreen,
-  DiscussionScreen: placeholder('Bình luận'),
+  DiscussionScreen,
   ProjectCreateScreen,
   ProjectDetailScreen,
-  DiscussProjectScreen: placeholder('Thảo luận'),
-  DiscussProjectDetailScreen: placeholder('Chi tiết thảo luận'),
+  DiscussProjectScreen,
+  DiscussProjectDetailScreen,
   SearchScreen,
   SearchComponent,
-  DeptTaskReportScreen: placeholder('Báo cáo'),
-  TaskReportScreen: placeholder('Báo cáo tiến độ tuần'),
-  TaskReportTCTScreen: placeholder('Báo cáo chỉ đạo'),
+  DeptTaskReportScreen,
+  TaskReportScreen,
+  TaskReportTCTScreen,
 };
 
 const ROUTE_NAMES = Object.keys(STACK_SCREENS) as RootRouteName[];

@@ -1,0 +1,171 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../../app/AppContext';
+import { appSize } from '../../app/appSize';
+import type { RootStackParamList } from '../../app/routes';
+import { lightColors } from '../../app/theme';
+import { AppText } from '../../components/AppText';
+import { UserAvatar } from '../../components/avatars';
+import type { Discuss } from '../../models/Comment';
+import type { PageResult } from '../../models/Paging';
+import { discussApi } from '../../services';
+import type { PageableLike } from '../../services/http/RequestBuilder';
+import { showFlashMessageError } from '../../utils/messages';
+import { DiscussionComposerSheet } from './DiscussionComposerSheet';
+import { DiscussionList } from './DiscussionList';
+import { uploadAttachments } from './threadAttachments';
+import { IconAttach, IconImage } from './ThreadIcons';
+import { ThreadHeader, ThreadScreenFrame } from './ThreadParts';
+import { canSendTrimmed, DISCUSSION_REFUSED } from './threadRules';
+import { useKeyboardHeight } from './useKeyboard';
+import { useThreadDraft } from './useThreadDraft';
+import { useThreadList } from './useThreadList';
+
+const ID = 'discussions';
+
+const fetchDiscussions = (refId: string, page: PageableLike): Promise<PageResult<Discuss>> =>
+  discussApi.findAllDiscuss(refId, page);
+
+/** The discussions of one project, newest first. */
+export function DiscussProjectScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'DiscussProjectScreen'>>();
+  const isFocused = useIsFocused();
+  const { user } = useAppContext();
+  const insets = useSafeAreaInsets();
+  const ownerId = typeof route.params?.id === 'string' ? route.params.id : '';
+  const thread = useThreadList<Discuss>({
+    ownerId,
+    fetchPage: fetchDiscussions,
+    oldestFirst: false,
+  });
+  const { reload } = thread;
+  const draft = useThreadDraft();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const keyboardHeight = useKeyboardHeight();
+  const sending = useRef(false);
+
+  // Each return to the screen (from a discussion, for instance) loads the list again.
+  useEffect(() => {
+    if (isFocused && ownerId) void reload();
+  }, [isFocused, ownerId, reload]);
+
+  const openSheet = () => {
+    if (sheetVisible) return;
+    draft.reset();
+    setSheetVisible(true);
+  };
+
+  const send = async () => {
+    if (sending.current) return;
+    if (!canSendTrimmed(draft)) {
+      showFlashMessageError(DISCUSSION_REFUSED);
+      return;
+    }
+    sending.current = true;
+    const forId = ownerId;
+    try {
+      const entries = await uploadAttachments(draft.images, draft.documents);
+      const saved = await discussApi.save({
+        refId: forId,
+        content: draft.text,
+        title: '',
+        documents: JSON.stringify(entries),
+      });
+      if (forId !== thread.currentOwner()) return;
+      if (saved && typeof saved === 'object') thread.add(saved, forId);
+      else void reload();
+      draft.reset();
+      setSheetVisible(false);
+    } catch {
+      // Reported by the work-server client; the sheet stays open with its content.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const rowHeight = appSize(Platform.OS === 'ios' ? 100 : 80) - insets.bottom;
+
+  return (
+    <ThreadScreenFrame testID="screen.DiscussProjectScreen">
+      <ThreadHeader onBack={goBack} testID={`${ID}.header.back.button`}>
+        <AppText black bold size={20}>
+          Thảo luận
+        </AppText>
+      </ThreadHeader>
+      <View style={[styles.composerRow, { minHeight: rowHeight }]}>
+        <Pressable
+          onPress={openSheet}
+          accessibilityRole="button"
+          accessibilityLabel="Nhập nội dung thảo luận"
+          style={styles.composerBox}
+          testID={`${ID}.composer.open.button`}
+        >
+          <UserAvatar username={user?.fullName} size={36} />
+          <AppText color={lightColors.infoText} style={styles.prompt}>
+            Nhập nội dung thảo luận
+          </AppText>
+          <IconImage />
+          <IconAttach style={styles.attach} />
+        </Pressable>
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID={`${ID}.scroll`}
+      >
+        <DiscussionList
+          items={thread.items}
+          refId={ownerId}
+          rebindData={reload}
+          navigation={navigation}
+          testID={`${ID}.list`}
+        />
+      </ScrollView>
+      <DiscussionComposerSheet
+        isVisible={sheetVisible}
+        onClose={() => setSheetVisible(false)}
+        draft={draft}
+        onSend={() => void send()}
+        keyboardHeight={keyboardHeight}
+        testID={`${ID}.composer`}
+      />
+    </ThreadScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  composerRow: {
+    justifyContent: 'center',
+    paddingHorizontal: appSize(16),
+    backgroundColor: 'white',
+  },
+  composerBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: appSize(24),
+    borderWidth: 1,
+    borderColor: lightColors.itemBorder,
+    paddingHorizontal: appSize(8),
+    paddingVertical: appSize(6),
+  },
+  prompt: { flex: 1, marginHorizontal: appSize(10) },
+  attach: { marginLeft: appSize(10) },
+  scroll: { flex: 1, backgroundColor: '#F1F4FA' },
+  content: { paddingBottom: appSize(24) },
+});

@@ -1,0 +1,107 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { appSize } from '../../app/appSize';
+import type { RootStackParamList } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import type { Comment } from '../../models/Comment';
+import type { PageResult } from '../../models/Paging';
+import { commentApi } from '../../services';
+import type { PageableLike } from '../../services/http/RequestBuilder';
+import { CommentList, moveCommentCount } from './CommentList';
+import { ThreadComposer } from './ThreadComposer';
+import { ThreadHeader, ThreadScreenFrame } from './ThreadParts';
+import { uploadAttachments } from './threadAttachments';
+import { canSendAsTyped } from './threadRules';
+import { useScrollToEnd } from './useScrollToEnd';
+import { useThreadDraft } from './useThreadDraft';
+import { useThreadList } from './useThreadList';
+
+const ID = 'comments';
+
+const fetchComments = (refId: string, page: PageableLike): Promise<PageResult<Comment>> =>
+  commentApi.getAllByRefId(refId, page);
+
+/** The comment thread of one task or subtask. */
+export function DiscussionScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'DiscussionScreen'>>();
+  const ownerId = typeof route.params?.id === 'string' ? route.params.id : '';
+  const owner = route.params?.isTask === true ? 'task' : 'subtask';
+  const thread = useThreadList<Comment>({ ownerId, fetchPage: fetchComments, oldestFirst: true });
+  const { reload } = thread;
+  const draft = useThreadDraft();
+  const { ref: scrollRef, toEnd, onContentSizeChange } = useScrollToEnd();
+  const sending = useRef(false);
+
+  useEffect(() => {
+    if (ownerId) void reload();
+  }, [ownerId, reload]);
+
+  const send = async () => {
+    if (sending.current || !canSendAsTyped(draft)) return;
+    sending.current = true;
+    const forId = ownerId;
+    try {
+      const entries = await uploadAttachments(draft.images, draft.documents);
+      const saved = await commentApi.save({
+        refId: forId,
+        content: draft.text,
+        documents: JSON.stringify(entries),
+      });
+      if (forId !== thread.currentOwner()) return;
+      if (saved && typeof saved === 'object') thread.add(saved, forId);
+      else void reload();
+      draft.reset();
+      toEnd();
+      moveCommentCount(owner, forId, '1');
+    } catch {
+      // Reported by the work-server client; the composer keeps its text and files.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <ThreadScreenFrame testID="screen.DiscussionScreen">
+      <ThreadHeader onBack={goBack} testID={`${ID}.header.back.button`}>
+        <AppText black bold size={20}>
+          Bình luận
+        </AppText>
+      </ThreadHeader>
+      <ScrollView
+        ref={scrollRef}
+        onContentSizeChange={onContentSizeChange}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID={`${ID}.scroll`}
+      >
+        <CommentList
+          owner={owner}
+          id={ownerId}
+          items={thread.items}
+          rebindData={reload}
+          testID={`${ID}.list`}
+        />
+      </ScrollView>
+      <ThreadComposer draft={draft} onSend={() => void send()} testID={`${ID}.composer`} />
+    </ThreadScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: appSize(16) },
+});

@@ -1,0 +1,111 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appSize } from '../../app/appSize';
+import { lightColors } from '../../app/theme';
+import { AppTextInput } from '../../components/AppTextInput';
+import { documentView, imageView } from './threadAttachments';
+import { IconAttach, IconImage, IconSend } from './ThreadIcons';
+import { AttachmentList } from './ThreadParts';
+import { useComposerPadding } from './useKeyboard';
+import type { ThreadDraft } from './useThreadDraft';
+
+export interface ThreadComposerProps {
+  draft: ThreadDraft;
+  onSend: () => void;
+  testID: string;
+}
+
+/** The comment bar at the bottom of a comment screen. */
+export function ThreadComposer({ draft, onSend, testID }: ThreadComposerProps) {
+  const insets = useSafeAreaInsets();
+  const paddingBottom = useComposerPadding(insets.bottom);
+  const minHeight = appSize(Platform.OS === 'ios' ? 100 : 80) - insets.bottom;
+  const { images, documents } = draft;
+  return (
+    <View style={[styles.bar, { minHeight, paddingBottom }]} testID={testID}>
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <AppTextInput
+            multiline
+            value={draft.text}
+            onChangeText={draft.setText}
+            placeholder="Viết bình luận"
+            placeholderTextColor={lightColors.placeholderTextColor}
+            style={styles.input}
+            testID={`${testID}.input`}
+          />
+          {documents.length === 0 ? (
+            <Pressable
+              onPress={() => void draft.pickDocuments()}
+              hitSlop={6}
+              accessibilityRole="button"
+              accessibilityLabel="Chọn tệp"
+              style={styles.picker}
+              testID={`${testID}.document.button`}
+            >
+              <IconAttach />
+            </Pressable>
+          ) : null}
+          {images.length === 0 ? (
+            <Pressable
+              onPress={() => void draft.pickImages()}
+              hitSlop={6}
+              accessibilityRole="button"
+              accessibilityLabel="Chọn ảnh"
+              style={styles.picker}
+              testID={`${testID}.image.button`}
+            >
+              <IconImage />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable
+          onPress={onSend}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel="Gửi"
+          style={styles.send}
+          testID={`${testID}.send.button`}
+        >
+          <IconSend />
+        </Pressable>
+      </View>
+      <AttachmentList
+        entries={images.map(imageView)}
+        onRemove={draft.removeImage}
+        testID={`${testID}.images`}
+      />
+      <AttachmentList
+        entries={documents.map(documentView)}
+        onRemove={draft.removeDocument}
+        testID={`${testID}.documents`}
+      />
+      {images.length > 0 || documents.length > 0 ? <View style={styles.gap} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingHorizontal: appSize(16),
+    paddingTop: appSize(10),
+    borderTopWidth: 1,
+    borderTopColor: lightColors.border,
+    backgroundColor: 'white',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: appSize(20),
+    backgroundColor: '#F4F5F7',
+    paddingHorizontal: appSize(12),
+    minHeight: appSize(40),
+  },
+  input: { flex: 1, maxHeight: appSize(100), paddingVertical: appSize(8) },
+  picker: { marginLeft: appSize(8) },
+  send: { marginLeft: appSize(10) },
+  gap: { height: appSize(12) },
+});
