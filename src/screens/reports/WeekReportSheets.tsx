@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../app/appSize';
 import { RadioRow } from '../../components/pickers/RadioRow';
 import { SheetActionButtons, SheetModal } from '../../components/sheets';
 import { PRIORITY_OPTIONS, TASK_TYPE_OPTIONS, WEEK_OPTIONS, type ReportOption } from './weekReport';
+import { useKeyboardHeight } from '../../components/useKeyboardHeight';
 
 export interface WeekChoiceSheetProps {
   isVisible: boolean;
@@ -20,21 +21,6 @@ interface ReportChoiceSheetProps extends WeekChoiceSheetProps {
   title: string;
   options: readonly ReportOption[];
   testID: string;
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event?.endCoordinates?.height ?? 0),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 /** A choice made on a pending value and committed only by "Thay đổi". */

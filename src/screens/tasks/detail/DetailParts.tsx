@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appSize } from '../../../app/appSize';
@@ -35,6 +35,7 @@ import { deriveAbilities } from './taskPermission';
 import { footerButtons, type FooterButton } from './taskStatusActions';
 import { recordName, useTaskDetail, type DetailRecord } from './useTaskDetail';
 import { useTaskStatusActions } from './useTaskStatusActions';
+import { useKeyboardHeight } from '../../../components/useKeyboardHeight';
 
 const { STATUS_CODE } = AppConstants;
 const BODY_BACKGROUND = '#F1F4FA';
@@ -204,21 +205,6 @@ export function TaskDetailHeader(props: DetailHeaderProps) {
 /** The same header on a subtask. */
 export function SubTaskDetailHeader(props: DetailHeaderProps) {
   return <DetailHeader prefix="subtask.detail" {...props} />;
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event?.endCoordinates?.height ?? 0),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 function Chip({

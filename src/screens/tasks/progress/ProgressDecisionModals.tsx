@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
@@ -7,6 +7,7 @@ import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/buttons';
 import { AppInput, AppInputLabel } from '../../../components/inputs';
 import { SheetModal } from '../../../components/sheets';
+import { useKeyboardHeight } from '../../../components/useKeyboardHeight';
 
 interface DecisionButtonsProps {
   onCancel: () => void;
@@ -75,21 +76,6 @@ export function ApproveProgressModal({
       />
     </SheetModal>
   );
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event?.endCoordinates?.height ?? 0),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 export interface RejectProgressModalProps {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
@@ -10,6 +10,7 @@ import { SheetModal } from '../../../components/sheets';
 import type { TaskMarkForm } from '../../../models/forms';
 import { isCompletedLate, type CompletionTimes } from './taskMarks';
 import { IconMarks } from './TaskWidgetIcons';
+import { useKeyboardHeight } from '../../../components/useKeyboardHeight';
 
 const KEYBOARD_OFFSET = 80;
 
@@ -30,21 +31,6 @@ export interface TaskMarkFieldProps {
 }
 
 type MarkKey = keyof TaskMarkForm;
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event?.endCoordinates?.height ?? 0),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 /** The marks row "Chấm điểm công việc" and its sheet. */
 export function TaskMarkField({
