@@ -25,3 +25,4 @@ export {
 } from './OptionsSheetItem';
 export { PriorityPickerField, type PriorityPickerFieldProps } from './PriorityPickerField';
 export { usePendingChoice } from './usePendingChoice';
+export { WheelPicker, type WheelOption, type WheelPickerProps } from './WheelPicker';

@@ -1,17 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
-import { lightColors } from '../../../app/theme';
-import { AppText } from '../../../components/AppText';
+import { WheelPicker, type WheelOption } from '../../../components/pickers';
 import { SheetActionButtons, SheetModal } from '../../../components/sheets';
 import type { TaskGroup } from '../../../models/Task';
 import { IconChipArrow } from './DirectionIcons';
@@ -31,15 +22,10 @@ export interface TaskGroupModalProps {
   testID?: string;
 }
 
-interface GroupOption {
-  label: string;
-  value: string;
-}
-
 /** "All" first, then one option per group in the order given. */
 export function groupOptions(
   groups: readonly (TaskGroup | null | undefined)[] | null | undefined,
-): GroupOption[] {
+): WheelOption[] {
   const list = Array.isArray(groups) ? groups : [];
   return [
     { label: ALL_TASKS_OPTION, value: '' },
@@ -47,113 +33,6 @@ export function groupOptions(
       .filter((group): group is TaskGroup => !!group && typeof group === 'object')
       .map((group) => ({ label: group.groupName ?? '', value: group.id ?? '' })),
   ];
-}
-
-interface ChoiceProps {
-  options: readonly GroupOption[];
-  selected: string;
-  onSelect: (value: string) => void;
-  testID: string;
-}
-
-const ROW = appSize(40);
-const WHEEL_HEIGHT = appSize(160);
-
-/** iOS: a wheel whose middle row is the choice. */
-function Wheel({ options, selected, onSelect, testID }: ChoiceProps) {
-  const scroller = useRef<ScrollView>(null);
-  const index = Math.max(
-    options.findIndex((option) => option.value === selected),
-    0,
-  );
-  const pad = (WHEEL_HEIGHT - ROW) / 2;
-
-  useEffect(() => {
-    scroller.current?.scrollTo({ y: index * ROW, animated: true });
-  }, [index]);
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.y / ROW);
-    const option = options[Math.min(Math.max(at, 0), options.length - 1)];
-    if (option && option.value !== selected) onSelect(option.value);
-  };
-
-  return (
-    <View style={[styles.wheel, { height: WHEEL_HEIGHT }]} testID={`${testID}.wheel`}>
-      <View pointerEvents="none" style={[styles.band, { top: pad }]} />
-      <ScrollView
-        ref={scroller}
-        showsVerticalScrollIndicator={false}
-        snapToInterval={ROW}
-        decelerationRate="fast"
-        contentOffset={{ x: 0, y: index * ROW }}
-        contentContainerStyle={{ paddingVertical: pad }}
-        onMomentumScrollEnd={settle}
-      >
-        {options.map((option, i) => {
-          const chosen = option.value === selected;
-          return (
-            <Pressable
-              key={`${option.value}-${i}`}
-              onPress={() => onSelect(option.value)}
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              accessibilityState={{ checked: chosen }}
-              style={styles.wheelRow}
-              testID={`${testID}.option.${i}`}
-            >
-              <AppText size={chosen ? 18 : 16} color={chosen ? '#000000' : '#A7A7A7'}>
-                {option.label}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
-}
-
-/** Elsewhere: a field with the choice that drops down the list below it. */
-function DropDown({ options, selected, onSelect, testID }: ChoiceProps) {
-  const [open, setOpen] = useState(false);
-  const label = options.find((option) => option.value === selected)?.label ?? ALL_TASKS_OPTION;
-  return (
-    <View style={styles.field}>
-      <Pressable
-        onPress={() => setOpen((was) => !was)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
-        style={styles.fieldRow}
-        testID={`${testID}.field`}
-      >
-        <AppText size={16} color="#1D2433" numberOfLines={1} style={styles.fieldText}>
-          {label}
-        </AppText>
-        <IconChipArrow width={12} />
-      </Pressable>
-      {open
-        ? options.map((option, i) => (
-            <Pressable
-              key={`${option.value}-${i}`}
-              onPress={() => {
-                onSelect(option.value);
-                setOpen(false);
-              }}
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              accessibilityState={{ checked: option.value === selected }}
-              style={[styles.dropRow, option.value === selected && styles.dropRowChosen]}
-              testID={`${testID}.option.${i}`}
-            >
-              <AppText size={16} color="#1D2433">
-                {option.label}
-              </AppText>
-            </Pressable>
-          ))
-        : null}
-    </View>
-  );
 }
 
 /** Chooses the task group whose rows the direction report shows. */
@@ -177,7 +56,6 @@ export function TaskGroupModal({
   }, [isVisible]);
 
   const options = groupOptions(modalValue);
-  const Choice = Platform.OS === 'ios' ? Wheel : DropDown;
   return (
     <SheetModal
       isVisible={isVisible}
@@ -186,11 +64,15 @@ export function TaskGroupModal({
       onCloseModal={onClose}
       testID={testID}
     >
-      <Choice
+      <WheelPicker
         options={options}
-        selected={selectedItemTemp}
-        onSelect={setSelectedItemTemp}
+        value={selectedItemTemp}
+        onChange={setSelectedItemTemp}
         testID={`${testID}.picker`}
+        wheelHeight={160}
+        fieldHeight={52}
+        emptyLabel={ALL_TASKS_OPTION}
+        icon={<IconChipArrow width={12} />}
       />
       <View style={styles.buttons}>
         <SheetActionButtons
@@ -210,38 +92,6 @@ export function TaskGroupModal({
 }
 
 const styles = StyleSheet.create({
-  wheel: { justifyContent: 'center' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: ROW,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C8C8C8',
-  },
-  wheelRow: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    borderWidth: 1,
-    borderColor: lightColors.borderTextInputLogin,
-    borderRadius: appSize(8),
-    overflow: 'hidden',
-  },
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: appSize(52),
-    paddingHorizontal: appSize(12),
-  },
-  fieldText: { flex: 1, marginRight: appSize(8) },
-  dropRow: {
-    paddingHorizontal: appSize(12),
-    paddingVertical: appSize(10),
-    borderTopWidth: 1,
-    borderTopColor: lightColors.borderTextInputLogin,
-  },
-  dropRowChosen: { backgroundColor: '#EEF3FF' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
