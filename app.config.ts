@@ -34,6 +34,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
     'expo-font',
     [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Cho phép Orvel mở thư viện ảnh để đính kèm ảnh vào bình luận và thảo luận.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    [
       'expo-notifications',
       { sounds: ['./assets/sounds/funny_notification.mp3'], defaultChannel: 'sound-channel-id' },
     ],

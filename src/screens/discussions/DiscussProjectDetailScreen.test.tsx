@@ -12,6 +12,7 @@ jest.mock('react-native-modal', () => require('../../components/testing/modalMoc
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const mockGoBack = jest.fn();
 const mockRoute: { params: { id: string; discuss?: Discuss } } = { params: { id: 'D1' } };
 jest.mock('@react-navigation/native', () => ({

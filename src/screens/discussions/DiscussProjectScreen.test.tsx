@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { getDocumentAsync } from 'expo-document-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
 
 import { AppContext, type AppContextValue } from '../../app/AppContext';
@@ -15,6 +15,7 @@ jest.mock('react-native-modal', () => require('../../components/testing/modalMoc
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const mockNavigation = { canGoBack: () => true, goBack: jest.fn() };
 const mockRoute: { params?: { id?: string } } = { params: { id: 'P1' } };
 let mockFocused = true;
@@ -203,9 +204,16 @@ describe('DiscussProjectScreen: new discussion', () => {
   });
 
   it('sends the text as typed with its image, puts the answer on top and closes the sheet', async () => {
-    (getDocumentAsync as jest.Mock).mockResolvedValueOnce({
+    (launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'file:///dcim/so_do.png', mimeType: 'image/png', size: 3 }],
+      assets: [
+        {
+          uri: 'file:///dcim/so_do.png',
+          mimeType: 'image/png',
+          fileName: 'so_do.png',
+          fileSize: 3,
+        },
+      ],
     });
     const image = { refId: 'U1', fileName: 'so_do.png', fileType: 'image/png' };
     upload.mockResolvedValueOnce(image);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
 
 import { AppContext, type AppContextValue } from '../../app/AppContext';
@@ -14,6 +15,7 @@ jest.mock('react-native-modal', () => require('../../components/testing/modalMoc
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const mockRoute: { params: { id: string; isTask?: boolean } } = {
   params: { id: 'T1', isTask: true },
 };
@@ -31,7 +33,8 @@ const taskCount = jest.spyOn(taskApi, 'changeValue');
 const subTaskCount = jest.spyOn(subTaskApi, 'changeValue');
 const upload = jest.spyOn(fileApi, 'upload');
 const download = jest.spyOn(fileApi, 'download');
-const pick = getDocumentAsync as jest.Mock;
+const pickDocuments = getDocumentAsync as jest.Mock;
+const pickImages = launchImageLibraryAsync as jest.Mock;
 
 const PAGE = { page: 0, size: 100, sort: 'createdDate', order: 'desc' };
 const CONTEXT = {
@@ -73,10 +76,8 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressAsync = async (testID: string) => act(async () => press(testID));
 
 function pickerAnswers(images: object[], documents: object[]) {
-  pick.mockImplementation(async (options: { type?: string }) => ({
-    canceled: false,
-    assets: options?.type === 'image/*' ? images : documents,
-  }));
+  pickImages.mockResolvedValue({ canceled: false, assets: images });
+  pickDocuments.mockResolvedValue({ canceled: false, assets: documents });
 }
 
 async function renderScreen(page: Comment[] = SERVER_PAGE) {
@@ -155,7 +156,14 @@ describe('DiscussionScreen: sending', () => {
     async (_label, isTask, countedApi, otherApi) => {
       mockRoute.params = { id: 'T1', isTask };
       pickerAnswers(
-        [{ uri: 'file:///dcim/IMG_7.jpg', mimeType: 'image/jpeg', name: 'IMG_7.jpg', size: 4 }],
+        [
+          {
+            uri: 'file:///dcim/IMG_7.jpg',
+            mimeType: 'image/jpeg',
+            fileName: 'IMG_7.jpg',
+            fileSize: 4,
+          },
+        ],
         [
           {
             uri: 'file:///cache/kh.pdf',
@@ -185,6 +193,7 @@ describe('DiscussionScreen: sending', () => {
 
       expect(upload).toHaveBeenCalledTimes(2);
       expect((upload.mock.calls[0][0] as FormData).get('file')).toMatchObject({
+        type: 'image/jpeg',
         name: 'IMG_7.jpg',
       });
       expect(save).toHaveBeenCalledWith({ refId: 'T1', content: '  xem kế hoạch', documents });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,8 +10,10 @@ import { useThreadDraft } from './useThreadDraft';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const pick = getDocumentAsync as jest.Mock;
+const pickImages = launchImageLibraryAsync as jest.Mock;
 const ID = 'thread.composer';
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressAsync = async (testID: string) => act(async () => press(testID));
@@ -23,16 +26,25 @@ function Harness({ onSend = jest.fn() }: { onSend?: () => void }) {
 
 const images = (...paths: string[]) => ({
   canceled: false,
-  assets: paths.map((uri) => ({ uri, mimeType: 'image/jpeg', size: 1 })),
+  assets: paths.map((uri) => ({
+    uri,
+    mimeType: 'image/jpeg',
+    fileName: uri.split('/').pop(),
+    fileSize: 1,
+  })),
 });
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('ThreadComposer', () => {
   it('hides the image button while images are picked and shows it once every one is removed', async () => {
-    pick.mockResolvedValueOnce(images('file:///a.jpg', 'file:///b.jpg'));
+    pickImages.mockResolvedValueOnce(images('file:///a.jpg', 'file:///b.jpg'));
     render(<Harness />);
     await pressAsync(`${ID}.image.button`);
+    expect(pickImages).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: true }),
+    );
+    expect(pick).not.toHaveBeenCalled();
     expect(screen.queryByTestId(`${ID}.image.button`)).toBeNull();
     expect(screen.getByTestId(`${ID}.document.button`)).toBeTruthy();
     press(`${ID}.images.0.remove.button`);
@@ -42,8 +54,19 @@ describe('ThreadComposer', () => {
     expect(screen.getByTestId(`${ID}.image.button`)).toBeTruthy();
   });
 
+  it('names a browser-picked image by the name the picker gives, its address having none', async () => {
+    pickImages.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'blob:http://app/5d1e', mimeType: 'image/png', fileName: 'ảnh.png' }],
+    });
+    render(<Harness />);
+    await pressAsync(`${ID}.image.button`);
+    expect(screen.getByTestId(`${ID}.images.0.name`)).toHaveTextContent('ảnh.png');
+  });
+
   it('a cancelled picker changes nothing', async () => {
     pick.mockResolvedValue({ canceled: true, assets: null });
+    pickImages.mockResolvedValue({ canceled: true, assets: null });
     render(<Harness />);
     await pressAsync(`${ID}.image.button`);
     await pressAsync(`${ID}.document.button`);

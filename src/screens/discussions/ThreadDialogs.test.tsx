@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getDocumentAsync } from 'expo-document-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
 
 import type { Comment } from '../../models/Comment';
@@ -12,9 +12,10 @@ jest.mock('react-native-modal', () => require('../../components/testing/modalMoc
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const upload = jest.spyOn(fileApi, 'upload');
-const pick = getDocumentAsync as jest.Mock;
+const pickImages = launchImageLibraryAsync as jest.Mock;
 const banners = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.message);
 
 const stored = (name: string, fileType: string): FileDocument => ({
@@ -97,9 +98,11 @@ describe('ThreadEditDialog', () => {
   });
 
   it('images picked after the stored ones were removed are uploaded, the documents kept', async () => {
-    pick.mockResolvedValueOnce({
+    pickImages.mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'file:///dcim/moi.heic', mimeType: 'image/heic', size: 2 }],
+      assets: [
+        { uri: 'file:///dcim/moi.heic', mimeType: 'image/heic', fileName: 'moi.heic', fileSize: 2 },
+      ],
     });
     const answer = { refId: 'U1', fileName: 'moi.heic', fileType: 'image/heic' };
     upload.mockResolvedValueOnce(answer);

@@ -1,4 +1,4 @@
-import { getDocumentAsync } from 'expo-document-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { pickDocuments } from '../tasks/widgets/documentUpload';
 import type { PickedDocument, PickedImage } from './threadAttachments';
@@ -15,22 +15,21 @@ export async function pickThreadDocuments(): Promise<Omit<PickedDocument, 'uid'>
   }));
 }
 
-/**
- * Images chosen in the platform's file picker limited to pictures, several allowed; undefined when
- * it was cancelled.
- */
+/** Images chosen in the platform's photo library, several allowed; undefined when it was cancelled. */
 export async function pickThreadImages(): Promise<PickedImage[] | undefined> {
-  const result = await getDocumentAsync({
-    type: 'image/*',
-    multiple: true,
-    copyToCacheDirectory: true,
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    allowsEditing: false,
   });
   if (result.canceled || !Array.isArray(result.assets)) return undefined;
-  return result.assets.map((asset) => ({
-    path: asset.uri,
-    mime: asset.mimeType,
-    size: asset.size,
-    filename: asset.name,
-    file: asset.file,
-  }));
+  return result.assets
+    .filter((asset) => !!asset?.uri)
+    .map((asset) => ({
+      path: asset.uri,
+      mime: asset.mimeType,
+      size: asset.fileSize,
+      filename: asset.fileName,
+      file: asset.file,
+    }));
 }
