@@ -125,4 +125,37 @@ describe('subtask, checklist, notification and search screens in the browser', (
     await page.waitForTimeout(300);
     await screenshot(page, 'my-tasks');
   });
+
+  it('creates a cooperation task from the my-tasks tab', async () => {
+    await page.getByTestId('mytasks.assigned.create.button').click();
+    await page.getByTestId('screen.CreateTaskScreen').waitFor();
+    // A member registers by default; outside a project cooperation is offered too.
+    const registered = page.getByTestId('task.create.mode.register');
+    assert.equal(await registered.getAttribute('aria-checked'), 'true');
+    await page.getByTestId('task.create.mode.cooperation').click();
+    await page.getByTestId('task.create.approver.row').waitFor();
+    await page.getByTestId('task.create.assessor.row').waitFor();
+    await page.getByTestId('task.create.name.input').fill('Phối hợp kiểm thử tích hợp');
+    await page.getByTestId('task.create.assignee.row').click();
+    await page.getByTestId('task.create.assignee.sheet.row.huyvq@orvel.example.button').click();
+    await page.getByTestId('task.create.assignee.sheet').waitFor({ state: 'detached' });
+    await clearRequestLog(session.baseUrl);
+    await page.getByTestId('task.create.submit.button').click();
+    const saved = await waitForRequest(
+      session.baseUrl,
+      (e) => e.method === 'POST' && e.path === '/api/work/task',
+    );
+    const body = saved.body as Record<string, unknown>;
+    assert.deepEqual(
+      [body.isCooperation, body.assigned, body.assigner, body.approver, body.assessor],
+      [
+        true,
+        'huyvq@orvel.example',
+        'haht@orvel.example',
+        'haht@orvel.example',
+        'haht@orvel.example',
+      ],
+    );
+    await page.getByTestId('screen.CreateTaskScreen').waitFor({ state: 'detached' });
+  });
 });
