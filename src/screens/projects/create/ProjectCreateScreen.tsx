@@ -1,20 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../app/AppContext';
-import { appSize } from '../../../app/appSize';
 import { openTab, pushRoute } from '../../../app/navigation';
-import { lightColors } from '../../../app/theme';
-import { AppButton, AppProcessingButton } from '../../../components/buttons';
 import { DeptPickerField } from '../../../components/departments';
 import { AppInput } from '../../../components/inputs';
 import { DatePickerField, OptionPickerField } from '../../../components/pickers';
-import { GrabBar, ModalHeader, SheetScrollBody } from '../../../components/sheets';
 import { projectApi } from '../../../services';
 import { showFlashMessageError, showFlashMessageSuccess } from '../../../utils/messages';
-import { TaskFormSection } from '../../tasks/create/TaskFormFrame';
+import { TaskFormFrame, TaskFormSection } from '../../tasks/create/TaskFormFrame';
 import { ActionResultModal } from './ActionResultModal';
 import {
   IconApproval,
@@ -52,7 +47,6 @@ const ID = 'project.create';
 /** The form that creates a project and then offers the home tab or the new project. */
 export function ProjectCreateScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const { user, syncData } = useAppContext();
 
   const [form, setForm] = useState<ProjectFormState>(newProjectForm);
@@ -119,141 +113,116 @@ export function ProjectCreateScreen() {
 
   return (
     <View style={styles.fill} testID="screen.ProjectCreateScreen">
-      <KeyboardAvoidingView
-        // An iOS modal screen already starts below the status bar.
-        style={[styles.fill, { paddingTop: Platform.OS === 'ios' ? 0 : insets.top }]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <TaskFormFrame
+        title={PROJECT_FORM_TITLE}
+        onClose={close}
+        onSubmit={submit}
+        canSubmit={canSubmit}
+        processing={processing}
+        testID={ID}
       >
-        <GrabBar onPress={close} testID={`${ID}.handle`} />
-        <ModalHeader title={PROJECT_FORM_TITLE} onClose={close} testID={ID} />
-        <SheetScrollBody keyboardAware contentContainerStyle={styles.body} testID={`${ID}.scroll`}>
-          <View key={formNumber}>
-            <AppInput
-              label="Tên dự án"
+        <View key={formNumber}>
+          <AppInput
+            label="Tên dự án"
+            required
+            value={form.projectName ?? ''}
+            onChangeText={(projectName) => change('projectName', projectName)}
+            placeholder="Nhập tên dự án"
+            testID={`${ID}.name.input`}
+          />
+          <TaskFormSection title="THÔNG TIN">
+            <OptionPickerField<string>
+              label="Loại dự án"
               required
-              value={form.projectName ?? ''}
-              onChangeText={(projectName) => change('projectName', projectName)}
-              placeholder="Nhập tên dự án"
-              testID={`${ID}.name.input`}
+              icon={<IconProjectType />}
+              options={TYPE_OPTIONS}
+              value={form.projectType}
+              onChanged={(projectType) => {
+                if (projectType !== undefined) change('projectType', projectType);
+              }}
+              line
+              testID={`${ID}.type`}
             />
-            <TaskFormSection title="THÔNG TIN">
-              <OptionPickerField<string>
-                label="Loại dự án"
-                required
-                icon={<IconProjectType />}
-                options={TYPE_OPTIONS}
-                value={form.projectType}
-                onChanged={(projectType) => {
-                  if (projectType !== undefined) change('projectType', projectType);
-                }}
-                line
-                testID={`${ID}.type`}
-              />
+            <DeptPickerField
+              single
+              label="Đơn vị chủ trì"
+              required
+              icon={<IconLeadUnit />}
+              onSelected={(deptId) => change('deptId', deptId)}
+              line
+              testID={`${ID}.dept`}
+            />
+            {/* Hidden rather than dropped, so the units it still holds stay on show. */}
+            <View
+              style={isPartnerProject(form) ? undefined : styles.hidden}
+              testID={`${ID}.cooperation.box`}
+            >
               <DeptPickerField
-                single
-                label="Đơn vị chủ trì"
-                required
-                icon={<IconLeadUnit />}
-                onSelected={(deptId) => change('deptId', deptId)}
+                label="Đơn vị phối hợp"
+                showAll
+                icon={<IconPartnerUnits />}
+                onSelected={(cooperation) => change('cooperation', cooperation)}
                 line
-                testID={`${ID}.dept`}
+                testID={`${ID}.cooperation`}
               />
-              {/* Hidden rather than dropped, so the units it still holds stay on show. */}
-              <View
-                style={isPartnerProject(form) ? undefined : styles.hidden}
-                testID={`${ID}.cooperation.box`}
-              >
-                <DeptPickerField
-                  label="Đơn vị phối hợp"
-                  showAll
-                  icon={<IconPartnerUnits />}
-                  onSelected={(cooperation) => change('cooperation', cooperation)}
-                  line
-                  testID={`${ID}.cooperation`}
-                />
-              </View>
-              <UnitMemberPickerField
-                label="Quản lý dự án"
-                required
-                icon={<IconManagers />}
-                deptIds={deptIds}
-                value={managers}
-                onSelected={setManagers}
-                line
-                testID={`${ID}.admins`}
-              />
-              <UnitMemberPickerField
-                label="Thành viên dự án"
-                required
-                icon={<IconMembers />}
-                deptIds={deptIds}
-                value={members}
-                onSelected={setMembers}
-                line
-                testID={`${ID}.members`}
-              />
-              <DatePickerField
-                label="Thời gian bắt đầu"
-                required
-                value={form.startDate}
-                onChanged={(startDate) => change('startDate', startDate)}
-                line
-                testID={`${ID}.startDate`}
-              />
-              <DatePickerField
-                label="Thời gian kết thúc"
-                required
-                value={form.endDate}
-                onChanged={(endDate) => change('endDate', endDate)}
-                line
-                testID={`${ID}.endDate`}
-              />
-              <OptionPickerField<string>
-                label="Phê duyệt công việc trong dự án"
-                required
-                icon={<IconApproval />}
-                options={APPROVAL_OPTIONS}
-                value={flagOption(form.isApproval)}
-                onChanged={(choice) => change('isApproval', optionFlag(choice))}
-                line
-                testID={`${ID}.approval`}
-              />
-              <OptionPickerField<string>
-                label="Chỉ thành viên được phép truy cập"
-                icon={<IconPrivate />}
-                options={PRIVATE_OPTIONS}
-                value={flagOption(form.isPrivate)}
-                onChanged={(choice) => change('isPrivate', optionFlag(choice))}
-                testID={`${ID}.private`}
-              />
-            </TaskFormSection>
-          </View>
-        </SheetScrollBody>
-        <View
-          style={[styles.footer, { paddingBottom: appSize(12) + insets.bottom }]}
-          testID={`${ID}.footer`}
-        >
-          <AppButton
-            text="Huỷ"
-            width={106}
-            textColor="black"
-            style={styles.cancel}
-            onPress={close}
-            accessibilityLabel="Huỷ"
-            testID={`${ID}.cancel.button`}
-          />
-          <AppProcessingButton
-            text="Đồng Ý"
-            primary
-            width={106}
-            height={44}
-            disabled={!canSubmit}
-            processing={processing}
-            onPress={submit}
-            testID={`${ID}.submit.button`}
-          />
+            </View>
+            <UnitMemberPickerField
+              label="Quản lý dự án"
+              required
+              icon={<IconManagers />}
+              deptIds={deptIds}
+              value={managers}
+              onSelected={setManagers}
+              line
+              testID={`${ID}.admins`}
+            />
+            <UnitMemberPickerField
+              label="Thành viên dự án"
+              required
+              icon={<IconMembers />}
+              deptIds={deptIds}
+              value={members}
+              onSelected={setMembers}
+              line
+              testID={`${ID}.members`}
+            />
+            <DatePickerField
+              label="Thời gian bắt đầu"
+              required
+              value={form.startDate}
+              onChanged={(startDate) => change('startDate', startDate)}
+              line
+              testID={`${ID}.startDate`}
+            />
+            <DatePickerField
+              label="Thời gian kết thúc"
+              required
+              value={form.endDate}
+              onChanged={(endDate) => change('endDate', endDate)}
+              line
+              testID={`${ID}.endDate`}
+            />
+            <OptionPickerField<string>
+              label="Phê duyệt công việc trong dự án"
+              required
+              icon={<IconApproval />}
+              options={APPROVAL_OPTIONS}
+              value={flagOption(form.isApproval)}
+              onChanged={(choice) => change('isApproval', optionFlag(choice))}
+              line
+              testID={`${ID}.approval`}
+            />
+            <OptionPickerField<string>
+              label="Chỉ thành viên được phép truy cập"
+              icon={<IconPrivate />}
+              options={PRIVATE_OPTIONS}
+              value={flagOption(form.isPrivate)}
+              onChanged={(choice) => change('isPrivate', optionFlag(choice))}
+              testID={`${ID}.private`}
+            />
+          </TaskFormSection>
         </View>
-      </KeyboardAvoidingView>
+      </TaskFormFrame>
       <ActionResultModal
         isVisible={isResultVisible}
         label={PROJECT_CREATED}
@@ -269,17 +238,5 @@ export function ProjectCreateScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
-  body: { paddingHorizontal: appSize(16), paddingTop: appSize(10), paddingBottom: appSize(24) },
   hidden: { display: 'none' },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: appSize(16),
-    paddingTop: appSize(12),
-    borderTopWidth: 1,
-    borderTopColor: lightColors.border,
-    backgroundColor: 'white',
-  },
-  cancel: { backgroundColor: lightColors.border },
 });

@@ -12,6 +12,8 @@ import { GrabBar, ModalHeader, SheetScrollBody } from '../../../components/sheet
 export const TASK_FORM_TITLE = 'Tạo mới công việc';
 
 export interface TaskFormFrameProps {
+  /** The title row's text; the task forms keep the default. */
+  title?: string;
   onClose: () => void;
   /** A returned promise frees the button when it settles. */
   onSubmit: () => void | Promise<unknown>;
@@ -23,6 +25,7 @@ export interface TaskFormFrameProps {
 
 /** Handle, title row, scrolling body and the "Huỷ" / "Đồng Ý" footer of a creation form. */
 export function TaskFormFrame({
+  title = TASK_FORM_TITLE,
   onClose,
   onSubmit,
   canSubmit,
@@ -39,7 +42,7 @@ export function TaskFormFrame({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <GrabBar onPress={onClose} testID={`${testID}.handle`} />
-      <ModalHeader title={TASK_FORM_TITLE} onClose={onClose} testID={testID} />
+      <ModalHeader title={title} onClose={onClose} testID={testID} />
       <SheetScrollBody
         keyboardAware
         contentContainerStyle={styles.body}
