@@ -9,7 +9,7 @@ import { AppInput, AppInputLabel } from '../../../components/inputs';
 import { SheetModal } from '../../../components/sheets';
 import { useKeyboardHeight } from '../../../components/useKeyboardHeight';
 
-interface DecisionButtonsProps {
+export interface DecisionButtonsProps {
   onCancel: () => void;
   onConfirm: () => void;
   confirmDisabled?: boolean;
@@ -17,7 +17,12 @@ interface DecisionButtonsProps {
 }
 
 /** "Huỷ bỏ" and "Đồng ý", side by side and of equal width. */
-function DecisionButtons({ onCancel, onConfirm, confirmDisabled, testID }: DecisionButtonsProps) {
+export function DecisionButtons({
+  onCancel,
+  onConfirm,
+  confirmDisabled,
+  testID,
+}: DecisionButtonsProps) {
   return (
     <View style={styles.buttons}>
       <AppButton
