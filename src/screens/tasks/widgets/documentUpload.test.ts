@@ -76,6 +76,20 @@ describe('uploadPickedDocuments', () => {
     ).rejects.toThrow('415');
     expect(upload).toHaveBeenCalledTimes(2);
   });
+
+  it('judges each size in its turn: a file after a failed upload is never judged', async () => {
+    upload.mockRejectedValueOnce(new Error('415'));
+    await expect(
+      uploadPickedDocuments(
+        [],
+        [
+          { uri: 'file:///a', name: 'a.exe' },
+          { uri: 'file:///big', name: 'big.zip', size: LIMIT + 1 },
+        ],
+      ),
+    ).rejects.toThrow('415');
+    expect(showMessage).not.toHaveBeenCalled();
+  });
 });
 
 describe('pickAndUploadDocuments', () => {

@@ -22,7 +22,9 @@ export async function uploadPickedDocuments(
   picked: readonly PickedFile[],
 ): Promise<FileDocument[]> {
   const copy = [...list];
-  for (const file of acceptAttachmentSizes(picked)) {
+  for (const file of picked) {
+    // Checked in turn, so a failed upload ends the run before later files are judged.
+    if (acceptAttachmentSizes([file]).length === 0) continue;
     const answer = await fileApi.upload(await uploadFileForm(file));
     const name = file.name || answer?.fileName || '';
     copy.push({ ...answer, fileName: storedFileName(name) });
