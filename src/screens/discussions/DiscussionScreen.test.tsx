@@ -270,6 +270,27 @@ describe('DiscussionScreen: sending', () => {
     expect(taskCount).toHaveBeenCalledTimes(1);
   });
 
+  it('a comment saved after the screen moved to another task still moves its own count', async () => {
+    let finish!: (comment: Comment) => void;
+    save.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    getAll.mockResolvedValue({ content: [] });
+    const ui = () => (
+      <AppContext.Provider value={CONTEXT}>
+        <DiscussionScreen />
+      </AppContext.Provider>
+    );
+    const view = render(ui());
+    await act(async () => undefined);
+    typed('cho T1');
+    await pressAsync('comments.composer.send.button');
+    mockRoute.params = { id: 'T2', isTask: false };
+    view.rerender(ui());
+    await act(async () => finish({ id: 'C8', createdBy: 'me', content: 'cho T1' }));
+    expect(taskCount).toHaveBeenCalledWith('T1', { column: 'commentCount', value: '1' });
+    expect(subTaskCount).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(row(0))).toBeNull();
+  });
+
   it('removing the second of three documents keeps the first and the third', async () => {
     pickerAnswers(
       [],

@@ -49,6 +49,7 @@ export function DiscussionScreen() {
     if (sending.current || !canSendAsTyped(draft)) return;
     sending.current = true;
     const forId = ownerId;
+    const kind = owner;
     try {
       const entries = await uploadAttachments(draft.images, draft.documents);
       const saved = await commentApi.save({
@@ -56,12 +57,14 @@ export function DiscussionScreen() {
         content: draft.text,
         documents: JSON.stringify(entries),
       });
-      if (forId !== thread.currentOwner()) return;
-      if (saved && typeof saved === 'object') thread.add(saved, forId);
-      else void reload();
-      draft.reset();
-      toEnd();
-      moveCommentCount(owner, forId, '1');
+      if (forId === thread.currentOwner()) {
+        if (saved && typeof saved === 'object') thread.add(saved, forId);
+        else void reload();
+        draft.reset();
+        toEnd();
+      }
+      // The comment is stored for the owner it was written for, even if the screen moved on.
+      moveCommentCount(kind, forId, '1');
     } catch {
       // Reported by the work-server client; the composer keeps its text and files.
     } finally {

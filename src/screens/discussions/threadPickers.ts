@@ -6,13 +6,16 @@ import type { PickedDocument, PickedImage } from './threadAttachments';
 /** Documents chosen in the platform's picker, several allowed; none when it was cancelled. */
 export async function pickThreadDocuments(): Promise<Omit<PickedDocument, 'uid'>[]> {
   const assets = await pickDocuments();
-  return assets.map((asset) => ({
-    uri: asset.uri,
-    name: asset.name,
-    type: asset.mimeType ?? asset.type,
-    size: asset.size,
-    file: asset.file,
-  }));
+  // Empty entries are skipped, not allowed to drop the whole pick.
+  return assets
+    .filter((asset) => !!asset)
+    .map((asset) => ({
+      uri: asset.uri,
+      name: asset.name,
+      type: asset.mimeType ?? asset.type,
+      size: asset.size,
+      file: asset.file,
+    }));
 }
 
 /** Images chosen in the platform's photo library, several allowed; undefined when it was cancelled. */

@@ -77,13 +77,17 @@ describe('useThreadList', () => {
     expect(ids(hook.result.current.items)).toEqual(['1', 'sent']);
   });
 
-  it('keeps the list when a load fails', async () => {
+  it('keeps the list when a load fails, with a line in the console', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { hook, answers } = setup(true);
     act(() => void hook.result.current.reload());
     await act(async () => answers[0].resolve(page('1')));
     act(() => void hook.result.current.reload());
-    await act(async () => answers[1].reject(new Error('500')));
+    const failure = new Error('500');
+    await act(async () => answers[1].reject(failure));
     expect(ids(hook.result.current.items)).toEqual(['1']);
+    expect(log).toHaveBeenCalledWith(expect.any(String), failure);
+    log.mockRestore();
   });
 
   it('drops the old owner’s items and late answers when the owner changes', async () => {

@@ -63,8 +63,9 @@ export function useThreadList<T extends Identified>({
       );
       sentDuringLoad.current = [];
       setItems(oldestFirst ? [...rows, ...missing] : [...missing.reverse(), ...rows]);
-    } catch {
-      // The work-server client has reported it; the list stays as it was.
+    } catch (error) {
+      // The work-server client has shown its banner; the list stays as it was.
+      console.log('Thread load failed', error);
     }
   }, [fetchPage, oldestFirst]);
 
