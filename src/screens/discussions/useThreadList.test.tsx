@@ -86,7 +86,7 @@ describe('useThreadList', () => {
     const failure = new Error('500');
     await act(async () => answers[1].reject(failure));
     expect(ids(hook.result.current.items)).toEqual(['1']);
-    expect(log).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(log).toHaveBeenCalledWith(expect.any(String), failure.message);
     log.mockRestore();
   });
 

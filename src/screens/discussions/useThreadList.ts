@@ -65,7 +65,7 @@ export function useThreadList<T extends Identified>({
       setItems(oldestFirst ? [...rows, ...missing] : [...missing.reverse(), ...rows]);
     } catch (error) {
       // The work-server client has shown its banner; the list stays as it was.
-      console.log('Thread load failed', error);
+      console.log('Thread load failed', error instanceof Error ? error.message : error);
     }
   }, [fetchPage, oldestFirst]);
 
