@@ -409,11 +409,10 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
   const keyboardHeight = useKeyboardHeight();
   const Header = isTask ? TaskDetailHeader : SubTaskDetailHeader;
   const [isChecklistVisible, setChecklistVisible] = useState(false);
-  // A subtask's assigner decides on its pending report: after "Chuyển XL", before "Nhắc việc".
+  // A subtask's assigner decides on its pending report: after "Chuyển XL", before the rest.
   const decision = screen.progressSheets.approval;
   const decisionShown = !isTask && decision.shown;
   const decisionAfterTransfer = screen.buttons.some((button) => button.key === 'transfer');
-  const hasRemind = screen.buttons.some((button) => button.key === 'remind');
   const decisionButtons = decisionShown ? (
     <>
       <DecisionButton
@@ -548,9 +547,9 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
             contentContainerStyle={styles.footerRow}
             testID={`${prefix}.footer`}
           >
+            {decisionAfterTransfer ? null : decisionButtons}
             {screen.buttons.map((button) => (
               <Fragment key={button.key}>
-                {button.key === 'remind' && !decisionAfterTransfer ? decisionButtons : null}
                 <FooterAction
                   button={button}
                   onPress={() => screen.pressFooter(button)}
@@ -559,7 +558,6 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
                 {button.key === 'transfer' ? decisionButtons : null}
               </Fragment>
             ))}
-            {decisionShown && !decisionAfterTransfer && !hasRemind ? decisionButtons : null}
           </ScrollView>
         </View>
       ) : null}

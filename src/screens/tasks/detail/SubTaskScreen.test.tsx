@@ -198,6 +198,24 @@ describe('a pending report of a subtask in the direction flow', () => {
     expect(decisionButtons()).toEqual(shown);
   });
 
+  it('puts the decisions before the other footer buttons when "Chuyển XL" is not shown', async () => {
+    await renderScreen(flowSubTask({ status: 'wait_confirm' }));
+    await waitFor(() => expect(screen.getByTestId(`${ID}.approveProgress.button`)).toBeTruthy());
+    const order = screen
+      .getAllByRole('button')
+      .map((node) => node.props.testID as string | undefined)
+      .filter(
+        (id): id is string =>
+          !!id && /\.(rejectProgress|approveProgress|refuseRegister|confirm)\.button$/.test(id),
+      );
+    expect(order).toEqual([
+      `${ID}.rejectProgress.button`,
+      `${ID}.approveProgress.button`,
+      `${ID}.refuseRegister.button`,
+      `${ID}.confirm.button`,
+    ]);
+  });
+
   it('"Phê duyệt TĐ" opens the approval dialog', async () => {
     await renderScreen(flowSubTask());
     await waitFor(() => expect(screen.getByTestId(`${ID}.approveProgress.button`)).toBeTruthy());
