@@ -193,6 +193,16 @@ describe('ProjectDocumentsModal: upload', () => {
   });
 });
 
+describe('ProjectDocumentsModal: upload before the project is known', () => {
+  it('opens no picker and registers nothing without a project id', async () => {
+    renderSheet({ id: '' });
+    await flush();
+    await pressUpload();
+    expect(getDocumentAsync).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
+  });
+});
+
 describe('ProjectDocumentsModal: delete', () => {
   const askToDelete = async (index: number) => {
     renderSheet();

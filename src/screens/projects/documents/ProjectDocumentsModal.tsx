@@ -63,6 +63,8 @@ export function ProjectDocumentsModal({ id, isVisible, onClose }: ProjectDocumen
 
   const upload = async () => {
     const projectId = id;
+    // Files registered without a project would belong to none.
+    if (!projectId) return;
     let picked: PickedFile[];
     try {
       picked = await pickDocuments();
@@ -115,7 +117,7 @@ export function ProjectDocumentsModal({ id, isVisible, onClose }: ProjectDocumen
         <AppButton
           text="Tải lên"
           height={40}
-          disabled={isUploading}
+          disabled={isUploading || !id}
           onPress={() => void upload()}
           style={styles.upload}
           textColor={lightColors.primary}
