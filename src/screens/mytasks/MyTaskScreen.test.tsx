@@ -170,6 +170,20 @@ describe('MyTaskScreen: route filter', () => {
     view.rerender(<MyTaskScreen />);
     expect(title()).toBe('Giao');
   });
+
+  it('the tab bar record keeps the view unless it drops a view asked for before', () => {
+    const view = renderScreen();
+    fireEvent.press(screen.getByTestId('mytasks.tab.2'));
+    mockParams = { prevIndex: 0 } as MyTaskRouteParams;
+    view.rerender(<MyTaskScreen />);
+    expect(title()).toBe('Đang theo dõi');
+    mockParams = { tabId: 3 };
+    view.rerender(<MyTaskScreen />);
+    expect(title()).toBe('Việc đơn vị');
+    mockParams = { prevIndex: 0 } as MyTaskRouteParams;
+    view.rerender(<MyTaskScreen />);
+    expect(title()).toBe('Được giao');
+  });
 });
 
 describe('MyTaskScreen: chips and sheets', () => {

@@ -101,12 +101,16 @@ export function MyTaskScreen() {
     latestParams.current = params;
   });
 
-  // A new parameter record picks its view, also when it names the view already asked for.
+  // A new parameter record that names a view picks it, also when it names the view already asked
+  // for; one without a view (the tab bar's) moves the view only when it drops an earlier one.
   const seenParams = useRef(params);
   useEffect(() => {
-    if (seenParams.current === params) return;
+    const previous = seenParams.current;
+    if (previous === params) return;
     seenParams.current = params;
-    setIndex(viewIndex(params?.tabId));
+    if (params?.tabId !== undefined || previous?.tabId !== undefined) {
+      setIndex(viewIndex(params?.tabId));
+    }
   }, [params]);
 
   // Each regained focus applies the route's preset again; the first focus is the creation's.
