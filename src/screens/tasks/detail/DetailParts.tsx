@@ -530,8 +530,11 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
               style={styles.addRow}
               testID={`${prefix}.addSubTask.button`}
             >
+              <AppText size={15} primary mr={6}>
+                +
+              </AppText>
               <AppText size={15} primary>
-                + Thêm công việc
+                Thêm công việc
               </AppText>
             </Pressable>
           ) : null}
@@ -633,7 +636,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     paddingVertical: appSize(6),
   },
-  addRow: { paddingVertical: appSize(12) },
+  addRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(12) },
   footer: {
     backgroundColor: 'white',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,0 +1,256 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { openRoute } from '../../../app/navigation';
+import {
+  projectAdminApi,
+  projectApi,
+  projectMemberApi,
+  subTaskApi,
+  taskApi,
+  taskChecklistApi,
+  taskFollowerApi,
+  taskGroupApi,
+  taskProgressApi,
+} from '../../../services';
+import { showFlashMessageError, showMessageSuccess } from '../../../utils/messages';
+import { TaskScreen } from './TaskScreen';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+const mockRoute: { params: { id: string; onChange?: () => void } } = { params: { id: 'T1' } };
+const mockGoBack = jest.fn();
+const mockNavigation = { canGoBack: () => true, goBack: mockGoBack };
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
+jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../../utils/messages', () => ({
+  ...jest.requireActual('../../../utils/messages'),
+  showMessageSuccess: jest.fn(),
+  showMessageError: jest.fn(),
+  showFlashMessageError: jest.fn(),
+}));
+
+const ID = 'task.detail';
+
+const findTask = jest.spyOn(taskApi, 'findById');
+const changeValue = jest.spyOn(taskApi, 'changeValue');
+const changeStatus = jest.spyOn(taskApi, 'changeStatus');
+const findSubTasks = jest.spyOn(subTaskApi, 'findAll');
+const findProject = jest.spyOn(projectApi, 'findById');
+const findGroups = jest.spyOn(taskGroupApi, 'findAll');
+
+type Row = Record<string, unknown>;
+
+const CONTEXT = {
+  user: { username: 'me', fullName: 'Tôi', roleId: 'role-member', deptId: 'D1' },
+  syncData: {
+    home: 0,
+    departments: [{ id: 'D1' }],
+    users: [
+      { username: 'me', fullName: 'Tôi', deptId: 'D1', roleId: 'role-member' },
+      { username: 'u2', fullName: 'Hai', deptId: 'D1', roleId: 'role-member' },
+    ],
+  },
+} as unknown as AppContextValue;
+
+const task = (fields: Row = {}): Row => ({
+  id: 'T1',
+  taskName: 'Đóng gói bản phát hành',
+  taskDetail: 'Chi tiết',
+  status: 'processing',
+  assigner: 'me',
+  assigned: 'u2',
+  startDate: '2027-01-10T01:00:00.000Z',
+  endDate: '2027-01-20T01:00:00.000Z',
+  ...fields,
+});
+
+/** Renders the screen on a loaded task and waits until its lists are in. */
+async function renderScreen(record: Row) {
+  findTask.mockResolvedValueOnce(record as never);
+  render(
+    <AppContext.Provider value={CONTEXT}>
+      <TaskScreen />
+    </AppContext.Provider>,
+  );
+  await waitFor(() => expect(taskProgressApi.findAllByTask).toHaveBeenCalled());
+  await act(async () => undefined);
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRoute.params = { id: 'T1' };
+  changeValue.mockResolvedValue(undefined as never);
+  changeStatus.mockImplementation(async (id, form) => task({ id, status: form.status }) as never);
+  findSubTasks.mockResolvedValue([] as never);
+  findProject.mockImplementation(async (id) => ({ id }) as never);
+  findGroups.mockResolvedValue([] as never);
+  jest.spyOn(taskGroupApi, 'findAllTCT').mockResolvedValue([] as never);
+  jest.spyOn(projectMemberApi, 'getDataByProject').mockResolvedValue([] as never);
+  jest.spyOn(projectAdminApi, 'getDataByProject').mockResolvedValue([] as never);
+  jest.spyOn(taskFollowerApi, 'findAllByTask').mockResolvedValue([] as never);
+  jest.spyOn(taskChecklistApi, 'findAll').mockResolvedValue([] as never);
+  jest.spyOn(taskProgressApi, 'findAllByTask').mockResolvedValue([] as never);
+});
+
+describe('the fields of a task', () => {
+  it.each([
+    ['a cooperation task shows its approver and assessor', true, 2],
+    ['another task shows neither', false, 0],
+  ])('%s', async (_case, isCooperation, rows) => {
+    await renderScreen(task({ isCooperation, approver: 'u2', assessor: 'u2' }));
+    expect(screen.queryAllByText(/^(Người duyệt đăng ký|Người đánh giá)$/)).toHaveLength(rows);
+    expect(screen.getByText('Mức độ phức tạp')).toBeTruthy();
+  });
+
+  it('offers the groups of its project and sends the chosen one', async () => {
+    findGroups.mockResolvedValue([{ id: 'G1', groupName: 'Phát hành' }] as never);
+    await renderScreen(task({ projectId: 'P1' }));
+    expect(findGroups).toHaveBeenCalledWith(
+      expect.objectContaining({ projectId: 'P1' }),
+      expect.objectContaining({ page: 0, size: 1000 }),
+    );
+    press(`${ID}.group.row`);
+    press(`${ID}.group.option.0`);
+    await act(async () => press(`${ID}.group.sheet.submit.button`));
+    expect(changeValue).toHaveBeenCalledWith('T1', { column: 'groupId', value: 'G1' });
+    expect(screen.getByTestId(`${ID}.group.row`)).toHaveTextContent(/Phát hành/);
+  });
+});
+
+describe('the checklist of a task', () => {
+  it.each([
+    ['its performer may add items', { assigner: 'u2', assigned: 'me' }, true],
+    ['its assigner only reads them', {}, false],
+  ])('%s', async (_case, fields, canAdd) => {
+    await renderScreen(task(fields));
+    press(`${ID}.checklist.chip`);
+    expect(screen.getByTestId(`${ID}.checklist`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.checklist.add.button`) !== null).toBe(canAdd);
+  });
+});
+
+describe('the subtasks of a task', () => {
+  it.each([
+    ['outside projects', {}, undefined, false],
+    ['in a direction-flow project', { projectId: 'P1' }, 1, true],
+  ])('"Thêm công việc" %s opens the form with its flow mark', async (_c, fields, flow, flowTCT) => {
+    findProject.mockImplementation(async (id) => ({ id, isFlowTct: flow }) as never);
+    await renderScreen(task(fields));
+    await act(async () => undefined);
+    const row = screen.getByTestId(`${ID}.addSubTask.button`);
+    expect(within(row).getByText('Thêm công việc')).toBeTruthy();
+    fireEvent.press(row);
+    expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'CreateSubTaskModal', {
+      taskId: 'T1',
+      isSubTask: false,
+      addSubTask: expect.any(Function),
+      flowTCT,
+    });
+    const { addSubTask } = (openRoute as jest.Mock).mock.calls[0][2];
+    act(() => addSubTask({ id: 'S9', subTaskName: 'Việc con', status: 'draft' }));
+    expect(screen.getByTestId(`${ID}.subtask.0`)).toHaveTextContent(/Việc con/);
+  });
+
+  it('"Chuyển XL" presets the name, the performer and now for a missing start', async () => {
+    await renderScreen(task({ isFlowTct: 1, startDate: undefined }));
+    const before = Date.now();
+    press(`${ID}.transfer.button`);
+    const params = (openRoute as jest.Mock).mock.calls[0][2];
+    expect(params).toEqual({
+      taskId: 'T1',
+      isSubTask: false,
+      addSubTask: expect.any(Function),
+      flowTCT: false,
+      tempData: {
+        startDate: expect.any(Date),
+        endDate: new Date('2027-01-20T01:00:00.000Z'),
+        taskName: 'Đóng gói bản phát hành',
+        assignerName: 'u2',
+      },
+    });
+    expect((params.tempData.startDate as Date).getTime()).toBeGreaterThanOrEqual(before);
+  });
+
+  it('"Bình luận" opens the comments of a task', async () => {
+    await renderScreen(task());
+    press(`${ID}.comments.chip`);
+    expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'DiscussionScreen', {
+      id: 'T1',
+      isTask: true,
+    });
+  });
+});
+
+describe('status actions of a task', () => {
+  it('"Duyệt hoàn thành" opens the marks, tells the opener once and stays', async () => {
+    const onChange = jest.fn();
+    mockRoute.params = { id: 'T1', onChange };
+    await renderScreen(task({ status: 'wait_done' }));
+    changeStatus.mockResolvedValueOnce(task({ status: 'done' }) as never);
+    press(`${ID}.approve.button`);
+    expect(screen.getByText('Bạn muốn duyệt công việc này?')).toBeTruthy();
+    await act(async () => press(`${ID}.confirm.dialog.confirm`));
+    expect(changeStatus).toHaveBeenCalledWith('T1', { status: 'done' });
+    expect(showMessageSuccess).toHaveBeenCalledWith('Duyệt hoàn thành công việc thành công!');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`${ID}.mark.sheet`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.continue.button`)).toBeTruthy();
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  it('"Duyệt hoàn thành" with an unfinished subtask refuses before any dialog', async () => {
+    findSubTasks.mockResolvedValue([{ id: 'S1', status: 'processing' }] as never);
+    await renderScreen(task({ status: 'wait_done' }));
+    press(`${ID}.approve.button`);
+    expect(showFlashMessageError).toHaveBeenCalledWith('Chưa hoàn thành công việc con');
+    expect(screen.queryByTestId(`${ID}.confirm.dialog.confirm`)).toBeNull();
+    expect(changeStatus).not.toHaveBeenCalled();
+  });
+
+  it('a confirmed registration goes back without telling the opener', async () => {
+    const onChange = jest.fn();
+    mockRoute.params = { id: 'T1', onChange };
+    await renderScreen(task({ status: 'wait_confirm' }));
+    press(`${ID}.confirm.button`);
+    await act(async () => press(`${ID}.confirm.dialog.confirm`));
+    expect(changeStatus).toHaveBeenCalledWith('T1', { status: 'processing' });
+    expect(showMessageSuccess).toHaveBeenCalledWith('Duyệt đăng ký công việc thành công!');
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('the progress sheets of a task', () => {
+  it.each([
+    ['with subtasks in a direction-flow project', 1, [{ id: 'S1' }], 'task.progress.parent.sheet'],
+    ['without subtasks in such a project', 1, [], `${ID}.progress.report.sheet`],
+    ['with subtasks outside the flow', 0, [{ id: 'S1' }], `${ID}.progress.report.sheet`],
+  ])('"Cập nhật tiến độ" %s opens one sheet', async (_case, flow, rows, sheet) => {
+    findProject.mockImplementation(async (id) => ({ id, isFlowTct: flow }) as never);
+    findSubTasks.mockResolvedValue(rows as never);
+    await renderScreen(task({ projectId: 'P1' }));
+    await act(async () => undefined);
+    press(`${ID}.progress.button`);
+    expect(screen.getByTestId(sheet)).toBeTruthy();
+    const other =
+      sheet === 'task.progress.parent.sheet'
+        ? `${ID}.progress.report.sheet`
+        : 'task.progress.parent.sheet';
+    expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  it('"Báo cáo tiến độ" of the options opens the progress history', async () => {
+    await renderScreen(task({ completionRate: 40 }));
+    press(`${ID}.options.button`);
+    press(`${ID}.options.progress.button`);
+    expect(screen.getByTestId('task.progress.history.sheet')).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.options.grabber`)).toBeNull();
+  });
+});
