@@ -6,10 +6,9 @@ import type { Page } from 'playwright-core';
 import {
   clearRequestLog,
   navigateTo,
-  openSession,
+  openSignedInSession,
   requestLog,
   screenshot,
-  signInThroughForm,
   type Session,
   waitForRequest,
 } from './harness';
@@ -30,12 +29,8 @@ async function pickPerson(field: string, local: string): Promise<void> {
 
 describe('creation forms in the browser', () => {
   before(async () => {
-    session = await openSession({ startTime: START });
+    session = await openSignedInSession('binhtt@orvel.example', PASSWORD, { startTime: START });
     page = session.page;
-    await page.goto(session.baseUrl);
-    await page.getByTestId('screen.SignIn').waitFor();
-    await signInThroughForm(page, 'binhtt@orvel.example', PASSWORD);
-    await page.getByTestId('screen.Tab1').waitFor();
   });
   after(async () => {
     await session?.close();

@@ -106,6 +106,21 @@ export async function signInThroughForm(
   await page.getByTestId(SIGN_IN_IDS.submit).click();
 }
 
+/** A session whose page is signed in (through the form) and shows the home tab. */
+export async function openSignedInSession(
+  account: string,
+  password: string,
+  options: SessionOptions = {},
+): Promise<Session> {
+  const session = await openSession(options);
+  const { page, baseUrl } = session;
+  await page.goto(baseUrl);
+  await page.getByTestId('screen.SignIn').waitFor();
+  await signInThroughForm(page, account, password);
+  await page.getByTestId('screen.Tab1').waitFor();
+  return session;
+}
+
 /** The local tenant's request log (test controls only). */
 export async function requestLog(
   baseUrl: string,

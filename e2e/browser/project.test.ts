@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   clearRequestLog,
   navigateTo,
-  openSession,
+  openSignedInSession,
   requestLog,
   screenshot,
   signInThroughForm,
@@ -38,12 +38,8 @@ async function shownOptions(): Promise<string[]> {
 
 describe('project detail screen in the browser', () => {
   before(async () => {
-    session = await openSession({ startTime: START });
+    session = await openSignedInSession('binhtt@orvel.example', PASSWORD, { startTime: START });
     page = session.page;
-    await page.goto(session.baseUrl);
-    await page.getByTestId('screen.SignIn').waitFor();
-    await signInThroughForm(page, 'binhtt@orvel.example', PASSWORD);
-    await page.getByTestId('screen.Tab1').waitFor();
   });
   after(async () => {
     await session?.close();

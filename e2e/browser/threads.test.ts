@@ -6,9 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   clearRequestLog,
   navigateTo,
-  openSession,
+  openSignedInSession,
   screenshot,
-  signInThroughForm,
   type Session,
   waitForRequest,
 } from './harness';
@@ -20,12 +19,8 @@ let page: Page;
 
 describe('comments, discussions and the reports in the browser', () => {
   before(async () => {
-    session = await openSession({ startTime: START });
+    session = await openSignedInSession('annv@orvel.example', 'Orvel@123', { startTime: START });
     page = session.page;
-    await page.goto(session.baseUrl);
-    await page.getByTestId('screen.SignIn').waitFor();
-    await signInThroughForm(page, 'annv@orvel.example', 'Orvel@123');
-    await page.getByTestId('screen.Tab1').waitFor();
   });
   after(async () => {
     await session?.close();
