@@ -5,17 +5,8 @@ import { useAppContext } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
 import type { User } from '../../models/Directory';
 import type { ProjectAdmin, ProjectMember } from '../../models/Project';
-import { IconSearch } from '../icons';
-import { AppInput } from '../inputs';
-import {
-  BottomActionBar,
-  GrabBar,
-  SheetActionButtons,
-  SheetPanel,
-  SheetTitleRow,
-  sheetMaxHeight,
-} from '../sheets';
 import { MemberItem } from './MemberItem';
+import { PersonSheetFrame } from './PersonSheetFrame';
 import { MEMBER_PAGE_SIZE, getMemberCandidates, pageOf, searchMembers } from './memberCandidates';
 import { SelectPill } from './SelectPill';
 
@@ -120,26 +111,16 @@ export function MemberSelectModal({
   };
 
   return (
-    <SheetPanel
+    <PersonSheetFrame
       isVisible={isVisible}
-      animationOut="slideOutDown"
-      onBackdropPress={onClose}
-      panelStyle={[styles.panel, { height: sheetMaxHeight(0.8) }]}
+      onClose={onClose}
+      title={label}
+      searchText={text}
+      onSearchText={setText}
+      onCancel={cancel}
+      onConfirm={confirm}
       testID={testID}
     >
-      <GrabBar testID={`${testID}.grabber`} />
-      <SheetTitleRow title={label} onClose={onClose} showRule={false} testID={testID} />
-      <View style={styles.search}>
-        <AppInput
-          value={text}
-          onChangeText={setText}
-          placeholder="Tìm kiếm thành viên"
-          leftIcon={<IconSearch width={24} />}
-          autoCorrect={false}
-          autoCapitalize="none"
-          testID={`${testID}.search.input`}
-        />
-      </View>
       <View style={[styles.list, isIOS && { marginBottom: keyboardHeight }]}>
         <FlatList
           data={shown}
@@ -168,25 +149,11 @@ export function MemberSelectModal({
           )}
         />
       </View>
-      <BottomActionBar style={styles.actions} testID={`${testID}.actions`}>
-        <SheetActionButtons
-          cancelText="Hủy"
-          confirmText="Đồng Ý"
-          onCancel={cancel}
-          onConfirm={confirm}
-          confirmShadow
-          cancelTestID={`${testID}.cancel.button`}
-          confirmTestID={`${testID}.confirm.button`}
-        />
-      </BottomActionBar>
-    </SheetPanel>
+    </PersonSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { overflow: 'hidden' },
-  search: { paddingHorizontal: appSize(16), paddingVertical: appSize(8) },
   list: { flex: 1 },
   listContent: { paddingHorizontal: appSize(16) },
-  actions: { justifyContent: 'space-between', paddingHorizontal: appSize(16) },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appSize } from '../../app/appSize';
@@ -8,6 +9,8 @@ export interface SelectPillProps {
   selected: boolean;
   /** Text while selected ("Bỏ chọn" for people, "Đã chọn" for departments). */
   selectedText: string;
+  /** Drawn before the text while selected. */
+  selectedIcon?: ReactNode;
   onPress: () => void;
   testID: string;
 }
@@ -15,7 +18,13 @@ export interface SelectPillProps {
 const PALE_BLUE = '#E8EEFF';
 
 /** The choose / chosen pill at the right end of a picker row. */
-export function SelectPill({ selected, selectedText, onPress, testID }: SelectPillProps) {
+export function SelectPill({
+  selected,
+  selectedText,
+  selectedIcon,
+  onPress,
+  testID,
+}: SelectPillProps) {
   const theme = useAppTheme();
   const text = selected ? selectedText : 'Chọn';
   return (
@@ -28,7 +37,13 @@ export function SelectPill({ selected, selectedText, onPress, testID }: SelectPi
       hitSlop={appSize(6)}
       style={[styles.pill, { backgroundColor: selected ? theme.colors.primary : PALE_BLUE }]}
     >
-      <AppText size={13} semiBold color={selected ? 'white' : theme.colors.primary}>
+      {selected ? selectedIcon : null}
+      <AppText
+        size={13}
+        semiBold
+        color={selected ? 'white' : theme.colors.primary}
+        ml={selected && selectedIcon ? 4 : 0}
+      >
         {text}
       </AppText>
     </Pressable>
@@ -40,6 +55,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: appSize(12),
     paddingVertical: appSize(6),
     borderRadius: appSize(16),
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },

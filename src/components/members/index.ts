@@ -1,5 +1,6 @@
 export { MemberItem, type MemberItemProps } from './MemberItem';
 export { MemberSelectModal, type MemberSelectModalProps } from './MemberSelectModal';
+export { PersonSheetFrame, type PersonSheetFrameProps } from './PersonSheetFrame';
 export { SelectPill, type SelectPillProps } from './SelectPill';
 export {
   UserPickerField,
