@@ -253,3 +253,21 @@ describe('reloads that overlap', () => {
     expect(hook.result.current[field].map((row: { id?: string }) => row.id)).toEqual(['new']);
   });
 });
+
+describe('reloading the same record', () => {
+  it('keeps its subtask rows on show and derives the rights again only from the fresh list', async () => {
+    findTask.mockResolvedValue({ id: 'T1', status: 'processing', assigned: 'me' });
+    findSubTasks.mockResolvedValueOnce([{ id: 'S1', status: 'processing' }]);
+    const hook = open('T1');
+    await waitFor(() => expect(hook.result.current.fetchState.permission.ready).toBe(true));
+    const fresh = deferred<unknown[]>();
+    findSubTasks.mockReturnValueOnce(fresh.promise);
+    hook.rerender({ id: 'T1' });
+    await act(async () => undefined);
+    expect(hook.result.current.subTasks.map((row) => row.id)).toEqual(['S1']);
+    expect(hook.result.current.fetchState.permission.ready).toBe(false);
+    await act(async () => fresh.resolve([{ id: 'S1' }, { id: 'S2' }]));
+    await waitFor(() => expect(hook.result.current.fetchState.permission.ready).toBe(true));
+    expect(hook.result.current.subTasks.map((row) => row.id)).toEqual(['S1', 'S2']);
+  });
+});

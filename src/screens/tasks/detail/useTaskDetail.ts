@@ -200,6 +200,8 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   const [form, setForm] = useState<TaskDetailForm>(EMPTY_FORM);
   const [fetchState, setFetchState] = useState<FetchState>(IDLE);
   const [subTasks, setSubTasks] = useState<SubTaskListRow[] | undefined>(undefined);
+  // A reload of the same record keeps its rows on show; rights wait for the fresh list.
+  const [subTasksFresh, setSubTasksFresh] = useState(false);
   const [checklists, setChecklists] = useState<TaskChecklist[]>([]);
   const [progress, setProgress] = useState<TaskProgress[]>([]);
   const [project, setProject] = useState<Project | undefined>(undefined);
@@ -228,7 +230,9 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
       subTaskApi
         .findAll({ keyword: '', taskId: forId }, { page: 0, size: 100, sort: 'startDate,asc' })
         .then((rows) => {
-          if (isCurrent(load, forId)) setSubTasks(listOf<SubTaskListRow>(rows));
+          if (!isCurrent(load, forId)) return;
+          setSubTasks(listOf<SubTaskListRow>(rows));
+          setSubTasksFresh(true);
         })
         .catch(() => undefined),
     [isCurrent],
@@ -273,8 +277,9 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   if (seenRoute.id !== taskId || seenRoute.routeKey !== routeKey) {
     setSeenRoute({ id: taskId, routeKey });
     setFetchState(IDLE);
-    setSubTasks(undefined);
+    setSubTasksFresh(false);
     if (seenRoute.id !== taskId) {
+      setSubTasks(undefined);
       setRecord(emptyRecord(isTask));
       setForm(EMPTY_FORM);
       setChecklists([]);
@@ -344,7 +349,13 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
 
   // Rights are derived once the record, its subtasks and (for a project record) its project are in.
   if (fetchState.status === FETCH_STATUS.LOADING && !fetchState.permission.ready) {
-    const permission = derivePermission({ isTask, record, subTasks, project, user });
+    const permission = derivePermission({
+      isTask,
+      record,
+      subTasks: subTasksFresh ? subTasks : undefined,
+      project,
+      user,
+    });
     if (permission) setFetchState({ status: FETCH_STATUS.READY, permission });
   }
 
