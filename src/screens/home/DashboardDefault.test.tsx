@@ -15,6 +15,7 @@ import { showMessageSuccess } from '../../utils/messages';
 import { setItem } from '../../utils/storage';
 import { DashboardDefault } from './DashboardDefault';
 
+jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
 jest.mock('../../app/navigation', () => ({
   openRoute: jest.fn(),
@@ -155,5 +156,59 @@ describe('DashboardDefault', () => {
     await screen.findByText('Dự án A');
     for (const id of ['dashboard.report.direction', 'dashboard.report.weekly'])
       expect(screen.queryByTestId(id) !== null).toBe(tiles.includes(id));
+  });
+  it.each([
+    [
+      'Công việc cần phê duyệt',
+      'dashboard.approvals.all',
+      ['Tab2', { tabId: 1, typeSearch: 'wait_done_1', isFilter: false }],
+      false,
+    ],
+    [
+      'Công việc cần xử lý ngay',
+      'dashboard.urgent.all',
+      ['Tab2', { typeSearch: 'processing_1', isFilter: true }],
+      false,
+    ],
+    ['Dự án đang phát triển', 'dashboard.projects.all', ['Tab3'], true],
+  ])(
+    'section "%s": "Tất cả" leads on, the title only when the whole row does',
+    async (title, id, args, titleLeads) => {
+      renderDashboard();
+      await screen.findByText('Dự án A');
+      fireEvent.press(screen.getByText(title));
+      expect(jest.mocked(openTab).mock.calls.length).toBe(titleLeads ? 1 : 0);
+      fireEvent.press(screen.getByTestId(id));
+      expect(openTab).toHaveBeenLastCalledWith({}, ...args);
+    },
+  );
+
+  it('the period sheet keeps its value, and an empty choice loads the month', async () => {
+    renderDashboard();
+    await screen.findByText('Dự án A');
+    const chip = screen.getByTestId('dashboard.period.chip');
+    fireEvent.press(chip);
+    expect(screen.getByTestId('dashboard.period.switch.1')).toHaveProp('value', true);
+    fireEvent(screen.getByTestId('dashboard.period.switch.2'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('dashboard.period.sheet.cancel.button'));
+    expect(chip).toHaveTextContent('Tháng này');
+    expect(myTaskApi.findAll).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(chip);
+    expect(screen.getByTestId('dashboard.period.switch.2')).toHaveProp('value', true);
+    fireEvent.press(screen.getByTestId('dashboard.period.sheet.submit.button'));
+    expect(chip).toHaveTextContent('Năm nay');
+    await waitFor(() => expect(myTaskApi.findAll).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(myTaskApi.findAll).mock.calls[1][0].toDate).toMatch(/^31\/12\//);
+
+    fireEvent.press(chip);
+    fireEvent(screen.getByTestId('dashboard.period.switch.2'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('dashboard.period.sheet.submit.button'));
+    expect(chip).toHaveTextContent('Tháng này');
+    await waitFor(() => expect(myTaskApi.findAll).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(reportMyProjectApi.getMyProject).toHaveBeenCalledTimes(3));
+    fireEvent.press(screen.getByTestId('dashboard.row.done'));
+    expect(openTab).toHaveBeenLastCalledWith({}, 'Tab2', { tabId: 0, typeSearch: 'done_1' });
+    expect(departmentApi.getDepartments).toHaveBeenCalledTimes(1);
   });
 });

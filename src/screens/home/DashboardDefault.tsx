@@ -87,21 +87,43 @@ interface SectionHeaderProps {
   title: string;
   onAll(): void;
   testID: string;
+  /** The whole row leads on (projects); otherwise only "Tất cả" does. */
+  wholeRow?: boolean;
 }
 
-function SectionHeader({ title, onAll, testID }: SectionHeaderProps) {
-  return (
-    <Pressable testID={testID} onPress={onAll} style={styles.sectionHeader}>
-      <AppText size={16} weight="700" color="#1D2433">
-        {title}
+function SectionHeader({ title, onAll, testID, wholeRow }: SectionHeaderProps) {
+  const all = (
+    <View style={styles.all}>
+      <AppText size={13} color="#4375FC">
+        Tất cả
       </AppText>
-      <View style={styles.all}>
-        <AppText size={13} color="#4375FC">
-          Tất cả
-        </AppText>
-        <IconChevronRight stroke="#4375FC" />
-      </View>
-    </Pressable>
+      <IconChevronRight stroke="#4375FC" />
+    </View>
+  );
+  const heading = (
+    <AppText size={16} weight="700" color="#1D2433">
+      {title}
+    </AppText>
+  );
+  if (wholeRow)
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onAll}
+        style={styles.sectionHeader}
+      >
+        {heading}
+        {all}
+      </Pressable>
+    );
+  return (
+    <View style={styles.sectionHeader}>
+      {heading}
+      <Pressable testID={testID} accessibilityRole="button" onPress={onAll}>
+        {all}
+      </Pressable>
+    </View>
   );
 }
 
@@ -229,6 +251,7 @@ export function DashboardDefault() {
             </AppText>
             {tiles.map((tile) => (
               <Pressable
+                accessibilityRole="button"
                 key={tile}
                 testID={`dashboard.report.${tile}`}
                 onPress={() => openRoute(navigation, TILE_ROUTES[tile])}
@@ -315,10 +338,12 @@ export function DashboardDefault() {
           <SectionHeader
             title="Dự án đang phát triển"
             testID="dashboard.projects.all"
+            wholeRow
             onAll={() => openTab(navigation, 'Tab3')}
           />
           {projects.map((project, index) => (
             <Pressable
+              accessibilityRole="button"
               key={project.projectId ?? String(index)}
               testID={`dashboard.project.${project.projectId}`}
               style={styles.project}

@@ -49,6 +49,29 @@ function BadgeRow({ count, label, color, ground, testID, indent }: BadgeRowProps
   );
 }
 
+/** The period chip of the card: an icon and the period label; opens the period sheet. */
+export function FilterChip({ label, onPress }: { label: string; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="dashboard.period.chip"
+      onPress={onPress}
+      style={styles.chip}
+    >
+      <IconFunnel />
+      <AppText size={12} weight="600" color="#4375FC" style={styles.chipText}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** One hairline in the theme's border colour. */
+export function LineDivider() {
+  const theme = useAppTheme();
+  return <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />;
+}
+
 /** The card "Công việc của tôi": the side switch, the total, the progress and the status rows. */
 export function StatusCard({
   counts,
@@ -61,7 +84,6 @@ export function StatusCard({
   onOpenStatus,
   barWidth,
 }: StatusCardProps) {
-  const theme = useAppTheme();
   const sideWord = (value: DashboardSide, text: string) => (
     <Pressable
       testID={`dashboard.side.${value}`}
@@ -80,12 +102,7 @@ export function StatusCard({
         <AppText size={16} weight="700" color="#1D2433">
           Công việc của tôi
         </AppText>
-        <Pressable testID="dashboard.period.chip" onPress={onOpenPeriod} style={styles.chip}>
-          <IconFunnel />
-          <AppText size={12} weight="600" color="#4375FC" style={styles.chipText}>
-            {periodLabel}
-          </AppText>
-        </Pressable>
+        <FilterChip label={periodLabel} onPress={onOpenPeriod} />
       </View>
       <View style={styles.sides}>
         {sideWord('assigned', 'Được giao')}
@@ -95,6 +112,7 @@ export function StatusCard({
         {sideWord('assigning', 'Giao đi')}
       </View>
       <Pressable
+        accessibilityRole="button"
         testID="dashboard.totalBox"
         onPress={() => onOpenStatus('all_status')}
         style={styles.totalBox}
@@ -117,9 +135,13 @@ export function StatusCard({
       <View style={[styles.bar, { width: barWidth }]}>
         <View style={[styles.barFill, { width: (barWidth * counts.percent) / 100 }]} />
       </View>
-      <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />
+      <LineDivider />
 
-      <Pressable testID="dashboard.row.wait_confirm" onPress={() => onOpenStatus('wait_confirm')}>
+      <Pressable
+        accessibilityRole="button"
+        testID="dashboard.row.wait_confirm"
+        onPress={() => onOpenStatus('wait_confirm')}
+      >
         <BadgeRow
           count={counts.waitConfirm}
           label="Chờ duyệt thực hiện"
@@ -130,6 +152,7 @@ export function StatusCard({
       </Pressable>
       <View style={styles.processingRow}>
         <Pressable
+          accessibilityRole="button"
           testID="dashboard.row.processing"
           style={styles.flex}
           onPress={() => onOpenStatus('processing')}
@@ -157,6 +180,7 @@ export function StatusCard({
       </View>
       {detailOpen && (
         <Pressable
+          accessibilityRole="button"
           testID="dashboard.row.processing.detail"
           onPress={() => onOpenStatus('processing')}
         >
@@ -186,7 +210,11 @@ export function StatusCard({
           />
         </Pressable>
       )}
-      <Pressable testID="dashboard.row.wait_done" onPress={() => onOpenStatus('wait_done')}>
+      <Pressable
+        accessibilityRole="button"
+        testID="dashboard.row.wait_done"
+        onPress={() => onOpenStatus('wait_done')}
+      >
         <BadgeRow
           count={counts.waitDone}
           label="Chờ duyệt hoàn thành"
@@ -195,7 +223,11 @@ export function StatusCard({
           testID="dashboard.count.wait_done"
         />
       </Pressable>
-      <Pressable testID="dashboard.row.done" onPress={() => onOpenStatus('done')}>
+      <Pressable
+        accessibilityRole="button"
+        testID="dashboard.row.done"
+        onPress={() => onOpenStatus('done')}
+      >
         <BadgeRow
           count={counts.done}
           label="Hoàn thành"

@@ -28,7 +28,7 @@ export function TaskRowItem({ row, kind, onPress, onApprove, testID }: TaskRowIt
   const priority = PRIORITY_PICTURES[Number(row.priority)];
   const comments = Number(row.commentCount) || 0;
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.card}>
       {kind === 'approval' ? <IconTaskSent /> : <IconTaskReceived />}
       <View style={styles.body}>
         <AppText size={14} weight="700" color="#1D2433" numberOfLines={1}>

@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppContext, type AppContextValue } from '../../app/AppContext';
+import { openRoute, openTab } from '../../app/navigation';
+import { HomeHeader } from './HomeHeader';
+
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
+
+const LONG_NAME = 'Nguyễn Thị Hoàng Thu Hà Phương Linh Trần';
+
+function renderHeader(user: AppContextValue['user']) {
+  const value = { user, dispatchSyncData: jest.fn(), signIn: jest.fn(), signOut: jest.fn() };
+  return render(
+    <AppContext.Provider value={value}>
+      <HomeHeader />
+    </AppContext.Provider>,
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('HomeHeader', () => {
+  it.each([
+    [LONG_NAME, LONG_NAME],
+    [undefined, ''],
+  ])('greets with the whole full name %p', (fullName, shown) => {
+    renderHeader({ username: 'haht@orvel.example', fullName });
+    expect(screen.getByText('Xin chào')).toBeTruthy();
+    expect(screen.getByTestId('home.header.fullName')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId('home.header.fullName')).not.toHaveProp('numberOfLines');
+  });
+
+  it.each([
+    ['home.header.avatar', openTab, ['Tab5']],
+    ['home.header.bell', openTab, ['Tab4']],
+    ['home.header.search', openRoute, ['SearchScreen']],
+  ])('%s leads on', (id, open, args) => {
+    renderHeader({ username: 'haht@orvel.example', fullName: 'Hà' });
+    fireEvent.press(screen.getByTestId(id));
+    expect(open).toHaveBeenCalledWith({}, ...args);
+  });
+});
