@@ -15,7 +15,9 @@ import { showMessageSuccess } from '../../utils/messages';
 import { setItem } from '../../utils/storage';
 import { DashboardDefault } from './DashboardDefault';
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
 jest.mock('../../app/navigation', () => ({
   openRoute: jest.fn(),
