@@ -1,31 +1,4 @@
-import Svg, {
-  Circle,
-  Defs,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
-
-/** The blue header band with soft waves; stretched over whatever box it is given. */
-export function HeaderBackground({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 375 134" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="signinHeader" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#2F5FE8" />
-          <Stop offset="1" stopColor="#6A97FF" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={375} height={134} fill="url(#signinHeader)" />
-      <Path d="M0 88C70 60 140 112 220 86S340 40 375 58V134H0Z" fill="#FFFFFF" opacity={0.08} />
-      <Path d="M0 110C90 84 170 128 260 104S350 84 375 92V134H0Z" fill="#FFFFFF" opacity={0.1} />
-      <Circle cx={330} cy={24} r={46} fill="#FFFFFF" opacity={0.07} />
-      <Circle cx={30} cy={10} r={28} fill="#FFFFFF" opacity={0.06} />
-    </Svg>
-  );
-}
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 /** The app's square logo: a rounded tile with a stylised check over a task sheet. */
 export function AppLogo({ size }: { size: number }) {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Keyboard,
   Pressable,
   ScrollView,
@@ -21,9 +22,10 @@ import { AppTextInput } from '../../components/AppTextInput';
 import { AppProcessingButton } from '../../components/buttons/AppProcessingButton';
 import { isTabletDevice } from '../../platform/device';
 import type { UserProfile } from '../../models/UserProfile';
-import { AppLogo, BrandMark, HeaderBackground, IconCheckMark, IconCircleEmpty } from './SignInArt';
+import { AppLogo, BrandMark, IconCheckMark, IconCircleEmpty } from './SignInArt';
 import { resumeRememberedSession, signInWithForm } from './signInFlow';
 
+const HEADER_PICTURE: number = require('../../../assets/bg_dashboard_header.png');
 const TITLE_COLOR = '#00144B';
 const HINT_COLOR = '#6A7AA5';
 const TABLET_MIN_SIDE = 768;
@@ -120,9 +122,12 @@ export function SignInScreen() {
   return (
     <View testID="screen.SignIn" style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={{ height: headerHeight }}>
-        <HeaderBackground width={width} height={headerHeight} />
-      </View>
+      <Image
+        testID="signin.header.picture"
+        source={HEADER_PICTURE}
+        resizeMode="stretch"
+        style={{ width, height: headerHeight }}
+      />
       <View style={[styles.panel, { top: panelTop, height: height * 0.75, paddingTop: logoSide }]}>
         <ScrollView
           keyboardShouldPersistTaps="handled"

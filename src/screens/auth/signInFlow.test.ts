@@ -233,7 +233,7 @@ describe('signInWithForm', () => {
     [
       'storing the single sign-on tokens fails',
       { fail: 'set orvel_sso_token' },
-      'Lỗi đăng nhập',
+      'Lỗi xác thực',
       ['orvel_password_remember'],
       ['orvel_admin_access_token'],
       false,

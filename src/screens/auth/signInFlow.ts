@@ -186,9 +186,9 @@ export async function signInWithForm(
     await deps.setItem('orvel_sso_refresh_token', sso.refresh_token);
   } catch (error) {
     logFailure('Storing the single sign-on tokens failed', error);
-    deps.showError(SIGN_IN_FAILED_MESSAGE);
+    deps.showError(AUTHENTICATION_FAILED_MESSAGE);
     hooks.pressHandled?.();
-    return { ok: false, message: SIGN_IN_FAILED_MESSAGE };
+    return { ok: false, message: AUTHENTICATION_FAILED_MESSAGE };
   }
   const rest = completeSignIn(choice, { ...sso, id_token: idToken }, hooks, deps);
   hooks.pressHandled?.();
