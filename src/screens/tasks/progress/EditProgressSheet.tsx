@@ -1,18 +1,10 @@
 import { useState } from 'react';
 
 import { BottomSheetModal } from '../../../components/sheets';
-import type { TaskProgressForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { taskProgressApi } from '../../../services';
-import { showFlashMessageError } from '../../../utils/messages';
-import { listsFromDocuments, mergeDocuments } from './progressDocuments';
-import {
-  canSubmitDraft,
-  capRate,
-  isCompleteDraft,
-  REPORT_INCOMPLETE,
-  type ProgressDraft,
-} from './progressForm';
+import { listsFromDocuments, reportOfDraft } from './progressDocuments';
+import { canSubmitDraft, type ProgressDraft } from './progressForm';
 import { ProgressFormBody, useFileLists } from './ProgressFormParts';
 
 export interface EditProgressSheetProps {
@@ -66,26 +58,15 @@ export function EditProgressSheet({
     const files = lists;
     const id = report?.id ?? '';
     onClose();
-    if (!isCompleteDraft(form)) {
-      showFlashMessageError(REPORT_INCOMPLETE);
-      return;
-    }
-    const rate = capRate(form.rate);
+    const body = await reportOfDraft(form, files, { isTask: isTask ?? false, taskId });
+    if (!body) return;
     try {
-      const documents = await mergeDocuments(files);
-      const body: TaskProgressForm = {
-        rate,
-        content: form.content,
-        nextPlan: form.nextPlan,
-        isTask: isTask ?? false,
-        taskId,
-        documents: JSON.stringify(documents),
-      };
       await taskProgressApi.update(id, body);
     } catch {
       // Reported by the HTTP client; nothing is reloaded.
       return;
     }
+    const rate = body.rate;
     rebindTaskProgress?.(rate);
   };
 

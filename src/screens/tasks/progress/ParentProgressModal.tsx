@@ -10,17 +10,8 @@ import type { TaskProgressForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { showAlert } from '../../../platform/alert';
 import { reportMyTaskApi } from '../../../services';
-import { showFlashMessageError } from '../../../utils/messages';
-import { listsFromDocuments, mergeDocuments, type FileLists } from './progressDocuments';
-import {
-  canSubmitDraft,
-  capRate,
-  isCompleteDraft,
-  NO_CHILD_REPORT,
-  planStarShown,
-  REPORT_INCOMPLETE,
-  type ProgressDraft,
-} from './progressForm';
+import { listsFromDocuments, reportOfDraft, type FileLists } from './progressDocuments';
+import { canSubmitDraft, NO_CHILD_REPORT, planStarShown, type ProgressDraft } from './progressForm';
 import { ProgressFormBody, useFileLists } from './ProgressFormParts';
 
 export interface ParentProgressModalProps {
@@ -99,28 +90,10 @@ export function ParentProgressModal({
     const form = draft;
     const files = lists;
     setIsVisible(false);
-    if (!isCompleteDraft(form)) {
-      showFlashMessageError(REPORT_INCOMPLETE);
-      return;
-    }
-    let documents;
-    try {
-      documents = await mergeDocuments(files);
-    } catch {
-      // Reported by the HTTP client; the form and the pulled report stay.
-      return;
-    }
-    onChanged?.(
-      {
-        rate: capRate(form.rate),
-        content: form.content,
-        nextPlan: form.nextPlan,
-        isTask,
-        taskId,
-        documents: JSON.stringify(documents),
-      },
-      true,
-    );
+    // On a failure the form and the pulled report stay.
+    const report = await reportOfDraft(form, files, { isTask, taskId });
+    if (!report) return;
+    onChanged?.(report, true);
     setDraft({});
     setPulled(undefined);
   };

@@ -4,16 +4,8 @@ import { AppText } from '../../../components/AppText';
 import { BottomSheetModal } from '../../../components/sheets';
 import type { TaskProgressForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
-import { showFlashMessageError } from '../../../utils/messages';
-import { listsFromDocuments, mergeDocuments } from './progressDocuments';
-import {
-  canSubmitDraft,
-  capRate,
-  isCompleteDraft,
-  planStarShown,
-  REPORT_INCOMPLETE,
-  type ProgressDraft,
-} from './progressForm';
+import { listsFromDocuments, reportOfDraft } from './progressDocuments';
+import { canSubmitDraft, planStarShown, type ProgressDraft } from './progressForm';
 import { ProgressFormBody, useFileLists } from './ProgressFormParts';
 
 export interface SyncProgressModalProps {
@@ -65,28 +57,13 @@ export function SyncProgressModal({
     const files = lists;
     const given = value;
     setIsVisible(false);
-    if (!isCompleteDraft(form)) {
-      showFlashMessageError(REPORT_INCOMPLETE);
-      return;
-    }
-    let documents;
-    try {
-      documents = await mergeDocuments(files);
-    } catch {
-      // Reported by the HTTP client; nothing is copied.
-      return;
-    }
-    onChanged?.(
-      {
-        rate: capRate(form.rate),
-        content: form.content,
-        nextPlan: form.nextPlan,
-        isTask: given?.isTask,
-        taskId: given?.taskId,
-        documents: JSON.stringify(documents),
-      },
-      true,
-    );
+    // On a failure nothing is copied.
+    const report = await reportOfDraft(form, files, {
+      isTask: given?.isTask,
+      taskId: given?.taskId,
+    });
+    if (!report) return;
+    onChanged?.(report, true);
     setDraft({});
   };
 

@@ -1,7 +1,10 @@
 import type { FileDocument } from '../../../models/FileDocument';
+import type { TaskProgressForm } from '../../../models/forms';
 import { fileApi, uploadFileForm } from '../../../services/fileApi';
 import { acceptAttachmentSizes, type PickedFile } from '../../../utils/attachments';
+import { showFlashMessageError } from '../../../utils/messages';
 import { pickDocuments } from '../widgets/documentUpload';
+import { capRate, isCompleteDraft, REPORT_INCOMPLETE, type ProgressDraft } from './progressForm';
 
 /**
  * One row of a progress sheet's file list: a stored entry parsed from a report's `documents`, or a
@@ -140,4 +143,33 @@ export async function mergeDocuments(lists: FileLists): Promise<ProgressFileEntr
   const kept = lists.shown.filter(carriesId);
   const uploaded = await uploadEntries(lists.shown.filter((entry) => !carriesId(entry)));
   return [...kept, ...uploaded];
+}
+
+/**
+ * The report a sheet sends for its draft: files uploaded and merged, the rate capped. Undefined,
+ * after the banner, for an incomplete draft, and when an upload fails (the HTTP client told).
+ */
+export async function reportOfDraft(
+  draft: ProgressDraft,
+  lists: FileLists,
+  owner: Pick<TaskProgressForm, 'isTask' | 'taskId'>,
+): Promise<TaskProgressForm | undefined> {
+  if (!isCompleteDraft(draft)) {
+    showFlashMessageError(REPORT_INCOMPLETE);
+    return undefined;
+  }
+  let documents: ProgressFileEntry[];
+  try {
+    documents = await mergeDocuments(lists);
+  } catch {
+    return undefined;
+  }
+  return {
+    rate: capRate(draft.rate),
+    content: draft.content,
+    nextPlan: draft.nextPlan,
+    isTask: owner.isTask,
+    taskId: owner.taskId,
+    documents: JSON.stringify(documents),
+  };
 }
