@@ -1,14 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { lightColors } from '../../../app/theme';
-import { AppText } from '../../../components/AppText';
-import { BottomSheetModal } from '../../../components/sheets';
 import type { Project } from '../../../models/Project';
 import { projectHistoryApi } from '../../../services';
 import { renderTime } from '../../../utils/dateUtils';
-import { IconHistoryAction } from '../../tasks/widgets/TaskWidgetIcons';
-import { Timeline } from '../../tasks/widgets/Timeline';
-import { projectHistoryEntries, type ProjectHistoryEntry } from './projectOptions';
+import { HistorySheet, useHistoryOnOpen } from '../../tasks/widgets/HistorySheet';
+import { projectHistoryEntries } from './projectOptions';
 
 export interface ProjectHistoryModalProps {
   project?: Pick<Project, 'id'> | null;
@@ -28,65 +23,27 @@ export function ProjectHistoryModal({
   onModalHide,
   testID = 'project.history',
 }: ProjectHistoryModalProps) {
-  const [entries, setEntries] = useState<ProjectHistoryEntry[]>([]);
-  const loads = useRef(0);
   const id = project?.id ?? '';
-
-  useEffect(() => {
-    if (!isVisible) return;
-    // Only the newest opening's answer is shown.
-    const current = ++loads.current;
-    projectHistoryApi
-      .getByProject(id)
-      .then((rows) => {
-        if (loads.current === current) setEntries(projectHistoryEntries(rows));
-      })
-      .catch(() => {
-        // Reported by the HTTP client; the previous rows stay.
-      });
-  }, [isVisible, id]);
-
+  const entries = useHistoryOnOpen(isVisible, id, async (forId) =>
+    projectHistoryEntries(await projectHistoryApi.getByProject(forId)),
+  );
   return (
-    <BottomSheetModal
+    <HistorySheet
       isVisible={isVisible}
-      title="Lịch sử cập nhật"
-      isHideButton={false}
-      onCloseModal={onClose}
+      onClose={onClose}
       onModalHide={onModalHide}
+      nameColor={NAME_COLOR}
+      markerColor={lightColors.surface}
+      lineColor="#EFEFEF"
+      iconStroke={lightColors.primary}
+      entries={entries.map((entry) => ({
+        deleted: entry.icon === 'delete',
+        fullName: entry.fullName,
+        action: entry.name,
+        changed: entry.changed,
+        time: renderTime(entry.createdDate),
+      }))}
       testID={testID}
-    >
-      <Timeline
-        testID={`${testID}.timeline`}
-        markerColor={lightColors.surface}
-        lineColor="#EFEFEF"
-        entries={entries.map((entry, index) => ({
-          key: `${index}`,
-          icon: (
-            <IconHistoryAction
-              deleted={entry.icon === 'delete'}
-              width={20}
-              stroke={lightColors.primary}
-            />
-          ),
-          content: (
-            <>
-              <AppText size={14} color={lightColors.text} testID={`${testID}.entry.${index}`}>
-                <AppText color={NAME_COLOR}>{entry.fullName}</AppText>
-                {` ${entry.name} `}
-                <AppText color={NAME_COLOR}>{entry.changed}</AppText>
-              </AppText>
-              <AppText
-                size={12}
-                color={lightColors.textHistory}
-                mt={4}
-                testID={`${testID}.time.${index}`}
-              >
-                {renderTime(entry.createdDate)}
-              </AppText>
-            </>
-          ),
-        }))}
-      />
-    </BottomSheetModal>
+    />
   );
 }

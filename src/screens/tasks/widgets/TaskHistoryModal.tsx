@@ -1,12 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { lightColors } from '../../../app/theme';
-import { AppText } from '../../../components/AppText';
-import { BottomSheetModal } from '../../../components/sheets';
 import { taskApi } from '../../../services';
-import { historyEntries, historyTime, type HistoryEntry } from './historyEntries';
-import { IconHistoryAction } from './TaskWidgetIcons';
-import { Timeline } from './Timeline';
+import { historyEntries, historyTime } from './historyEntries';
+import { HistorySheet, useHistoryOnOpen } from './HistorySheet';
 
 export interface TaskHistoryModalProps {
   isVisible: boolean;
@@ -25,58 +20,25 @@ export function TaskHistoryModal({
   onModalHide,
   testID = 'task.detail.history',
 }: TaskHistoryModalProps) {
-  const [entries, setEntries] = useState<HistoryEntry[]>([]);
-  const opening = useRef(0);
   const id = task?.id ?? '';
-
-  useEffect(() => {
-    if (!isVisible) return;
-    // Only the answer of the latest opening counts.
-    const current = ++opening.current;
-    taskApi
-      .getByTask(id)
-      .then((rows) => {
-        if (opening.current === current) setEntries(historyEntries(rows));
-      })
-      .catch(() => {
-        // Reported by the HTTP client; the rows of the previous opening stay.
-      });
-  }, [isVisible, id]);
-
+  const entries = useHistoryOnOpen(isVisible, id, async (forId) =>
+    historyEntries(await taskApi.getByTask(forId)),
+  );
   const isFlowTct = task?.isFlowTct;
   return (
-    <BottomSheetModal
+    <HistorySheet
       isVisible={isVisible}
-      title="Lịch sử cập nhật"
-      isHideButton={false}
-      onCloseModal={onClose}
+      onClose={onClose}
       onModalHide={onModalHide}
+      nameColor={lightColors.secondaryText}
+      entries={entries.map((entry) => ({
+        deleted: entry.icon === 'delete',
+        fullName: entry.fullName,
+        action: entry.verb,
+        changed: entry.changed,
+        time: historyTime(entry.createdDate, isFlowTct),
+      }))}
       testID={testID}
-    >
-      <Timeline
-        testID={`${testID}.timeline`}
-        entries={entries.map((entry, index) => ({
-          key: `${index}`,
-          icon: <IconHistoryAction deleted={entry.icon === 'delete'} width={20} />,
-          content: (
-            <>
-              <AppText size={14} color={lightColors.text}>
-                <AppText color={lightColors.secondaryText}>{entry.fullName}</AppText>
-                {` ${entry.verb} `}
-                <AppText color={lightColors.secondaryText}>{entry.changed}</AppText>
-              </AppText>
-              <AppText
-                size={12}
-                color={lightColors.textHistory}
-                mt={4}
-                testID={`${testID}.time.${index}`}
-              >
-                {historyTime(entry.createdDate, isFlowTct)}
-              </AppText>
-            </>
-          ),
-        }))}
-      />
-    </BottomSheetModal>
+    />
   );
 }
