@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { TaskViewFilter, TaskViewRow } from '../models/TaskView';
 import { type PageableLike, RequestBuilder, RequestUtils } from './http/RequestBuilder';
 
@@ -6,7 +7,7 @@ export class AssignTaskApi {
     return new RequestBuilder()
       .url('/work/assignTaskView/findAll')
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<TaskViewRow[]>();
+      .findAll(answers.taskViewRows);
   }
 }
 

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { Comment } from '../models/Comment';
 import type { CommentBody } from '../models/forms';
 import type { PageResult } from '../models/Paging';
@@ -17,15 +18,15 @@ export class CommentApi {
     return new RequestBuilder()
       .url(BASE)
       .config({ params: RequestUtils.merge({ refId }, RequestUtils.initPageableParams(pageable)) })
-      .findAllPagging<PageResult<Comment>>();
+      .findAllPagging(answers.commentPage);
   }
 
   findById(id: string): Promise<Comment> {
-    return new RequestBuilder().url(`${BASE}/${pathSegment(id)}`).findOne<Comment>();
+    return new RequestBuilder().url(`${BASE}/${pathSegment(id)}`).findOne(answers.comment);
   }
 
   save(body: CommentBody): Promise<Comment> {
-    return new RequestBuilder().url(BASE).data(body).post<Comment>();
+    return new RequestBuilder().url(BASE).data(body).post(answers.comment);
   }
 
   update(id: string, body: CommentBody): Promise<Comment> {

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { Department } from '../models/Directory';
 import { type ApiResponse, pathSegment, RequestBuilder } from './http/RequestBuilder';
 
@@ -9,12 +10,12 @@ export class DepartmentApi {
     return new RequestBuilder()
       .url(`${BASE}/findAllSubId`)
       .config({ params: { deptId } })
-      .findAll<string[]>();
+      .findAll(answers.ids);
   }
 
   /** The whole tree, flat. */
   getDepartments(): Promise<Department[]> {
-    return new RequestBuilder().url(`${BASE}/getAll`).findAll<Department[]>();
+    return new RequestBuilder().url(`${BASE}/getAll`).findAll(answers.departments);
   }
 
   findById(id: string): Promise<Department> {

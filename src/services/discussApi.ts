@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { Discuss } from '../models/Comment';
 import type { DiscussBody } from '../models/forms';
 import type { PageResult } from '../models/Paging';
@@ -17,11 +18,11 @@ export class DiscussApi {
     return new RequestBuilder()
       .url(BASE)
       .config({ params: RequestUtils.merge({ refId }, RequestUtils.initPageableParams(pageable)) })
-      .findAllPagging<PageResult<Discuss>>();
+      .findAllPagging(answers.discussPage);
   }
 
   save(body: DiscussBody): Promise<Discuss> {
-    return new RequestBuilder().url(BASE).data(body).post<Discuss>();
+    return new RequestBuilder().url(BASE).data(body).post(answers.discuss);
   }
 
   update(id: string, body: DiscussBody): Promise<Discuss> {

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import { getSettings } from '../app/settings';
 import type { FileDocument } from '../models/FileDocument';
 import { startDownload } from '../platform/download';
@@ -96,7 +97,7 @@ async function finishDownload(
 
 export class FileApi {
   upload(form: FormData): Promise<FileDocument> {
-    return new RequestBuilder().url(`${BASE}/upload`).data(form).post<FileDocument>();
+    return new RequestBuilder().url(`${BASE}/upload`).data(form).post(answers.fileDocument);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { TaskViewFilter, TaskViewRow } from '../models/TaskView';
 import { type PageableLike, RequestBuilder, RequestUtils } from './http/RequestBuilder';
 
@@ -8,7 +9,7 @@ export class MyTaskApi {
     return new RequestBuilder()
       .url(`${BASE}/findAll`)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<TaskViewRow[]>();
+      .findAll(answers.taskViewRows);
   }
 
   /** The primary tenant's search; the path's spelling is the server's. */
@@ -16,7 +17,7 @@ export class MyTaskApi {
     return new RequestBuilder()
       .url(`${BASE}/findAll/seachAll`)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<TaskViewRow[]>();
+      .findAll(answers.taskViewRows);
   }
 
   /** Rows of the units named by `deptIds`. */
@@ -24,7 +25,7 @@ export class MyTaskApi {
     return new RequestBuilder()
       .url(`${BASE}/findAllByAnyDept`)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<TaskViewRow[]>();
+      .findAll(answers.taskViewRows);
   }
 }
 

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { NotifySearchForm, SeenBody } from '../models/forms';
 import type { Notify } from '../models/Notify';
 import type { PageResult } from '../models/Paging';
@@ -16,7 +17,7 @@ export class NotifyApi {
     return new RequestBuilder()
       .url(BASE)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAllPagging<PageResult<Notify>>();
+      .findAllPagging(answers.notifyPage);
   }
 
   makeSeen(body: SeenBody): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { ProjectAdminBody } from '../models/forms';
 import type { AdminData, ProjectAdmin } from '../models/Project';
 import { type ApiResponse, pathSegment, RequestBuilder } from './http/RequestBuilder';
@@ -10,7 +11,7 @@ export class ProjectAdminApi {
     return new RequestBuilder()
       .url(`${BASE}/getByProject`)
       .config({ params: { id: projectId } })
-      .findAll<ProjectAdmin[]>();
+      .findAll(answers.projectAdmins);
   }
 
   /** The managers: `id` is a username. */
@@ -18,7 +19,7 @@ export class ProjectAdminApi {
     return new RequestBuilder()
       .url(`${BASE}/getDataByProject`)
       .config({ params: { projectId } })
-      .findAll<AdminData[]>();
+      .findAll(answers.adminData);
   }
 
   save(body: ProjectAdminBody): Promise<ProjectAdmin> {

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { ProjectEditForm, ProjectForm, ProjectSettingBody } from '../models/forms';
 import type { PageResult } from '../models/Paging';
 import type { Project, ReportMyProject } from '../models/Project';
@@ -26,14 +27,14 @@ export class ProjectApi {
     return new RequestBuilder()
       .url(BASE)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<Project[]>();
+      .findAll(answers.projects);
   }
 
   getDataPagging(filter: ProjectFilter, pageable: PageableLike): Promise<PageResult<Project>> {
     return new RequestBuilder()
       .url(`${BASE}/getDataPagging`)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAllPagging<PageResult<Project>>();
+      .findAllPagging(answers.projectPage);
   }
 
   /** The signed-in user's own projects (the report endpoint). */
@@ -41,15 +42,15 @@ export class ProjectApi {
     return new RequestBuilder()
       .url('/report/project/getMyProject')
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<ReportMyProject[]>();
+      .findAll(answers.myProjects);
   }
 
   findById(id: string): Promise<Project> {
-    return new RequestBuilder().url(`${BASE}/${pathSegment(id)}`).findOne<Project>();
+    return new RequestBuilder().url(`${BASE}/${pathSegment(id)}`).findOne(answers.project);
   }
 
   save(body: ProjectForm): Promise<Project> {
-    return new RequestBuilder().url(BASE).data(body).post<Project>();
+    return new RequestBuilder().url(BASE).data(body).post(answers.savedProject);
   }
 
   update(id: string, body: ProjectForm): Promise<Project> {

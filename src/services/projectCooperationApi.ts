@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { AdminData } from '../models/Project';
 import { type ApiResponse, pathSegment, RequestBuilder } from './http/RequestBuilder';
 
@@ -9,7 +10,7 @@ export class ProjectCooperationApi {
     return new RequestBuilder()
       .url(`${BASE}/getDataByProject`)
       .config({ params: { projectId } })
-      .findAll<AdminData[]>();
+      .findAll(answers.adminData);
   }
 
   save(body: object): Promise<unknown> {

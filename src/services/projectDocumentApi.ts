@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { ProjectDocumentForm } from '../models/forms';
 import type { PageResult } from '../models/Paging';
 import type { ProjectDocument } from '../models/Project';
@@ -24,7 +25,7 @@ export class ProjectDocumentApi {
     return new RequestBuilder()
       .url(BASE)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAllPagging<PageResult<ProjectDocument>>();
+      .findAllPagging(answers.projectDocumentPage);
   }
 
   save(body: ProjectDocumentForm): Promise<ProjectDocument> {

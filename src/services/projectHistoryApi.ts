@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { ProjectHistory } from '../models/Project';
 import { pathSegment, RequestBuilder } from './http/RequestBuilder';
 
@@ -7,7 +8,7 @@ export class ProjectHistoryApi {
   getByProject(projectId: string): Promise<ProjectHistory[]> {
     return new RequestBuilder()
       .url(`${BASE}/getByProject/${pathSegment(projectId)}`)
-      .findAll<ProjectHistory[]>();
+      .findAll(answers.projectHistory);
   }
 
   findById(id: string): Promise<ProjectHistory> {

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { ProjectMemberBody, ProjectMembersBody } from '../models/forms';
 import type { AdminData, ProjectMember } from '../models/Project';
 import { type ApiResponse, pathSegment, RequestBuilder } from './http/RequestBuilder';
@@ -10,7 +11,7 @@ export class ProjectMemberApi {
     return new RequestBuilder()
       .url(`${BASE}/getByProject`)
       .config({ params: { id: projectId } })
-      .findAll<ProjectMember[]>();
+      .findAll(answers.projectMembers);
   }
 
   /** The members: `id` is a username. */
@@ -18,7 +19,7 @@ export class ProjectMemberApi {
     return new RequestBuilder()
       .url(`${BASE}/getDataByProject`)
       .config({ params: { projectId } })
-      .findAll<AdminData[]>();
+      .findAll(answers.adminData);
   }
 
   save(body: ProjectMemberBody): Promise<ProjectMember> {

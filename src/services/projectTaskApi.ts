@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { TaskViewRow } from '../models/TaskView';
 import { type PageableLike, RequestBuilder, RequestUtils } from './http/RequestBuilder';
 
@@ -11,7 +12,7 @@ export class ProjectTaskApi {
     return new RequestBuilder()
       .url('/work/projectTaskView/findAll')
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<TaskViewRow[]>();
+      .findAll(answers.taskViewRows);
   }
 }
 

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { ReportMyProject } from '../models/Project';
 import { type PageableLike, RequestBuilder, RequestUtils } from './http/RequestBuilder';
 import type { MyProjectFilter } from './projectApi';
@@ -9,7 +10,7 @@ export class ReportMyProjectApi {
     return new RequestBuilder()
       .url(`${BASE}/getAll`)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<ReportMyProject[]>();
+      .findAll(answers.myProjects);
   }
 
   /** The signed-in user's own projects. */
@@ -17,7 +18,7 @@ export class ReportMyProjectApi {
     return new RequestBuilder()
       .url(`${BASE}/getMyProject`)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<ReportMyProject[]>();
+      .findAll(answers.myProjects);
   }
 }
 

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { ProgressApprovalForm } from '../models/forms';
 import type { PageResult } from '../models/Paging';
 import type {
@@ -24,7 +25,7 @@ export class ReportMyTaskApi {
     return new RequestBuilder()
       .url('/report/task/getAll')
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<ReportTaskRow[]>();
+      .findAll(answers.reportTaskRows);
   }
 
   /** Sent without paging keys. */
@@ -32,7 +33,7 @@ export class ReportMyTaskApi {
     return new RequestBuilder()
       .url('/report/task/getTasks')
       .config({ params })
-      .findAll<ReportTaskRow[]>();
+      .findAll(answers.reportTaskRows);
   }
 
   getReportProgressWeek(
@@ -42,7 +43,7 @@ export class ReportMyTaskApi {
     return new RequestBuilder()
       .url('/report/progress/getTaskProgress')
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAllPagging<PageResult<WeekProgressRow>>();
+      .findAllPagging(answers.weekPage);
   }
 
   /** The one query that names the page size `pageSize`. */
@@ -53,13 +54,15 @@ export class ReportMyTaskApi {
     return new RequestBuilder()
       .url('/report/progress/getTaskReportLDTCT')
       .config({ params: RequestUtils.merge(filter, RequestUtils.pageableParamsTCT(pageable)) })
-      .findAllPagging<PageResult<DirectionReportRow>>();
+      .findAllPagging(answers.directionPage);
   }
 
   /** Groups offered by the direction report's filter. */
   getTaskGroupTCT(): Promise<TaskGroup[]> {
     // Written without the leading slash on purpose: both resolve to the same address.
-    return new RequestBuilder().url('work/taskGroup/getTaskGroupForTCT').findAll<TaskGroup[]>();
+    return new RequestBuilder()
+      .url('work/taskGroup/getTaskGroupForTCT')
+      .findAll(answers.taskGroups);
   }
 
   /** The spreadsheet of the weekly report, as raw bytes. */
@@ -85,30 +88,28 @@ export class ReportMyTaskApi {
   }
 
   approveSingleTask(body: ProgressApprovalForm): Promise<TaskProgress> {
-    return new RequestBuilder().url('/work/taskProgress/approve').data(body).post<TaskProgress>();
+    return new RequestBuilder().url('/work/taskProgress/approve').data(body).post(answers.progress);
   }
 
   approveAllTask(body: ProgressApprovalForm[]): Promise<ApproveAllResult> {
     return new RequestBuilder()
       .url('/work/taskProgress/approveAll')
       .data(body)
-      .post<ApproveAllResult>();
+      .post(answers.approveAll);
   }
 
   /** The approved report prepared for the parent, or nothing when there is none to carry up. */
-  async getReportParent(progressId: string): Promise<TaskProgress | undefined> {
-    const body = await new RequestBuilder()
+  getReportParent(progressId: string): Promise<TaskProgress | undefined> {
+    return new RequestBuilder()
       .url(`/work/taskProgress/getReportParent/${pathSegment(progressId)}`)
-      .get<TaskProgress | '' | null>();
-    return body || undefined;
+      .get(answers.optionalProgress);
   }
 
   /** The subtasks' progress gathered for the parent task, or nothing. */
-  async getReportParentTask(taskId: string): Promise<TaskProgress | undefined> {
-    const body = await new RequestBuilder()
+  getReportParentTask(taskId: string): Promise<TaskProgress | undefined> {
+    return new RequestBuilder()
       .url(`/work/taskProgress/getReportParentTask/${pathSegment(taskId)}`)
-      .get<TaskProgress | '' | null>();
-    return body || undefined;
+      .get(answers.optionalProgress);
   }
 }
 

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { ScheduleTaskForm, ScheduleTaskSearchForm } from '../models/forms';
 import type { ScheduleTask } from '../models/ScheduleTask';
 import {
@@ -16,15 +17,15 @@ export class ScheduleTaskApi {
     return new RequestBuilder()
       .url(BASE)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<ScheduleTask[]>();
+      .findAll(answers.scheduleTasks);
   }
 
   findById(id: string): Promise<ScheduleTask> {
-    return new RequestBuilder().url(`${BASE}/${pathSegment(id)}`).findOne<ScheduleTask>();
+    return new RequestBuilder().url(`${BASE}/${pathSegment(id)}`).findOne(answers.scheduleTask);
   }
 
   save(body: ScheduleTaskForm): Promise<ScheduleTask> {
-    return new RequestBuilder().url(BASE).data(body).post<ScheduleTask>();
+    return new RequestBuilder().url(BASE).data(body).post(answers.scheduleTask);
   }
 
   /** Takes the loaded record with the form's fields over it. */

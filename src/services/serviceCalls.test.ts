@@ -6,6 +6,7 @@ import { setItem } from '../utils/storage';
 import { commentApi } from './commentApi';
 import { departmentApi } from './departmentApi';
 import { apiClient } from './http/apiClient';
+import type { AnswerReading } from './http/RequestBuilder';
 import { notifyApi } from './notifyApi';
 import { projectAdminApi } from './projectAdminApi';
 import { projectApi } from './projectApi';
@@ -31,6 +32,7 @@ jest.mock('../utils/messages');
 jest.mock('../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
 
 const BASE_URL = 'https://work.example/api/';
+const DEFAULT = Symbol('a well-formed answer of the call');
 
 interface Answer {
   status: number;
@@ -40,11 +42,33 @@ interface Answer {
 let sent: InternalAxiosRequestConfig[] = [];
 let answer: Answer;
 
+// A well-formed answer of each kind a call may promise; the default answer is the one that the
+// call's own reader reads unchanged.
+const WELL_FORMED: unknown[] = [
+  { id: 'answer-1', username: 'an@orvel.vn' },
+  { id: 'answer-1', content: [] },
+  [{ id: 'answer-1' }],
+  ['answer-1'],
+];
+
+function defaultAnswer(config: InternalAxiosRequestConfig): unknown {
+  const read = (config as AnswerReading).readAnswer;
+  if (!read) return WELL_FORMED[0];
+  return WELL_FORMED.find((data) => {
+    try {
+      return JSON.stringify(read(data)) === JSON.stringify(data);
+    } catch {
+      return false;
+    }
+  });
+}
+
 beforeAll(async () => {
   await setItem('baseUrl', BASE_URL);
   // Settles as axios's own adapters do: a status outside 2xx rejects.
   apiClient.defaults.adapter = async (config): Promise<AxiosResponse> => {
     sent.push(config);
+    if (answer.data === DEFAULT) answer = { ...answer, data: defaultAnswer(config) };
     const response = { ...answer, statusText: '', headers: {}, config };
     if (config.validateStatus?.(answer.status) ?? true) return response;
     throw new AxiosError(
@@ -59,7 +83,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   sent = [];
-  answer = { status: 200, data: { id: 'answer-1', content: [] } };
+  answer = { status: 200, data: DEFAULT };
   jest.mocked(showFlashMessageError).mockClear();
 });
 

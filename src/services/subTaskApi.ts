@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type {
   ColumnChange,
   SubTaskCreateBody,
@@ -30,22 +31,22 @@ export class SubTaskApi {
     return new RequestBuilder()
       .url(BASE)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<SubTask[]>();
+      .findAll(answers.subTasks);
   }
 
   findById(id: string): Promise<SubTask> {
-    return new RequestBuilder().url(subTaskPath(id)).findOne<SubTask>();
+    return new RequestBuilder().url(subTaskPath(id)).findOne(answers.subTask);
   }
 
   /** Subtasks keep their history with the tasks'. */
   getByTask(id: string): Promise<TaskHistory[]> {
     return new RequestBuilder()
       .url(`/work/taskHistory/getByTask/${pathSegment(id)}`)
-      .get<TaskHistory[]>();
+      .get(answers.history);
   }
 
   save(body: SubTaskCreateBody): Promise<SubTask> {
-    return new RequestBuilder().url(BASE).data(body).post<SubTask>();
+    return new RequestBuilder().url(BASE).data(body).post(answers.savedSubTask);
   }
 
   update(id: string, body: SubTaskCreateBody): Promise<SubTask> {
@@ -61,11 +62,14 @@ export class SubTaskApi {
   }
 
   changeStatus(id: string, body: TaskStatusForm): Promise<SubTask> {
-    return new RequestBuilder().url(subTaskPath(id, 'changeStatus')).data(body).post<SubTask>();
+    return new RequestBuilder()
+      .url(subTaskPath(id, 'changeStatus'))
+      .data(body)
+      .post(answers.savedSubTask);
   }
 
   mark(id: string, body: TaskMarkForm): Promise<SubTask> {
-    return new RequestBuilder().url(subTaskPath(id, 'mark')).data(body).post<SubTask>();
+    return new RequestBuilder().url(subTaskPath(id, 'mark')).data(body).post(answers.savedSubTask);
   }
 
   /** Sent without any body. */

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { ColumnChange, TaskCreateBody, TaskMarkForm, TaskStatusForm } from '../models/forms';
 import type { Task, TaskHistory } from '../models/Task';
 import {
@@ -18,35 +19,35 @@ export class TaskApi {
     return new RequestBuilder()
       .url(BASE)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<Task[]>();
+      .findAll(answers.tasks);
   }
 
   findByProject(filter: object, pageable: PageableLike): Promise<Task[]> {
     return new RequestBuilder()
       .url(`${BASE}/findByProject`)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<Task[]>();
+      .findAll(answers.tasks);
   }
 
   findAllByProject(projectId: string): Promise<Task[]> {
     return new RequestBuilder()
       .url(`${BASE}/findAllByProject/${pathSegment(projectId)}`)
-      .findAll<Task[]>();
+      .findAll(answers.tasks);
   }
 
   findById(id: string): Promise<Task> {
-    return new RequestBuilder().url(taskPath(id)).findOne<Task>();
+    return new RequestBuilder().url(taskPath(id)).findOne(answers.task);
   }
 
   /** History of a task or a subtask: both live on the same path. */
   getByTask(id: string): Promise<TaskHistory[]> {
     return new RequestBuilder()
       .url(`/work/taskHistory/getByTask/${pathSegment(id)}`)
-      .get<TaskHistory[]>();
+      .get(answers.history);
   }
 
   save(body: TaskCreateBody): Promise<Task> {
-    return new RequestBuilder().url(BASE).data(body).post<Task>();
+    return new RequestBuilder().url(BASE).data(body).post(answers.savedTask);
   }
 
   update(id: string, body: TaskCreateBody): Promise<Task> {
@@ -62,11 +63,14 @@ export class TaskApi {
   }
 
   changeStatus(id: string, body: TaskStatusForm): Promise<Task> {
-    return new RequestBuilder().url(taskPath(id, 'changeStatus')).data(body).post<Task>();
+    return new RequestBuilder()
+      .url(taskPath(id, 'changeStatus'))
+      .data(body)
+      .post(answers.savedTask);
   }
 
   mark(id: string, body: TaskMarkForm): Promise<Task> {
-    return new RequestBuilder().url(taskPath(id, 'mark')).data(body).post<Task>();
+    return new RequestBuilder().url(taskPath(id, 'mark')).data(body).post(answers.savedTask);
   }
 
   /** Sent without any body. */

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { StatusForm, TaskChecklistForm } from '../models/forms';
 import type { TaskChecklist } from '../models/TaskChecklist';
 import {
@@ -21,15 +22,15 @@ export class TaskChecklistApi {
     return new RequestBuilder()
       .url(BASE)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<TaskChecklist[]>();
+      .findAll(answers.checklists);
   }
 
   findById(id: string): Promise<TaskChecklist> {
-    return new RequestBuilder().url(`${BASE}/${pathSegment(id)}`).findOne<TaskChecklist>();
+    return new RequestBuilder().url(`${BASE}/${pathSegment(id)}`).findOne(answers.checklist);
   }
 
   save(body: TaskChecklistForm): Promise<TaskChecklist> {
-    return new RequestBuilder().url(BASE).data(body).post<TaskChecklist>();
+    return new RequestBuilder().url(BASE).data(body).post(answers.checklist);
   }
 
   update(id: string, body: TaskChecklistForm): Promise<TaskChecklist> {
@@ -47,7 +48,7 @@ export class TaskChecklistApi {
     return new RequestBuilder()
       .url(`${BASE}/${pathSegment(id)}/changeStatus`)
       .data(body)
-      .post<TaskChecklist>();
+      .post(answers.checklist);
   }
 }
 

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { TaskFollower } from '../models/Task';
 import { type ApiResponse, pathSegment, RequestBuilder } from './http/RequestBuilder';
 
@@ -8,7 +9,7 @@ export class TaskFollowerApi {
   findAllByTask(taskId: string): Promise<TaskFollower[]> {
     return new RequestBuilder()
       .url(`${BASE}/${pathSegment(taskId)}/findAllByTask`)
-      .findAll<TaskFollower[]>();
+      .findAll(answers.followers);
   }
 
   findById(id: string): Promise<TaskFollower> {

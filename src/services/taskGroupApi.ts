@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { TaskGroupForm } from '../models/forms';
 import type { TaskGroup } from '../models/Task';
 import {
@@ -20,7 +21,7 @@ export class TaskGroupApi {
     return new RequestBuilder()
       .url(BASE)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<TaskGroup[]>();
+      .findAll(answers.taskGroups);
   }
 
   /** The groups of a project under the direction flow. */
@@ -28,15 +29,15 @@ export class TaskGroupApi {
     return new RequestBuilder()
       .url(`${BASE}/projectTCT`)
       .config({ params: RequestUtils.merge(filter, RequestUtils.initPageableParams(pageable)) })
-      .findAll<TaskGroup[]>();
+      .findAll(answers.taskGroups);
   }
 
   findById(id: string): Promise<TaskGroup> {
-    return new RequestBuilder().url(`${BASE}/${pathSegment(id)}`).findOne<TaskGroup>();
+    return new RequestBuilder().url(`${BASE}/${pathSegment(id)}`).findOne(answers.taskGroup);
   }
 
   save(body: TaskGroupForm): Promise<TaskGroup> {
-    return new RequestBuilder().url(BASE).data(body).post<TaskGroup>();
+    return new RequestBuilder().url(BASE).data(body).post(answers.taskGroup);
   }
 
   update(id: string, body: TaskGroupForm): Promise<TaskGroup> {

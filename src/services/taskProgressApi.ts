@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { TaskProgressForm } from '../models/forms';
 import type { TaskProgress } from '../models/TaskProgress';
 import { type ApiResponse, pathSegment, RequestBuilder } from './http/RequestBuilder';
@@ -10,15 +11,15 @@ export class TaskProgressApi {
   findAllByTask(taskId: string): Promise<TaskProgress[]> {
     return new RequestBuilder()
       .url(`${BASE}/${pathSegment(taskId)}/findAllByTask`)
-      .findAll<TaskProgress[]>();
+      .findAll(answers.progresses);
   }
 
   findById(id: string): Promise<TaskProgress> {
-    return new RequestBuilder().url(`${BASE}/${pathSegment(id)}`).findOne<TaskProgress>();
+    return new RequestBuilder().url(`${BASE}/${pathSegment(id)}`).findOne(answers.progress);
   }
 
   save(body: TaskProgressForm): Promise<TaskProgress> {
-    return new RequestBuilder().url(BASE).data(body).post<TaskProgress>();
+    return new RequestBuilder().url(BASE).data(body).post(answers.progress);
   }
 
   update(id: string, body: TaskProgressForm): Promise<TaskProgress> {

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { User } from '../models/Directory';
 import type { NotificationTokenBody } from '../models/forms';
 import { type ApiResponse, pathSegment, RequestBuilder } from './http/RequestBuilder';
@@ -12,13 +13,13 @@ export class UserApi {
 
   /** The whole directory. */
   getUsers(): Promise<User[]> {
-    return new RequestBuilder().url(`${BASE}/allData`).findAll<User[]>();
+    return new RequestBuilder().url(`${BASE}/allData`).findAll(answers.users);
   }
 
   getUsersInDept(deptId: string): Promise<User[]> {
     return new RequestBuilder()
       .url(`${BASE}/allDataInDept/${pathSegment(deptId)}`)
-      .findAll<User[]>();
+      .findAll(answers.users);
   }
 
   /** Usernames of the given departments; the server wants the closing "/". */
@@ -26,7 +27,7 @@ export class UserApi {
     return new RequestBuilder()
       .url(`${BASE}/getUsersInDeptIds/`)
       .config({ params: { ids } })
-      .findAll<string[]>();
+      .findAll(answers.ids);
   }
 
   findById(id: string): Promise<User> {

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import type { UserProfile } from '../models/UserProfile';
 import { type ApiResponse, pathSegment, RequestBuilder } from './http/RequestBuilder';
 
@@ -6,7 +7,7 @@ const BASE = '/member/userProfile';
 export class UserProfileApi {
   /** The signed-in user's profile. */
   getCurrentUser(): Promise<UserProfile> {
-    return new RequestBuilder().url(BASE).get<UserProfile>();
+    return new RequestBuilder().url(BASE).get(answers.profile);
   }
 
   findById(id: string): Promise<UserProfile> {

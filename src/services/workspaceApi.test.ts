@@ -253,7 +253,7 @@ describe('single-sign-on logout', () => {
   it.each([
     [201, { message: 'Đã nhận' }, 'Đã nhận'],
     [204, undefined, 'Error'],
-    [500, {}, 'Request failed'],
+    [500, {}, 'Lỗi máy chủ (mã 500)'],
   ])('authHttpClient rejects status %d', async (status, data, message) => {
     await setItem('sso', JSON.stringify(SSO));
     reply = { status, data };

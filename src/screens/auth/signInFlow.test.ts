@@ -1,10 +1,17 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '../../services/http/apiClient';
 import type { StorageKey } from '../../utils/storage';
 import {
   resumeRememberedSession,
+  signInDeps,
   signInWithForm,
   type SignInDeps,
   type SignInForm,
 } from './signInFlow';
+
+jest.mock('../../utils/messages');
+jest.mock('../../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
 
 const PASSWORD = ' Kh0a&+#pass ';
 const ID_TOKEN = 'id-token-secret';
@@ -293,6 +300,31 @@ describe('signInWithForm', () => {
       expect(logged).not.toContain(secret),
     );
     errors.mockRestore();
+  });
+
+  // The profile is read by the real service: what the server answered decides.
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty record', {}],
+    ['a list', [{ username: 'annv@orvel.example' }]],
+    ['malformed JSON', '{"username": "annv@'],
+  ])('an unreadable profile (%s) is a failed sign-in, signing nobody in', async (_name, data) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    apiClient.defaults.adapter = async (config): Promise<AxiosResponse> => ({
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      data,
+    });
+    const w = world();
+    const deps = { ...w.deps, getCurrentUser: signInDeps.getCurrentUser };
+    const outcome = await signInWithForm(form('annv'), w.hooks, deps);
+    expect(outcome).toEqual({ ok: false, message: 'Lỗi đăng nhập' });
+    expect(w.banners).toEqual(['Lỗi đăng nhập']);
+    expect(w.signedIn).toEqual([]);
+    expect(w.log).not.toContain('home');
+    jest.mocked(console.error).mockRestore();
   });
 
   it('ends the press when the single sign-on answers, before the exchange is over', async () => {

@@ -157,7 +157,7 @@ describe('runReportExport', () => {
     answerWith(500, {});
     const setExporting = jest.fn();
     await expect(exportWeek(setExporting)).resolves.toBeUndefined();
-    expect(banners()).toEqual(['Máy chủ lỗi']);
+    expect(banners()).toEqual(['Lỗi máy chủ (mã 500)']);
     expect(fileSystemContents.size).toBe(0);
     expect(setExporting.mock.calls).toEqual([[true], [false]]);
   });

@@ -1,6 +1,7 @@
-import type { Method } from 'axios';
+import type { AxiosRequestConfig, Method } from 'axios';
 
 import { getSettings } from '../../app/settings';
+import type { Reader } from '../../models/read';
 import { apiClient, toApiResponse } from './apiClient';
 
 export interface RequestSettings {
@@ -21,6 +22,9 @@ export interface PageableLike {
   sort?: string;
   order?: string;
 }
+
+/** A request whose 200 answer is read before the caller gets it (see the answer stages). */
+export type AnswerReading = AxiosRequestConfig & { readAnswer?: Reader<unknown> };
 
 /** One work-server call: set what it needs, then end with one terminal. */
 export class RequestBuilder {
@@ -43,42 +47,43 @@ export class RequestBuilder {
     return this;
   }
 
-  findAll<T = unknown>(): Promise<T> {
-    return this.bodyOf<T>('GET');
+  findAll<T = unknown>(read?: Reader<T>): Promise<T> {
+    return this.bodyOf<T>('GET', undefined, read);
   }
 
-  findAllPagging<T = unknown>(): Promise<T> {
-    return this.bodyOf<T>('GET');
+  findAllPagging<T = unknown>(read?: Reader<T>): Promise<T> {
+    return this.bodyOf<T>('GET', undefined, read);
   }
 
-  findOne<T = unknown>(): Promise<T> {
-    return this.bodyOf<T>('GET');
+  findOne<T = unknown>(read?: Reader<T>): Promise<T> {
+    return this.bodyOf<T>('GET', undefined, read);
   }
 
-  get<T = unknown>(): Promise<T> {
-    return this.bodyOf<T>('GET');
+  get<T = unknown>(read?: Reader<T>): Promise<T> {
+    return this.bodyOf<T>('GET', undefined, read);
   }
 
-  post<T = unknown>(): Promise<T> {
-    return this.bodyOf<T>('POST', this.body);
+  post<T = unknown>(read?: Reader<T>): Promise<T> {
+    return this.bodyOf<T>('POST', this.body, read);
   }
 
-  put<T = unknown>(): Promise<T> {
-    return this.bodyOf<T>('PUT', this.body);
+  put<T = unknown>(read?: Reader<T>): Promise<T> {
+    return this.bodyOf<T>('PUT', this.body, read);
   }
 
   async delete(): Promise<ApiResponse> {
     return toApiResponse(await this.send('DELETE'));
   }
 
-  private async bodyOf<T>(method: Method, body?: unknown): Promise<T> {
-    return (await this.send<T>(method, body)).data;
+  /** The body, read by `read` when given: an answer it cannot read fails like a failed request. */
+  private async bodyOf<T>(method: Method, body?: unknown, read?: Reader<T>): Promise<T> {
+    return (await this.send<T>(method, body, read)).data;
   }
 
   // Only the query and the response kind pass; a caller's headers never do.
-  private send<T>(method: Method, body?: unknown) {
+  private send<T>(method: Method, body?: unknown, read?: Reader<T>) {
     const { params, responseType } = this.settings ?? {};
-    return apiClient.request<T>({
+    const request: AnswerReading = {
       method,
       url: this.path,
       baseURL: getSettings().API_URI,
@@ -86,7 +91,9 @@ export class RequestBuilder {
       params,
       responseType,
       data: body,
-    });
+      readAnswer: read,
+    };
+    return apiClient.request<T>(request);
   }
 }
 

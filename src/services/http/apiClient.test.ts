@@ -280,7 +280,7 @@ describe('secure addresses', () => {
 });
 
 describe('answer stage 1: outcomes and banners', () => {
-  const FAILED_400 = 'Request failed with status code 400';
+  const FAILED_400 = 'Máy chủ từ chối yêu cầu (mã 400)';
   const cases: [
     string,
     string,
@@ -296,7 +296,13 @@ describe('answer stage 1: outcomes and banners', () => {
       { kind: 'status', message: 'Đã tạo', status: 201 },
       [],
     ],
-    ['204 without a body', '/work/task', { status: 204 }, { kind: 'status', message: 'Error' }, []],
+    [
+      '204 without a body',
+      '/work/task',
+      { status: 204 },
+      { kind: 'status', message: 'Máy chủ từ chối yêu cầu (mã 204)' },
+      [],
+    ],
     [
       '400 business error with one entry',
       '/work/task',
@@ -330,36 +336,36 @@ describe('answer stage 1: outcomes and banners', () => {
       '403',
       '/work/task',
       { status: 403, data: { message: 'server text' } },
-      { kind: 'status', status: 403 },
-      [{ message: 'Request failed with status code 403', position: 'top' }],
+      { kind: 'status', status: 403, message: 'server text' },
+      [{ message: 'server text', position: 'top' }],
     ],
     [
       '404',
       '/work/task',
       { status: 404, data: {} },
       { kind: 'status' },
-      [{ message: 'Request failed with status code 404', position: 'top' }],
+      [{ message: 'Máy chủ từ chối yêu cầu (mã 404)', position: 'top' }],
     ],
     [
       '500',
       '/work/task',
       { status: 500, data: {} },
       { kind: 'status' },
-      [{ message: 'Request failed with status code 500', position: 'top' }],
+      [{ message: 'Lỗi máy chủ (mã 500)', position: 'top' }],
     ],
     [
       'a time-out',
       '/work/task',
       'timeout',
       { kind: 'timeout' },
-      [{ message: 'timeout of 180000ms exceeded', position: 'top' }],
+      [{ message: 'Máy chủ không phản hồi (hết thời gian chờ)', position: 'top' }],
     ],
     [
       'no connection',
       '/work/task',
       'offline',
       { kind: 'network' },
-      [{ message: 'Network Error', position: 'top' }],
+      [{ message: 'Không có kết nối mạng', position: 'top' }],
     ],
   ];
 
@@ -388,8 +394,8 @@ describe('answer stage 1: outcomes and banners', () => {
 
   it.each([
     [401, []],
-    [403, [{ message: 'Request failed with status code 403', position: 'top' }]],
-    [500, [{ message: 'Request failed with status code 500', position: 'top' }]],
+    [403, [{ message: 'Máy chủ từ chối yêu cầu (mã 403)', position: 'top' }]],
+    [500, [{ message: 'Lỗi máy chủ (mã 500)', position: 'top' }]],
   ])('%d with EXPIRED_TOKEN: banner as listed, then the refresh', async (status, expected) => {
     await seed(primarySession);
     const tenant = expiringTenant();

@@ -25,8 +25,15 @@ import {
 } from '../../utils/storage';
 import type { TokenExchangeResult } from '../workspaceApi';
 import { ssoClient } from '../workspaceApi';
-import { ApiError, businessErrorsOf, isExpiredTokenBody, toApiError } from './ApiError';
-import type { ApiResponse } from './RequestBuilder';
+import { UnreadableAnswer } from '../../models/read';
+import {
+  ApiError,
+  businessErrorsOf,
+  isExpiredTokenBody,
+  toApiError,
+  UNREADABLE_ANSWER,
+} from './ApiError';
+import type { AnswerReading, ApiResponse } from './RequestBuilder';
 import { assertSecureAddress, requestAddress } from './secureAddress';
 
 export const REQUEST_TIMEOUT = 180000;
@@ -103,6 +110,29 @@ const messageOf = (data: unknown): string | undefined => {
   return typeof message === 'string' ? message : undefined;
 };
 
+/**
+ * Answer stage 0: a 200 answer is read by the call's reader. One it cannot read (null, HTML, an
+ * empty body, a record for a list) fails here, so it takes the same road as any failed answer.
+ */
+function readStage(response: AxiosResponse): AxiosResponse {
+  const read = (response.config as AnswerReading).readAnswer;
+  if (response.status !== 200 || !read) return response;
+  try {
+    response.data = read(response.data);
+  } catch (error) {
+    if (!(error instanceof UnreadableAnswer)) throw error;
+    console.error(`${error.message} (${response.config.method} ${response.config.url})`);
+    throw new AxiosError(
+      error.message,
+      UNREADABLE_ANSWER,
+      response.config,
+      response.request,
+      response,
+    );
+  }
+  return response;
+}
+
 /** Answer stage 1: only 200 is a success; failures get a banner by fixed rules. */
 function answerSuccess(response: AxiosResponse): AxiosResponse {
   if (response.status === 200) return response;
@@ -125,7 +155,7 @@ function answerFailure(error: unknown): never {
   } else if (status === 400 && (error as AxiosError).config?.url === FILE_UPLOAD_PATH) {
     showFlashMessageError(FILE_TYPE_REFUSED_MESSAGE, true, 'center');
   } else if (error instanceof Error) {
-    showFlashMessageError(error.message);
+    showFlashMessageError(toApiError(error).message);
   }
   throw error;
 }
@@ -229,6 +259,7 @@ async function refreshStage(error: unknown): Promise<AxiosResponse> {
 }
 
 apiClient.interceptors.request.use(requestStage);
+apiClient.interceptors.response.use(readStage);
 apiClient.interceptors.response.use(answerSuccess, answerFailure);
 apiClient.interceptors.response.use(undefined, refreshStage);
 

@@ -1,0 +1,57 @@
+import { readRecord, recordOf, UnreadableAnswer } from './read';
+
+describe('reading the declared fields of a record', () => {
+  const shape = {
+    id: 'id',
+    name: 'text',
+    endDate: 'date',
+    rate: 'number',
+    done: 'flag',
+    units: 'ids',
+  } as const;
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'values of their kinds pass',
+      { id: 'a', name: 'A', rate: 5, done: true },
+      { id: 'a', name: 'A', rate: 5, done: true },
+    ],
+    [
+      'a number id and a number date stay numbers',
+      { id: 7, endDate: 1735689600000 },
+      { id: 7, endDate: 1735689600000 },
+    ],
+    ['a number for a text becomes its text', { name: 12 }, { name: '12' }],
+    ['a number written as text stays as sent', { rate: ' 40 ' }, { rate: ' 40 ' }],
+    ['0 and 1 pass as flags', { done: 1 }, { done: 1 }],
+    ['null stays null', { name: null, units: null }, { name: null, units: null }],
+    [
+      'wrong types read as missing',
+      { id: {}, name: ['A'], endDate: true, rate: '0x5', done: 'yes', units: 'd1' },
+      {},
+    ],
+    ['NaN is no number', { rate: Number.NaN, id: Number.POSITIVE_INFINITY }, {}],
+    [
+      'entries of an id list that are no ids are dropped',
+      { units: ['d1', null, 2, {}] },
+      { units: ['d1', 2] },
+    ],
+    ['undeclared fields pass as sent', { other: { deep: [1] } }, { other: { deep: [1] } }],
+  ])('%s', (_name, sent, read) => {
+    expect(readRecord(sent, shape)).toEqual(read);
+  });
+
+  it('leaves the sent record untouched', () => {
+    const sent = { name: ['A'] };
+    readRecord(sent, shape);
+    expect(sent).toEqual({ name: ['A'] });
+  });
+
+  it('a required field that is missing, null, empty or of the wrong type fails', () => {
+    const read = recordOf(shape, ['id']);
+    for (const sent of [{}, { id: null }, { id: '' }, { id: {} }]) {
+      expect(() => read(sent)).toThrow(UnreadableAnswer);
+    }
+    expect(read({ id: 0 })).toEqual({ id: 0 });
+  });
+});

@@ -1,0 +1,135 @@
+/**
+ * One reading of what the work server answers, before any screen sees it. A reader either hands
+ * back a value of the promised shape or throws `UnreadableAnswer`, which the HTTP client turns into
+ * a failed call. Rows that are not records are dropped; a declared field of the wrong type reads as
+ * missing; fields the app does not declare pass as the server sent them.
+ */
+
+export class UnreadableAnswer extends Error {
+  constructor(what: string) {
+    super(`Unreadable answer: ${what}`);
+    this.name = 'UnreadableAnswer';
+  }
+}
+
+export type Reader<T> = (body: unknown) => T;
+
+/** How a declared field is read. A nested reader returns undefined for a value it cannot read. */
+export type FieldKind =
+  /** Text; a number is taken as its text. */
+  | 'text'
+  /** An opaque identifier: text or number, as sent. */
+  | 'id'
+  /** A date as the server writes it: text or a number of milliseconds, as sent. */
+  | 'date'
+  /** A number, or a number written as text (as some endpoints send them). */
+  | 'number'
+  /** A boolean, or the 0/1 some endpoints send instead. */
+  | 'flag'
+  /** A list of identifiers; other entries are dropped. */
+  | 'ids'
+  | ((value: unknown) => unknown);
+
+export type Shape = Record<string, FieldKind>;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isId = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+function readField(kind: FieldKind, value: unknown): unknown {
+  switch (kind) {
+    case 'text':
+      if (typeof value === 'string') return value;
+      return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+    case 'id':
+    case 'date':
+      return isId(value) ? value : undefined;
+    case 'number':
+      if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+      return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? value : undefined;
+    case 'flag':
+      return typeof value === 'boolean' || value === 0 || value === 1 ? value : undefined;
+    case 'ids':
+      return Array.isArray(value) ? value.filter(isId) : undefined;
+    default:
+      return kind(value);
+  }
+}
+
+/** The record with each declared field read by its kind; null stays null (the server's "none"). */
+export function readRecord<T>(value: Record<string, unknown>, shape: Shape): T {
+  const record: Record<string, unknown> = { ...value };
+  for (const [field, kind] of Object.entries(shape)) {
+    const sent = record[field];
+    if (sent === undefined || sent === null) continue;
+    const read = readField(kind, sent);
+    if (read === undefined) delete record[field];
+    else record[field] = read;
+  }
+  return record as T;
+}
+
+/** A nested record field: read by its shape, or missing when it is not a record. */
+export const nested =
+  (shape: Shape) =>
+  (value: unknown): unknown =>
+    isRecord(value) ? readRecord(value, shape) : undefined;
+
+/** A nested list of records: entries that are not records are dropped. */
+export const nestedList =
+  (shape: Shape) =>
+  (value: unknown): unknown =>
+    Array.isArray(value) ? rowsOf(value, shape) : undefined;
+
+const rowsOf = <T>(rows: unknown[], shape: Shape): T[] =>
+  rows.filter(isRecord).map((row) => readRecord<T>(row, shape));
+
+/** A bare list of records. */
+export const listOf =
+  <T>(shape: Shape): Reader<T[]> =>
+  (body) => {
+    if (!Array.isArray(body)) throw new UnreadableAnswer('a list was expected');
+    return rowsOf<T>(body, shape);
+  };
+
+/** A page: a record whose `content` is a list of records; a page without `content` is empty. */
+export const pageOf =
+  <T>(shape: Shape): Reader<{ content: T[]; [field: string]: unknown }> =>
+  (body) => {
+    if (!isRecord(body)) throw new UnreadableAnswer('a page was expected');
+    const { content } = body;
+    if (content !== undefined && !Array.isArray(content)) {
+      throw new UnreadableAnswer('the page has no list of rows');
+    }
+    return { ...body, content: rowsOf<T>((content as unknown[] | undefined) ?? [], shape) };
+  };
+
+/** One record; `required` names the fields without which it is no record of its kind. */
+export const recordOf =
+  <T>(shape: Shape, required: string[] = []): Reader<T> =>
+  (body) => {
+    if (!isRecord(body)) throw new UnreadableAnswer('a record was expected');
+    const record = readRecord<Record<string, unknown>>(body, shape);
+    const missing = required.find((field) => {
+      const value = record[field];
+      return value === undefined || value === null || value === '';
+    });
+    if (missing) throw new UnreadableAnswer(`the record has no ${missing}`);
+    return record as T;
+  };
+
+/** One record, or nothing when the server answered with an empty body or null. */
+export const optionalRecordOf =
+  <T>(shape: Shape): Reader<T | undefined> =>
+  (body) => {
+    if (body === '' || body === null || body === undefined) return undefined;
+    return recordOf<T>(shape)(body);
+  };
+
+/** A bare list of identifiers (usernames, department ids). */
+export const idListOf: Reader<string[]> = (body) => {
+  if (!Array.isArray(body)) throw new UnreadableAnswer('a list was expected');
+  return body.filter(isId) as string[];
+};
