@@ -5,7 +5,7 @@ import { pendingDownloads } from '../platform/testing/download';
 import { fileSystemContents } from '../platform/testing/fileSystem';
 import { openedFiles } from '../platform/testing/fileViewer';
 import { secureStoreContents } from '../platform/testing/secureStore';
-import { setItem, setToken } from '../utils/storage';
+import { removeItem, setItem, setToken } from '../utils/storage';
 import { fileApi, uploadFileForm } from './fileApi';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -88,7 +88,7 @@ describe('fileApi.download request', () => {
   });
 
   it('sends an empty session id when none is stored', async () => {
-    await AsyncStorage.removeItem('orvel_sso_sessionId');
+    await removeItem('orvel_sso_sessionId');
     await fileApi.download('ref-1', 'a.pdf');
     expect(lastRequest().headers.ssoSessionId).toBe('');
   });

@@ -80,3 +80,33 @@ describe('device storage', () => {
     expect(cleared).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('single-sign-on session ids kept in plain storage by older versions', () => {
+  const MOVED: StorageKey[] = ['orvel_sso_sessionId', 'sessionId'];
+
+  it.each(MOVED)(
+    '%s is read once from plain storage and moved to the secure store',
+    async (key) => {
+      await AsyncStorage.setItem(key, 'sess-1');
+      expect(await getItem(key)).toBe('sess-1');
+      expect(secureStoreContents.get(key)).toBe('sess-1');
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+      expect(await getItem(key)).toBe('sess-1');
+    },
+  );
+
+  it.each(MOVED)('%s: the secure value wins over a plain copy left behind', async (key) => {
+    await setItem(key, 'new');
+    await AsyncStorage.setItem(key, 'old');
+    expect(await getItem(key)).toBe('new');
+  });
+
+  it.each<[string, (key: StorageKey) => Promise<void>]>([
+    ['removing it', (key) => removeItem(key)],
+    ['clearing storage', () => clearAllLS()],
+  ])('%s also removes the plain copy, so it never comes back', async (_name, remove) => {
+    for (const key of MOVED) await AsyncStorage.setItem(key, 'old');
+    for (const key of MOVED) await remove(key);
+    expect(await Promise.all(MOVED.map(getItem))).toEqual([null, null]);
+  });
+});

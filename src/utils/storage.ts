@@ -5,8 +5,9 @@ import { secureStore } from '../platform/secureStore';
 type StoreKind = 'secure' | 'keyValue';
 
 /**
- * Every key the app keeps on the device, with the store that holds it. Secrets (tokens and the
- * single-sign-on client settings) live in the secure store whoever writes them. All values are text.
+ * Every key the app keeps on the device, with the store that holds it. Secrets (tokens, the
+ * single-sign-on session ids sent as credentials, and the single-sign-on client settings) live in
+ * the secure store whoever writes them. All values are text.
  */
 export const STORAGE_KEYS = {
   baseUrl: 'keyValue',
@@ -20,10 +21,10 @@ export const STORAGE_KEYS = {
   orvel_password_remember: 'keyValue',
   orvel_sso_token: 'secure',
   orvel_sso_refresh_token: 'secure',
-  orvel_sso_sessionId: 'keyValue',
+  orvel_sso_sessionId: 'secure',
   orvel_sso_id: 'keyValue',
   orvel_admin_access_token: 'secure',
-  sessionId: 'keyValue',
+  sessionId: 'secure',
   refreshToken: 'secure',
   id_token: 'secure',
   firebase_token: 'keyValue',
@@ -37,6 +38,13 @@ const ALL_KEYS = Object.keys(STORAGE_KEYS) as StorageKey[];
 const SECURE_KEYS = ALL_KEYS.filter((key) => STORAGE_KEYS[key] === 'secure');
 const KEY_VALUE_KEYS = ALL_KEYS.filter((key) => STORAGE_KEYS[key] === 'keyValue');
 
+/**
+ * Secure keys that older versions kept in key-value storage. The plain value is read once, moved
+ * into the secure store and removed, so a signed-in user stays signed in.
+ */
+const MOVED_TO_SECURE: readonly StorageKey[] = ['orvel_sso_sessionId', 'sessionId'];
+const wasPlain = (key: StorageKey): boolean => MOVED_TO_SECURE.includes(key);
+
 // One queue for both stores: a call takes effect only after every call issued before it, so a read
 // issued after an unawaited write sees the written value.
 let tail: Promise<unknown> = Promise.resolve();
@@ -49,22 +57,37 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
 
 const isSecure = (key: StorageKey): boolean => STORAGE_KEYS[key] === 'secure';
 
+async function readSecure(key: StorageKey): Promise<string | null> {
+  const value = await secureStore.getItem(key);
+  if (value !== null || !wasPlain(key)) return value;
+  const plain = await AsyncStorage.getItem(key);
+  if (plain === null) return null;
+  await secureStore.setItem(key, plain);
+  await AsyncStorage.removeItem(key);
+  return plain;
+}
+
 export function getItem(key: StorageKey): Promise<string | null> {
-  return inOrder(() => (isSecure(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key)));
+  return inOrder(() => (isSecure(key) ? readSecure(key) : AsyncStorage.getItem(key)));
 }
 
 /** Stores the value; an empty or absent key or value leaves the store as it was. */
 export function setItem(key: StorageKey, value: string | null | undefined): Promise<void> {
   if (!key || !value) return Promise.resolve();
-  return inOrder(() =>
-    isSecure(key) ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value),
-  );
+  return inOrder(async () => {
+    if (!isSecure(key)) return AsyncStorage.setItem(key, value);
+    await secureStore.setItem(key, value);
+    if (wasPlain(key)) await AsyncStorage.removeItem(key);
+  });
 }
 
 export function removeItem(key: StorageKey): Promise<void> {
-  return inOrder(() =>
-    isSecure(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key),
-  );
+  return inOrder(async () => {
+    if (!isSecure(key)) return AsyncStorage.removeItem(key);
+    await secureStore.removeItem(key);
+    // An old plain copy would otherwise come back on the next read.
+    if (wasPlain(key)) await AsyncStorage.removeItem(key);
+  });
 }
 
 export const getToken = (): Promise<string | null> => getItem('orvel_admin_access_token');
@@ -84,7 +107,7 @@ export function onStorageCleared(listener: () => void): () => void {
 export function clearAllLS(): Promise<void> {
   clearListeners.forEach((listener) => listener());
   return inOrder(async () => {
-    await AsyncStorage.multiRemove(KEY_VALUE_KEYS);
+    await AsyncStorage.multiRemove([...KEY_VALUE_KEYS, ...MOVED_TO_SECURE]);
     await Promise.all(SECURE_KEYS.map((key) => secureStore.removeItem(key)));
   });
 }
