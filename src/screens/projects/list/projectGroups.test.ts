@@ -114,8 +114,9 @@ describe('card figures', () => {
       '100%',
     ],
     ['more done than counted', { taskComplete: 5, taskCount: 4 }, '125%'],
-    // 29 / 100 * 100 is 28.999… in floating point.
-    ['29 of 100', { taskComplete: 29, taskCount: 100 }, '28%'],
+    // Computed as 29 / 100 * 100, floating point would give 28.999… and "28%".
+    ['29 of 100', { taskComplete: 29, taskCount: 100 }, '29%'],
+    ['57 of 100', { taskComplete: 57, taskCount: 100 }, '57%'],
     ['2 of 3', { taskComplete: 2, taskCount: 3 }, '66%'],
     ['none done', { taskComplete: 0, taskCount: 4 }, '0%'],
     ['no tasks', { taskComplete: 0, taskCount: 0, status: 'processing' }, '0%'],

@@ -121,6 +121,7 @@ export function progressPercentText(row: ProjectListRow): string {
   if (row.status === AppConstants.STATUS_CODE.DONE) return '100%';
   const done = count(row.taskComplete);
   const total = count(row.taskCount);
-  if (done !== 0 && total !== 0) return `${Math.floor((done / total) * 100)}%`;
+  // Multiplied first: (29 / 100) * 100 is 28.999… in floating point.
+  if (done !== 0 && total !== 0) return `${Math.floor((done * 100) / total)}%`;
   return '0%';
 }

@@ -2,13 +2,10 @@ import type { AdminData } from '../../../models/Project';
 import type { TaskFollower } from '../../../models/Task';
 import {
   canDerivePermission,
-  checkMarks,
   computeIsCreator,
   deriveAbilities,
   derivePermission,
   INITIAL_SCREEN_FLAGS,
-  MARK_INVALID_MESSAGE,
-  MARK_TOTAL_MESSAGE,
   nextIsDeptManager,
   nextIsFollower,
   nextIsProjectAdminProcessing,
@@ -760,31 +757,5 @@ describe('deriveAbilities, marks row', () => {
   ])('%s', (_case, setup, markShown, markEditable) => {
     const result = abilities(setup);
     expect([result.markShown, result.markEditable]).toEqual([markShown, markEditable]);
-  });
-});
-
-describe('checkMarks', () => {
-  it.each<[string, Record<string, string | undefined>, string | undefined]>([
-    ['nothing typed', {}, undefined],
-    ['empty texts', { point: '', importantPoint: '', latePoint: '' }, undefined],
-    ['8 + 3 = 11', { point: '8', importantPoint: '3' }, MARK_TOTAL_MESSAGE],
-    ['8 + 5 - 2 = 11', { point: '8', importantPoint: '5', latePoint: '2' }, MARK_TOTAL_MESSAGE],
-    ['8 + 3 - 2 = 9', { point: '8', importantPoint: '3', latePoint: '2' }, undefined],
-    ['added as numbers, not joined as text', { point: '5', importantPoint: '4' }, undefined],
-    ['1 - 2 is below 0', { point: '1', latePoint: '2' }, MARK_TOTAL_MESSAGE],
-    ['10 + 0 - 10 = 0', { point: '10', latePoint: '10' }, undefined],
-    ['a decimal point passes', { point: '8.5', importantPoint: '1.5' }, undefined],
-    [
-      'decimals summing to 10 exactly',
-      { point: '0.3', importantPoint: '9.8', latePoint: '0.1' },
-      undefined,
-    ],
-    ['a decimal comma fails', { point: '8,5' }, MARK_INVALID_MESSAGE],
-    ['12 fails whatever the total', { point: '12', latePoint: '5' }, MARK_INVALID_MESSAGE],
-    ['a negative mark fails', { importantPoint: '-1' }, MARK_INVALID_MESSAGE],
-    ['text fails', { latePoint: 'abc' }, MARK_INVALID_MESSAGE],
-  ])('%s', (_case, form, message) => {
-    const check = checkMarks(form);
-    expect(check.ok ? undefined : check.message).toBe(message);
   });
 });

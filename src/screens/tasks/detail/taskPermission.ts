@@ -1,7 +1,6 @@
 import { AppConstants } from '../../../constants/AppConstants';
 import type { AdminData, Project } from '../../../models/Project';
 import type { TaskFollower } from '../../../models/Task';
-import type { TaskMarkForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import type { UserProfile } from '../../../models/UserProfile';
 
@@ -502,39 +501,4 @@ export function deriveAbilities({
       : !!assigner?.delete || !!assigned?.delete || isCreator,
     progressReportShown: record?.completionRate !== undefined && record?.completionRate !== null,
   };
-}
-
-export type MarkCheck = { ok: true } | { ok: false; message: string };
-
-export const MARK_INVALID_MESSAGE = 'Dữ liệu không hợp lệ';
-export const MARK_TOTAL_MESSAGE = 'Tổng điểm hoàn thành công việc không vượt quá 10.';
-
-// Sums of decimals such as 7.1 + 2.9 must not fail the bound by a rounding hair.
-const EPSILON = 1e-9;
-
-function readMark(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
-  return value.trim() === '' ? 0 : Number(value);
-}
-
-function isMark(value: number): boolean {
-  return Number.isFinite(value) && value >= 0 && value <= 10;
-}
-
-/**
- * The marks rule: each mark read as a number (missing or empty is 0), each from 0 to 10, and
- * completion plus priority less lateness from 0 to 10. The form itself is sent as typed.
- */
-export function checkMarks(form: TaskMarkForm | null | undefined): MarkCheck {
-  const point = readMark(form?.point);
-  const importantPoint = readMark(form?.importantPoint);
-  const latePoint = readMark(form?.latePoint);
-  if (![point, importantPoint, latePoint].every(isMark)) {
-    return { ok: false, message: MARK_INVALID_MESSAGE };
-  }
-  const total = point + importantPoint - latePoint;
-  if (total < -EPSILON || total > 10 + EPSILON) return { ok: false, message: MARK_TOTAL_MESSAGE };
-  return { ok: true };
 }

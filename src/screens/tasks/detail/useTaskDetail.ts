@@ -35,7 +35,6 @@ import {
   taskGroupSource,
 } from './taskCandidates';
 import {
-  checkMarks,
   derivePermission,
   deriveScreenFlags,
   INITIAL_SCREEN_FLAGS,
@@ -44,6 +43,7 @@ import {
   type ScreenFlags,
   type TaskPermission,
 } from './taskPermission';
+import { checkTaskMarks } from '../widgets/taskMarks';
 
 const { FETCH_STATUS } = AppConstants;
 
@@ -505,7 +505,7 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   };
 
   const markTask = async (marks: TaskMarkForm) => {
-    const check = checkMarks(marks);
+    const check = checkTaskMarks(marks);
     if (!check.ok) {
       showFlashMessageError(check.message);
       return false;

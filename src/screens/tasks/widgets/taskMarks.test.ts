@@ -27,6 +27,13 @@ describe('checkTaskMarks', () => {
     ['a decimal with a comma', { point: '7,5' }, MARK_INVALID],
     ['letters', { importantPoint: 'abc' }, MARK_INVALID],
     ['an exponent', { point: '1e1' }, MARK_INVALID],
+    ['hexadecimal', { point: '0x5' }, MARK_INVALID],
+    ['a full deduction: total 0', { point: '10', latePoint: '10' }, 0],
+    [
+      'decimals with a deduction summing to 10',
+      { point: '0.3', importantPoint: '9.8', latePoint: '0.1' },
+      10,
+    ],
     ['nothing typed', {}, 0],
     ['only empty texts', { point: '', importantPoint: '', latePoint: '' }, 0],
     ['a deduction larger than the rest', { point: '2', latePoint: '5' }, MARK_TOTAL_TOO_HIGH],
