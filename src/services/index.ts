@@ -1,3 +1,4 @@
+export { allPages } from './allPages';
 export { assignTaskApi } from './assignTaskApi';
 export { commentApi } from './commentApi';
 export { departmentApi } from './departmentApi';

@@ -146,4 +146,20 @@ describe('DashboardLoader', () => {
     expect(sink.setTasks).toHaveBeenCalledWith([], []);
     expect(sink.setProjects).toHaveBeenCalledWith([]);
   });
+
+  it('counts past a full page: the following pages are fetched before the lists are set', async () => {
+    // 2,100 rows this month: pages of 1000, 1000 and 100.
+    const page = (n: number, length: number): TaskViewRow[] =>
+      Array.from({ length }, (_, i) => ({ taskId: `t${n}-${i}`, status: 'processing' }));
+    myFindAll.mockImplementation(async (_filter, { page: n }) =>
+      page(n ?? 0, n === 2 ? 100 : 1000),
+    );
+    assignFindAll.mockResolvedValue(rows('a'));
+    const { sink, loader } = makeLoader();
+    await loader.load('1', true);
+    expect(myFindAll.mock.calls.map(([, pageable]) => pageable.page)).toEqual([0, 1, 2]);
+    expect(assignFindAll).toHaveBeenCalledTimes(1);
+    const [mine] = sink.setTasks.mock.calls[0];
+    expect(mine).toHaveLength(2100);
+  });
 });

@@ -1,5 +1,6 @@
 import type { ReportMyProject } from '../../models/Project';
 import type { TaskViewRow } from '../../models/TaskView';
+import { allPages } from '../../services/allPages';
 import { assignTaskApi } from '../../services/assignTaskApi';
 import { myTaskApi } from '../../services/myTaskApi';
 import { reportMyProjectApi } from '../../services/reportMyProjectApi';
@@ -40,8 +41,8 @@ export class DashboardLoader {
     const taskTicket = ++this.taskLoad;
     const projectTicket = tasksOnly ? 0 : ++this.projectLoad;
     const filter = periodRange(period);
-    const myTaskRows = await myTaskApi.findAll(filter, TASK_PAGE);
-    const assignedRows = await assignTaskApi.findAll(filter, TASK_PAGE);
+    const myTaskRows = await allPages((page) => myTaskApi.findAll(filter, page), TASK_PAGE);
+    const assignedRows = await allPages((page) => assignTaskApi.findAll(filter, page), TASK_PAGE);
     if (taskTicket === this.taskLoad) this.sink.setTasks(list(myTaskRows), list(assignedRows));
     if (tasksOnly) return;
 

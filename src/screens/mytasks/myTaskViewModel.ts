@@ -1,7 +1,7 @@
 import type { Department } from '../../models/Directory';
 import type { TaskViewFilter, TaskViewRow } from '../../models/TaskView';
 import type { UserProfile } from '../../models/UserProfile';
-import { assignTaskApi, followTaskApi, myTaskApi } from '../../services';
+import { allPages, assignTaskApi, followTaskApi, myTaskApi } from '../../services';
 import dayjs, { type Dayjs } from '../../utils/dayjs';
 import { getChildren } from '../../utils/treeUtils';
 import {
@@ -26,16 +26,18 @@ export const TASK_VIEW_PAGEABLE = Object.freeze({
 
 /** The request of each view. */
 export function requestTasks(kind: TaskViewKind, filter: TaskViewFilter): Promise<TaskViewRow[]> {
-  switch (kind) {
-    case 'assigned':
-      return assignTaskApi.findAll(filter, TASK_VIEW_PAGEABLE);
-    case 'assigning':
-      return myTaskApi.findAll(filter, TASK_VIEW_PAGEABLE);
-    case 'follow':
-      return followTaskApi.findAll(filter, TASK_VIEW_PAGEABLE);
-    case 'unit':
-      return myTaskApi.findAllByAnyDept(filter, TASK_VIEW_PAGEABLE);
-  }
+  return allPages((page) => {
+    switch (kind) {
+      case 'assigned':
+        return assignTaskApi.findAll(filter, page);
+      case 'assigning':
+        return myTaskApi.findAll(filter, page);
+      case 'follow':
+        return followTaskApi.findAll(filter, page);
+      case 'unit':
+        return myTaskApi.findAllByAnyDept(filter, page);
+    }
+  }, TASK_VIEW_PAGEABLE);
 }
 
 /** The status load's period: the route preset's, or a month either side of today. */

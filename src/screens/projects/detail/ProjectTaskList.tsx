@@ -15,7 +15,7 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import type { Project } from '../../../models/Project';
 import type { Task } from '../../../models/Task';
-import { projectTaskApi } from '../../../services';
+import { allPages, projectTaskApi } from '../../../services';
 import { TaskGroupSection } from '../../tasks/list/TaskGroupSection';
 import { IconEmpty, IconPlus } from '../../tasks/list/TaskListIcons';
 import {
@@ -78,7 +78,7 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
       const seq = ++loadSeq.current;
       let answer;
       try {
-        answer = await projectTaskApi.findAll({ projectId }, PAGEABLE);
+        answer = await allPages((page) => projectTaskApi.findAll({ projectId }, page), PAGEABLE);
       } catch {
         // The work-server client has reported it; the list stays as it was.
         return;
