@@ -8,6 +8,7 @@ describe('reading the declared fields of a record', () => {
     rate: 'number',
     done: 'flag',
     units: 'ids',
+    documents: 'jsonList',
   } as const;
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -36,6 +37,12 @@ describe('reading the declared fields of a record', () => {
       { units: ['d1', null, 2, {}] },
       { units: ['d1', 2] },
     ],
+    [
+      'a JSON list passes as text or as the list',
+      { documents: [{ refId: 'f1' }] },
+      { documents: [{ refId: 'f1' }] },
+    ],
+    ['a JSON list that is a record reads as missing', { documents: { refId: 'f1' } }, {}],
     ['undeclared fields pass as sent', { other: { deep: [1] } }, { other: { deep: [1] } }],
   ])('%s', (_name, sent, read) => {
     expect(readRecord(sent, shape)).toEqual(read);

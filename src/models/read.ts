@@ -28,6 +28,8 @@ export type FieldKind =
   | 'flag'
   /** A list of identifiers; other entries are dropped. */
   | 'ids'
+  /** A JSON text of a list (attachments, days), or the list itself as some answers send it. */
+  | 'jsonList'
   | ((value: unknown) => unknown);
 
 export type Shape = Record<string, FieldKind>;
@@ -53,6 +55,8 @@ function readField(kind: FieldKind, value: unknown): unknown {
       return typeof value === 'boolean' || value === 0 || value === 1 ? value : undefined;
     case 'ids':
       return Array.isArray(value) ? value.filter(isId) : undefined;
+    case 'jsonList':
+      return typeof value === 'string' || Array.isArray(value) ? value : undefined;
     default:
       return kind(value);
   }
