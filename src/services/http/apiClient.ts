@@ -10,6 +10,7 @@ import {
 import qs from 'qs';
 
 import { getSettings } from '../../app/settings';
+import { UnreadableAnswer } from '../../models/read';
 import { appGroup } from '../../platform/appGroup';
 import { restartApp } from '../../platform/restart';
 import { userAgentHeader } from '../../platform/userAgent';
@@ -25,7 +26,6 @@ import {
 } from '../../utils/storage';
 import type { TokenExchangeResult } from '../workspaceApi';
 import { ssoClient } from '../workspaceApi';
-import { UnreadableAnswer } from '../../models/read';
 import {
   ApiError,
   businessErrorsOf,
