@@ -24,7 +24,7 @@ describe('reading the declared fields of a record', () => {
     ],
     ['a number for a text becomes its text', { name: 12 }, { name: '12' }],
     ['a number written as text stays as sent', { rate: ' 40 ' }, { rate: ' 40 ' }],
-    ['0 and 1 pass as flags', { done: 1 }, { done: 1 }],
+    ['numbers pass as flags, as the server counts them', { done: 2 }, { done: 2 }],
     ['null stays null', { name: null, units: null }, { name: null, units: null }],
     [
       'wrong types read as missing',

@@ -24,7 +24,7 @@ export type FieldKind =
   | 'date'
   /** A number, or a number written as text (as some endpoints send them). */
   | 'number'
-  /** A boolean, or the 0/1 some endpoints send instead. */
+  /** A boolean, or the number (0, 1) some endpoints send instead. */
   | 'flag'
   /** A list of identifiers; other entries are dropped. */
   | 'ids'
@@ -52,7 +52,8 @@ function readField(kind: FieldKind, value: unknown): unknown {
       if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
       return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? value : undefined;
     case 'flag':
-      return typeof value === 'boolean' || value === 0 || value === 1 ? value : undefined;
+      if (typeof value === 'boolean') return value;
+      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
     case 'ids':
       return Array.isArray(value) ? value.filter(isId) : undefined;
     case 'jsonList':
