@@ -25,6 +25,7 @@ describe('reading the declared fields of a record', () => {
     ['a number for a text becomes its text', { name: 12 }, { name: '12' }],
     ['a number written as text stays as sent', { rate: ' 40 ' }, { rate: ' 40 ' }],
     ['numbers pass as flags, as the server counts them', { done: 2 }, { done: 2 }],
+    ['a flag written as text stays as sent', { done: 'true' }, { done: 'true' }],
     ['null stays null', { name: null, units: null }, { name: null, units: null }],
     [
       'wrong types read as missing',

@@ -24,7 +24,7 @@ export type FieldKind =
   | 'date'
   /** A number, or a number written as text (as some endpoints send them). */
   | 'number'
-  /** A boolean, or the number (0, 1) some endpoints send instead. */
+  /** A boolean, or the number (0, 1) some endpoints send instead; either may come as text. */
   | 'flag'
   /** A list of identifiers; other entries are dropped. */
   | 'ids'
@@ -40,6 +40,12 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isId = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
+// A number, or one written as text: kept as sent, since callers compare either form.
+const isNumber = (value: unknown): boolean =>
+  typeof value === 'number'
+    ? Number.isFinite(value)
+    : typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value);
+
 function readField(kind: FieldKind, value: unknown): unknown {
   switch (kind) {
     case 'text':
@@ -49,11 +55,10 @@ function readField(kind: FieldKind, value: unknown): unknown {
     case 'date':
       return isId(value) ? value : undefined;
     case 'number':
-      if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-      return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? value : undefined;
+      return isNumber(value) ? value : undefined;
     case 'flag':
-      if (typeof value === 'boolean') return value;
-      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+      if (typeof value === 'boolean' || value === 'true' || value === 'false') return value;
+      return isNumber(value) ? value : undefined;
     case 'ids':
       return Array.isArray(value) ? value.filter(isId) : undefined;
     case 'jsonList':

@@ -277,7 +277,7 @@ describe('task views, reports and notifications', () => {
     [
       'a project view row with wrong types keeps what it can',
       () => projectTaskApi.findAll({ projectId: 'p1' }, { page: 0, size: 1000 }),
-      [{ id: 'v1', taskName: ['A'], isTask: 'false', subTaskCount: {} }],
+      [{ id: 'v1', taskName: ['A'], isTask: 'no', subTaskCount: {} }],
       [{ id: 'v1' }],
     ],
     [
