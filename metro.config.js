@@ -1,0 +1,19 @@
+// Settings are written into the bundle when a file is transformed, and the transform cache is
+// shared by every checkout on the machine: keying it on the settings keeps a build from shipping
+// the values of the build before it.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+function settingsKey(env) {
+  const names = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort();
+  const hash = createHash('sha256');
+  for (const name of names) hash.update(`${name}=${env[name]}\0`);
+  return hash.digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey(process.env)}`;
+
+module.exports = config;
