@@ -3,15 +3,16 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import '../components/pickers/calendarLocale';
-import { PushNotificationService } from '../services/PushNotificationService';
+import { startPushNotifications } from '../services/PushNotificationService';
 import { appManifest } from './appManifest';
 import { Root } from './Root';
 
 void SplashScreen.preventAutoHideAsync();
 
-export const pushNotificationService = new PushNotificationService();
-pushNotificationService.config();
-
 AppRegistry.registerComponent(appManifest.name, () => Root);
 // The Expo host starts the component registered as "main".
 registerRootComponent(Root);
+
+// After the root is registered, so that no push failure can keep the app from starting. Still at
+// load: the background message handler must exist before a headless start delivers a message.
+export const pushNotificationService = startPushNotifications();

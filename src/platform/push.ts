@@ -1,9 +1,11 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
@@ -20,17 +22,11 @@ function fromRemote(remote: RemoteMessage): PushMessage {
   };
 }
 
-function fromLocal(notification: Notifications.Notification): PushMessage {
-  const content = notification.request.content;
-  return {
-    title: content.title ?? undefined,
-    message: content.body ?? undefined,
-    data: content.data ?? undefined,
-  };
-}
-
 export const pushPlatform: PushPlatform = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
+
+  // Without the deployment's Firebase files no default app exists, and every messaging call throws.
+  isAvailable: () => getApps().length > 0,
 
   async createChannel(channel) {
     if (Platform.OS !== 'android') return;
@@ -53,16 +49,18 @@ export const pushPlatform: PushPlatform = {
     setBackgroundMessageHandler(getMessaging(), (remote) => handler(fromRemote(remote)));
   },
 
+  // Firebase is the one receiver of remote messages and of the token: on iOS it also forwards each
+  // message to expo-notifications (two banners), and on Android expo's receiver never gets a
+  // refreshed token.
   configure(handlers) {
     const messaging = getMessaging();
-    Notifications.addPushTokenListener((token) => handlers.onRegister(String(token.data)));
-    Notifications.getDevicePushTokenAsync().then(
-      (token) => handlers.onRegister(String(token.data)),
+    getToken(messaging).then(
+      (token) => handlers.onRegister(token),
       (error) => handlers.onRegistrationError(error),
     );
+    onTokenRefresh(messaging, (token) => handlers.onRegister(token));
     onMessage(messaging, (remote) => handlers.onNotification(fromRemote(remote)));
     onNotificationOpenedApp(messaging, (remote) => handlers.onNotification(fromRemote(remote)));
-    Notifications.addNotificationReceivedListener((n) => handlers.onNotification(fromLocal(n)));
     getInitialNotification(messaging).then(
       (remote) => remote && handlers.onNotification(fromRemote(remote)),
       () => undefined,

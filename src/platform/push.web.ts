@@ -35,6 +35,7 @@ export function deliverTestNotification(notification: PushMessage): void {
 
 export const pushPlatform: PushPlatform = {
   os: 'web',
+  isAvailable: () => true,
   createChannel: async () => undefined,
   getBadgeCount: async () => 0,
   setBadgeCount: async () => undefined,

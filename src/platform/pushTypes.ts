@@ -24,6 +24,8 @@ export interface PushHandlers {
 
 export interface PushPlatform {
   readonly os: 'ios' | 'android' | 'web';
+  /** False when the build has no push messaging set up; nothing else may then be called. */
+  isAvailable(): boolean;
   createChannel(channel: AndroidChannel): Promise<void>;
   getBadgeCount(): Promise<number>;
   setBadgeCount(count: number): Promise<void>;

@@ -1,8 +1,10 @@
 import { showMessage } from 'react-native-flash-message';
 
+import * as settings from '../app/settings';
+import { pushPlatform } from '../platform/push';
 import { pushFake } from '../platform/testing/push';
 import { getItem } from '../utils/storage';
-import { PushNotificationService } from './PushNotificationService';
+import { PushNotificationService, startPushNotifications } from './PushNotificationService';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -11,6 +13,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   pushFake.reset();
   (showMessage as jest.Mock).mockClear();
+  jest.restoreAllMocks();
 });
 
 describe('PushNotificationService', () => {
@@ -78,5 +81,50 @@ describe('PushNotificationService', () => {
     pushFake.handlers!.onNotification({ title: 'x', data: { funcCode: 'task' } });
     expect(showMessage).not.toHaveBeenCalled();
     expect(await getItem('GO_TO_MY_TASK_SCREEN')).toBe('0');
+  });
+});
+
+describe('startPushNotifications', () => {
+  it('starts the service and its handlers when push is set up', async () => {
+    expect(startPushNotifications()).toBeInstanceOf(PushNotificationService);
+    await flush();
+    expect(pushFake.channels).toHaveLength(2);
+    expect(pushFake.handlers).toBeDefined();
+  });
+
+  it.each([
+    [
+      'the build has no push set up',
+      () => {
+        pushFake.available = false;
+      },
+    ],
+    [
+      'the settings are incomplete',
+      () => {
+        jest.spyOn(settings, 'getSettings').mockImplementation(() => {
+          throw new settings.SettingsError(['EXPO_PUBLIC_API_URI is missing']);
+        });
+      },
+    ],
+  ])('starts nothing when %s', async (_, arrange) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    expect(startPushNotifications()).toBeUndefined();
+    await flush();
+    expect(pushFake.channels).toEqual([]);
+    expect(pushFake.backgroundHandler).toBeUndefined();
+  });
+
+  it('a failing push library does not stop the start', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(pushPlatform, 'setBackgroundMessageHandler').mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    expect(startPushNotifications()).toBeUndefined();
+    expect(logged).toHaveBeenCalledWith(
+      '[push] start failed',
+      expect.stringContaining('No Firebase'),
+    );
   });
 });

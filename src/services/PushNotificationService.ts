@@ -1,3 +1,4 @@
+import { getSettings } from '../app/settings';
 import { pushPlatform } from '../platform/push';
 import type { AndroidChannel, PushMessage } from '../platform/pushTypes';
 import { showNotification } from '../utils/messages';
@@ -73,5 +74,30 @@ export class PushNotificationService {
     if (notification.message) {
       showNotification({ title: notification.title, message: notification.message });
     }
+  }
+}
+
+/**
+ * Starts push messaging once the settings have passed their check. Push is not needed to use the
+ * app: a build without push set up, or a push library that fails, still starts without it.
+ */
+export function startPushNotifications(): PushNotificationService | undefined {
+  try {
+    getSettings();
+  } catch {
+    // The settings error view names the problem; nothing else starts.
+    return undefined;
+  }
+  try {
+    if (!pushPlatform.isAvailable()) {
+      console.warn('[push] not set up in this build: push messaging is off');
+      return undefined;
+    }
+    const service = new PushNotificationService();
+    service.config();
+    return service;
+  } catch (error) {
+    logFailure('start')(error);
+    return undefined;
   }
 }

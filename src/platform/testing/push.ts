@@ -10,7 +10,9 @@ export const pushFake = {
   handlers: undefined as PushHandlers | undefined,
   permissionRequests: 0,
   messagingToken: 'fcm-test-token' as string | undefined,
+  available: true,
   reset() {
+    this.available = true;
     this.os = 'android';
     this.badge = 0;
     this.channels = [];
@@ -30,6 +32,7 @@ export const pushPlatform: PushPlatform = {
   get os() {
     return pushFake.os;
   },
+  isAvailable: () => pushFake.available,
   createChannel: async (channel) => {
     pushFake.channels.push(channel);
   },

@@ -1,0 +1,23 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { pushPlatform } from '../platform/push';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+describe('start-up entry', () => {
+  it('registers the root even when push messaging fails at start', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(pushPlatform, 'setBackgroundMessageHandler').mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    const registered = jest.spyOn(AppRegistry, 'registerComponent');
+
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const main = require('./main') as typeof import('./main');
+
+    expect(registered).toHaveBeenCalledWith('Orvel', expect.any(Function));
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(main.pushNotificationService).toBeUndefined();
+  });
+});
