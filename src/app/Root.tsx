@@ -1,4 +1,6 @@
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
@@ -24,6 +26,10 @@ const problem = settingsProblem();
 /** Checks the build settings and loads the faces before the app draws its first screen. */
 export function Root() {
   const [fontsLoaded, fontError] = useFonts(ROBOTO_FACES);
+  // The navigator, which hides the splash elsewhere, never mounts under the error view.
+  useEffect(() => {
+    if (problem) SplashScreen.hide();
+  }, []);
   if (problem) {
     return (
       <View style={styles.problem} testID="app.settingsError">
