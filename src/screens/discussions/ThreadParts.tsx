@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -33,7 +32,8 @@ export function ThreadScreenFrame({ testID, children }: ThreadScreenFrameProps) 
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      // Edge to edge, Android no longer resizes the window for the keyboard either.
+      behavior="padding"
       style={[styles.screen, { paddingTop: insets.top }]}
       testID={testID}
     >

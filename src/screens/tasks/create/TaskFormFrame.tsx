@@ -38,8 +38,8 @@ export function TaskFormFrame({
     <KeyboardAvoidingView
       // An iOS modal sheet already starts below the status bar.
       style={[styles.fill, { paddingTop: Platform.OS === 'ios' ? 0 : insets.top }]}
-      // Android resizes the window for the keyboard by itself.
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      // Edge to edge, Android no longer resizes the window for the keyboard either.
+      behavior="padding"
     >
       <GrabBar onPress={onClose} testID={`${testID}.handle`} />
       <ModalHeader title={title} onClose={onClose} testID={testID} />
