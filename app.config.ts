@@ -1,51 +1,166 @@
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAppBuildGradle, withPlugins, type ConfigPlugin } from 'expo/config-plugins';
 
-// Push messaging needs the Firebase project files of the deployment; builds without them (the web
-// export, local checks) leave the messaging plugins out.
-const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
-const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
-const withFirebase = Boolean(googleServicesFile || googleServiceInfoPlist);
+// Each half of the Firebase plugins is loaded from its package's own folder (the packages export
+// only their whole plugin).
+function pluginPart(pkg: string, part: string) {
+  const root = path.dirname(require.resolve(`${pkg}/package.json`));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require(path.join(root, 'plugin/build', part));
+}
+const firebaseAndroid = pluginPart('@react-native-firebase/app', 'android');
+const firebaseIos = pluginPart('@react-native-firebase/app', 'ios');
+const firebaseMessagingAndroid = pluginPart('@react-native-firebase/messaging', 'android');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Orvel',
-  slug: 'orvel',
-  version: process.env.EXPO_PUBLIC_ANDROID_VERSION_NAME ?? '1.0.0',
-  orientation: 'default',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: process.env.ORVEL_IOS_BUNDLE_ID ?? 'com.example.orvel',
-    buildNumber: process.env.EXPO_PUBLIC_APP_VERSION_CODE ?? '1',
-    supportsTablet: true,
-    googleServicesFile: googleServiceInfoPlist,
-    entitlements: process.env.EXPO_PUBLIC_APP_GROUP_ID
-      ? { 'com.apple.security.application-groups': [process.env.EXPO_PUBLIC_APP_GROUP_ID] }
-      : undefined,
-  },
-  android: {
-    package: process.env.ORVEL_ANDROID_PACKAGE ?? 'com.example.orvel',
-    versionCode: Number(process.env.EXPO_PUBLIC_APP_VERSION_CODE ?? '1'),
-    googleServicesFile,
-  },
-  web: { output: 'single', bundler: 'metro' },
-  plugins: [
-    'expo-status-bar',
-    'expo-secure-store',
-    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
-    'expo-font',
-    [
-      'expo-image-picker',
-      {
-        photosPermission:
-          'Cho phép Orvel mở thư viện ảnh để đính kèm ảnh vào bình luận và thảo luận.',
-        cameraPermission: false,
-        microphonePermission: false,
+const FALLBACK_ID = 'com.example.orvel';
+const BRAND_BLUE = '#4376FE';
+
+// Demo and test builds carry the test flag; every other build is a deployment's release.
+const isRelease = (env: NodeJS.ProcessEnv) => env.EXPO_PUBLIC_TEST_BUILD !== '1';
+
+function required(env: NodeJS.ProcessEnv, name: string, release: boolean, fallback: string) {
+  const value = env[name]?.trim();
+  if (value) return value;
+  if (release) throw new Error(`${name} must be set for a release build`);
+  return fallback;
+}
+
+function versionCode(env: NodeJS.ProcessEnv): number {
+  const text = env.EXPO_PUBLIC_APP_VERSION_CODE?.trim() || '1';
+  // Both stores take a positive whole number only; Number() would let "1.2" and "abc" through.
+  if (!/^[1-9]\d*$/.test(text) || Number(text) > 2100000000)
+    throw new Error(`EXPO_PUBLIC_APP_VERSION_CODE must be a positive whole number, not "${text}"`);
+  return Number(text);
+}
+
+// The Firebase plugins want both platforms' files; each platform's half is applied from its own.
+const withFirebaseAndroid: ConfigPlugin = (config) =>
+  withPlugins(config, [
+    firebaseAndroid.withBuildscriptDependency,
+    firebaseAndroid.withApplyGoogleServicesPlugin,
+    firebaseAndroid.withCopyAndroidGoogleServices,
+    firebaseMessagingAndroid.withExpoPluginFirebaseNotification,
+  ]);
+
+const withFirebaseIos: ConfigPlugin = (config) =>
+  withPlugins(config, [
+    firebaseIos.withFirebaseAppDelegate,
+    firebaseIos.withIosGoogleServicesFile,
+    firebaseIos.withIosDisableSPM,
+  ]);
+
+const RELEASE_SIGNING = `
+// Release builds are signed with the deployer's upload key, never the debug one. The four values
+// come from Gradle properties (~/.gradle/gradle.properties) or the environment at build time.
+def orvelSetting = { String name -> findProperty(name) ?: System.getenv(name) }
+android.signingConfigs {
+    orvelRelease {
+        def store = orvelSetting('ORVEL_UPLOAD_STORE_FILE')
+        if (store) storeFile file(store)
+        storePassword orvelSetting('ORVEL_UPLOAD_STORE_PASSWORD')
+        keyAlias orvelSetting('ORVEL_UPLOAD_KEY_ALIAS')
+        keyPassword orvelSetting('ORVEL_UPLOAD_KEY_PASSWORD')
+    }
+}
+android.buildTypes.release.signingConfig = android.signingConfigs.orvelRelease
+`;
+
+const withReleaseSigning: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (gradle) => {
+    if (!gradle.modResults.contents.includes('orvelRelease'))
+      gradle.modResults.contents += RELEASE_SIGNING;
+    return gradle;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = process.env;
+  const release = isRelease(env);
+  // Push messaging needs the deployment's Firebase project files; each platform uses its own.
+  const googleServicesFile = env.GOOGLE_SERVICES_JSON || undefined;
+  const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+  const iosVersion = required(env, 'EXPO_PUBLIC_IOS_VERSION_NAME', release, '1.0.0');
+  const androidVersion = required(env, 'EXPO_PUBLIC_ANDROID_VERSION_NAME', release, '1.0.0');
+  const code = versionCode(env);
+
+  const expoConfig: ExpoConfig = {
+    ...config,
+    name: 'Orvel',
+    slug: 'orvel',
+    version: androidVersion,
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    icon: './assets/icon.png',
+    ios: {
+      version: iosVersion,
+      bundleIdentifier: required(env, 'ORVEL_IOS_BUNDLE_ID', release, FALLBACK_ID),
+      buildNumber: String(code),
+      appleTeamId: env.ORVEL_APPLE_TEAM_ID || undefined,
+      supportsTablet: true,
+      googleServicesFile: googleServiceInfoPlist,
+      entitlements: env.EXPO_PUBLIC_APP_GROUP_ID
+        ? { 'com.apple.security.application-groups': [env.EXPO_PUBLIC_APP_GROUP_ID] }
+        : undefined,
+      // Only the system's https is used.
+      config: { usesNonExemptEncryption: false },
+      privacyManifests: {
+        NSPrivacyAccessedAPITypes: [
+          {
+            // The app-group store shares the sign-in with the maker's other apps.
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+            NSPrivacyAccessedAPITypeReasons: ['1C8F.1'],
+          },
+        ],
       },
+    },
+    android: {
+      version: androidVersion,
+      package: required(env, 'ORVEL_ANDROID_PACKAGE', release, FALLBACK_ID),
+      versionCode: code,
+      googleServicesFile,
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BRAND_BLUE },
+      // Only the development menu draws over other apps; a store build must not ask for it.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    },
+    web: { output: 'single', bundler: 'metro', favicon: './assets/favicon.png' },
+    plugins: [
+      'expo-status-bar',
+      'expo-system-ui',
+      ['expo-secure-store', { faceIDPermission: false }],
+      [
+        'expo-splash-screen',
+        { backgroundColor: '#FFFFFF', image: './assets/splash-icon.png', imageWidth: 200 },
+      ],
+      'expo-font',
+      [
+        'expo-image-picker',
+        {
+          photosPermission:
+            'Cho phép Orvel mở thư viện ảnh để đính kèm ảnh vào bình luận và thảo luận.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-notifications',
+        {
+          icon: './assets/notification-icon.png',
+          color: BRAND_BLUE,
+          sounds: ['./assets/sounds/funny_notification.mp3'],
+          defaultChannel: 'sound-channel-id',
+          mode: release ? 'production' : 'development',
+          // The background message handler runs only with this mode.
+          enableBackgroundRemoteNotifications: true,
+        },
+      ],
+      // React Native Firebase refuses static linkage at pod install.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ],
-    [
-      'expo-notifications',
-      { sounds: ['./assets/sounds/funny_notification.mp3'], defaultChannel: 'sound-channel-id' },
-    ],
-    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
-  ],
-});
+  };
+  return withPlugins(expoConfig, [
+    ...(googleServicesFile ? [withFirebaseAndroid] : []),
+    ...(googleServiceInfoPlist ? [withFirebaseIos] : []),
+    withReleaseSigning,
+  ]);
+};
