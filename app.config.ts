@@ -20,10 +20,23 @@ const BRAND_BLUE = '#4376FE';
 // Demo and test builds carry the test flag; every other build is a deployment's release.
 const isRelease = (env: NodeJS.ProcessEnv) => env.EXPO_PUBLIC_TEST_BUILD !== '1';
 
-function required(env: NodeJS.ProcessEnv, name: string, release: boolean, fallback: string) {
+/**
+ * Whether this command makes something a phone runs. Others (install, config, start, a web
+ * export) only read the configuration and need no identifiers.
+ */
+function buildsForAPhone(argv: string[], env: NodeJS.ProcessEnv): boolean {
+  if (env.EAS_BUILD === 'true') return true;
+  const [command, ...args] = argv.slice(2);
+  if (['prebuild', 'run:android', 'run:ios', 'export:embed'].includes(command)) return true;
+  if (command !== 'export') return false;
+  const platforms = args.filter((_, i) => ['--platform', '-p'].includes(args[i - 1]));
+  return !platforms.length || platforms.some((p) => p !== 'web');
+}
+
+function required(env: NodeJS.ProcessEnv, name: string, strict: boolean, fallback: string) {
   const value = env[name]?.trim();
   if (value) return value;
-  if (release) throw new Error(`${name} must be set for a release build`);
+  if (strict) throw new Error(`${name} must be set for a release build`);
   return fallback;
 }
 
@@ -65,6 +78,12 @@ android.signingConfigs {
     }
 }
 android.buildTypes.release.signingConfig = android.signingConfigs.orvelRelease
+// Without a store the Android plugin would quietly make an unsigned release.
+gradle.taskGraph.whenReady { graph ->
+    def release = graph.allTasks.any { it.name in ['assembleRelease', 'bundleRelease', 'packageRelease'] }
+    if (release && !orvelSetting('ORVEL_UPLOAD_STORE_FILE'))
+        throw new GradleException('A release build needs ORVEL_UPLOAD_STORE_FILE, ORVEL_UPLOAD_STORE_PASSWORD, ORVEL_UPLOAD_KEY_ALIAS and ORVEL_UPLOAD_KEY_PASSWORD (see the README)')
+}
 `;
 
 const withReleaseSigning: ConfigPlugin = (config) =>
@@ -77,11 +96,12 @@ const withReleaseSigning: ConfigPlugin = (config) =>
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   const release = isRelease(env);
+  const strict = release && buildsForAPhone(process.argv, env);
   // Push messaging needs the deployment's Firebase project files; each platform uses its own.
   const googleServicesFile = env.GOOGLE_SERVICES_JSON || undefined;
   const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
-  const iosVersion = required(env, 'EXPO_PUBLIC_IOS_VERSION_NAME', release, '1.0.0');
-  const androidVersion = required(env, 'EXPO_PUBLIC_ANDROID_VERSION_NAME', release, '1.0.0');
+  const iosVersion = required(env, 'EXPO_PUBLIC_IOS_VERSION_NAME', strict, '1.0.0');
+  const androidVersion = required(env, 'EXPO_PUBLIC_ANDROID_VERSION_NAME', strict, '1.0.0');
   const code = versionCode(env);
 
   const expoConfig: ExpoConfig = {
@@ -94,7 +114,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     ios: {
       version: iosVersion,
-      bundleIdentifier: required(env, 'ORVEL_IOS_BUNDLE_ID', release, FALLBACK_ID),
+      bundleIdentifier: required(env, 'ORVEL_IOS_BUNDLE_ID', strict, FALLBACK_ID),
       buildNumber: String(code),
       appleTeamId: env.ORVEL_APPLE_TEAM_ID || undefined,
       supportsTablet: true,
@@ -116,7 +136,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       version: androidVersion,
-      package: required(env, 'ORVEL_ANDROID_PACKAGE', release, FALLBACK_ID),
+      package: required(env, 'ORVEL_ANDROID_PACKAGE', strict, FALLBACK_ID),
       versionCode: code,
       googleServicesFile,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BRAND_BLUE },

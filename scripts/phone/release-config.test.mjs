@@ -233,7 +233,8 @@ describe('a release with only the iOS Firebase file', () => {
 });
 
 describe('settings a release refuses', () => {
-  const config = (settings) => expo(['config', '--json'], { cwd: project, settings });
+  const prebuildWith = (settings) =>
+    expo(['prebuild', '--no-install', '--clean'], { cwd: project, settings });
 
   for (const [what, overrides, named] of [
     ['no Android package', { ORVEL_ANDROID_PACKAGE: undefined }, 'ORVEL_ANDROID_PACKAGE'],
@@ -251,17 +252,25 @@ describe('settings a release refuses', () => {
     ],
   ]) {
     it(`stops on ${what}`, () => {
-      const result = config(releaseSettings(overrides));
+      const result = prebuildWith(releaseSettings(overrides));
       assert.notEqual(result.status, 0);
-      assert.match(result.output, new RegExp(named));
+      assert.match(result.output, new RegExp(`${named} must be`));
     });
   }
 
-  it('lets the demo build keep its stand-in identifiers', () => {
-    const result = config(demoSettings());
+  it('lets a command that only reads the configuration run without the identifiers', () => {
+    const settings = releaseSettings({
+      ORVEL_ANDROID_PACKAGE: undefined,
+      ORVEL_IOS_BUNDLE_ID: undefined,
+    });
+    const result = expo(['config', '--json'], { cwd: project, settings });
     assert.equal(result.status, 0, result.output);
-    const json = JSON.parse(result.output.slice(result.output.indexOf('{')));
-    assert.equal(json.android.package, 'com.example.orvel');
-    assert.equal(json.android.versionCode, 1);
+  });
+
+  it('lets the demo build keep its stand-in identifiers', () => {
+    const result = prebuildWith(demoSettings());
+    assert.equal(result.status, 0, result.output);
+    assert.match(read('android/app/build.gradle'), /applicationId 'com\.example\.orvel'/);
+    assert.equal(readPlist('ios/Orvel/Orvel.entitlements')['aps-environment'], 'development');
   });
 });
