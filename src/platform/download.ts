@@ -1,7 +1,8 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { assertSecureAddress } from '../services/http/secureAddress';
+import { ensureDownloadFolderAccess } from './downloadAccess';
 
 /** One file fetched straight into a file at `path`. */
 export interface DownloadRequest {
@@ -17,26 +18,13 @@ export interface DownloadAnswer {
   status: number;
 }
 
-// Up to Android 10 the download manager writes into the public Download folder only for an app
-// that holds the storage permission.
-const LAST_SDK_NEEDING_STORAGE_PERMISSION = 29;
-
-async function ensureStorageAccess(): Promise<void> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) > LAST_SDK_NEEDING_STORAGE_PERMISSION)
-    return;
-  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
-  if (await PermissionsAndroid.check(permission)) return;
-  const answer = await PermissionsAndroid.request(permission);
-  if (answer !== PermissionsAndroid.RESULTS.GRANTED) throw new Error('storage permission denied');
-}
-
 /** Fetches the file into `request.path`; settles once the whole answer has arrived. */
 export async function startDownload(request: DownloadRequest): Promise<DownloadAnswer> {
   const { url, headers, path, mime, description } = request;
   // The request carries the user's tokens.
   assertSecureAddress(url);
   const android = Platform.OS === 'android';
-  if (android) await ensureStorageAccess();
+  if (android) await ensureDownloadFolderAccess();
   const response = await ReactNativeBlobUtil.config({
     path,
     ...(android

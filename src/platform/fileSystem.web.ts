@@ -16,8 +16,9 @@ export const fileSystem = {
   async exists(path: string): Promise<boolean> {
     return files.has(path);
   },
-  async writeBase64(path: string, base64: string): Promise<void> {
+  async writeBase64(path: string, base64: string): Promise<string> {
     files.set(path, base64);
+    return path;
   },
   async remove(path: string): Promise<void> {
     files.delete(path);

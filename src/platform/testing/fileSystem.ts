@@ -8,8 +8,9 @@ export const TEST_DOWNLOAD_DIR = '/storage/Download';
 export const fileSystem = {
   downloadDir: (): string => TEST_DOWNLOAD_DIR,
   exists: async (path: string): Promise<boolean> => fileSystemContents.has(path),
-  writeBase64: async (path: string, base64: string): Promise<void> => {
+  writeBase64: async (path: string, base64: string): Promise<string> => {
     fileSystemContents.set(path, base64);
+    return path;
   },
   remove: async (path: string): Promise<void> => {
     fileSystemContents.delete(path);

@@ -104,6 +104,7 @@ describe('saveAndOpenReportFile', () => {
     write.mockImplementationOnce(async (path, text) => {
       await held.promise;
       fileSystemContents.set(path, text);
+      return path;
     });
     const first = saveAndOpenReportFile(sheet('first'));
     const second = saveAndOpenReportFile(sheet('second'));

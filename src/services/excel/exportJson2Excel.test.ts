@@ -56,6 +56,17 @@ describe('exportJson2Excel', () => {
     expect([...fileSystemContents.keys()]).toEqual([path]);
   });
 
+  it('opens the file where it was written when Android had to put it beside an old one', async () => {
+    const beside = '/storage/Download/excel-list (1).xlsx';
+    jest.spyOn(fileSystem, 'writeBase64').mockImplementationOnce(async (_, base64) => {
+      fileSystemContents.set(beside, base64);
+      return beside;
+    });
+    await exportJson2Excel('Lần hai', ['A'], []);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(openedFiles).toEqual([{ path: beside, mime: XLSX_MIME }]);
+  });
+
   it('shows the red banner and opens nothing when the write fails', async () => {
     jest.spyOn(fileSystem, 'writeBase64').mockRejectedValueOnce(new Error('disk full'));
     await exportJson2Excel('T', ['A'], [[1]]);

@@ -33,14 +33,15 @@ export async function exportJson2Excel(
 ): Promise<void> {
   const dir = fileSystem.downloadDir();
   const name = `${fileName}.${bookType}`;
-  const path = dir ? `${dir.replace(/\/+$/, '')}/${name}` : name;
+  let path = dir ? `${dir.replace(/\/+$/, '')}/${name}` : name;
   try {
     const sheet = buildSheet(title, header, rows, extraHeadingRows, merges, autoWidth);
     const XLSX = await loadXlsx();
     const book = XLSX.utils.book_new();
     XLSX.utils.book_append_sheet(book, sheet, 'Data');
     const base64: string = XLSX.write(book, { bookType, type: 'base64', bookSST: false });
-    await fileSystem.writeBase64(path, base64);
+    // Opened where it was written: Android may have had to put it beside an old one.
+    path = await fileSystem.writeBase64(path, base64);
   } catch {
     showFlashMessageError(EXPORT_FAILED);
     return;
