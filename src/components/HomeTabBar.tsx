@@ -61,7 +61,7 @@ export function HomeTabBar({ state, descriptors, navigation }: BottomTabBarProps
             style={styles.item}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`home.tabbar.${route.name}`}
           >
             <Icon width={24} style={styles.fixed} {...(focused ? item.focused : {})} />

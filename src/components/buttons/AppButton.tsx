@@ -48,7 +48,7 @@ export function AppButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       android_ripple={{ color: 'rgba(0,0,0,0.12)', foreground: true }}
       {...pressableProps}
       testID={testID}

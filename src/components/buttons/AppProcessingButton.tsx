@@ -152,7 +152,8 @@ export function AppProcessingButton({
         textStyle={textStyle}
         textColor={textColor}
         height={height}
-        accessibilityState={{ disabled: !!(disabled || processing), busy: spinning }}
+        aria-disabled={!!(disabled || processing)}
+        aria-busy={spinning}
         onPress={press}
         style={{ width: '100%', borderRadius: 0 }}
       >

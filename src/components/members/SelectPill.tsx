@@ -32,7 +32,7 @@ export function SelectPill({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       hitSlop={appSize(6)}
       style={[styles.pill, { backgroundColor: selected ? theme.colors.primary : PALE_BLUE }]}

@@ -44,8 +44,7 @@ export function ChooserRow({
       onPress={readonly ? undefined : onPress}
       disabled={readonly}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!readonly }}
+      aria-disabled={!!readonly}
       style={[
         styles.row,
         line && {

@@ -24,7 +24,7 @@ export function DateOptionItem({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={styles.row}
       testID={testID}
     >

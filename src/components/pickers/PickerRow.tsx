@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { appSize } from '../../app/appSize';
 import { useAppTheme } from '../../app/theme';
+import { joinLabel } from '../../utils/accessibleLabel';
 import { AppText } from '../AppText';
 import { getSvgSize } from '../styleHelpers';
 
@@ -63,7 +64,7 @@ export function PickerRow({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={joinLabel(label, valueText)}
       style={[
         styles.row,
         line && {

@@ -30,7 +30,7 @@ export function RadioRow({ label, color, checked, onPress, testID }: RadioRowPro
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       style={styles.row}
       testID={testID}

@@ -93,7 +93,7 @@ function Wheel<V extends string>({
               onPress={() => onChange(option.value)}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={styles.wheelRow}
               testID={optionID(option, i)}
             >
@@ -140,7 +140,7 @@ function Field<V extends string>({
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[styles.fieldRow, height === undefined ? styles.fieldPad : { height }]}
         testID={`${testID}.field`}
       >
@@ -165,7 +165,7 @@ function Field<V extends string>({
               }}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: option.value === value }}
+              aria-checked={option.value === value}
               style={[styles.dropRow, option.value === value && styles.dropRowChosen]}
               testID={optionID(option, i)}
             >

@@ -170,7 +170,6 @@ export function SignInScreen() {
             testID="signin.remember.checkbox"
             role="checkbox"
             aria-checked={remember}
-            accessibilityState={{ checked: remember }}
             onPress={() => setRemember((was) => !was)}
             style={styles.remember}
           >

@@ -88,7 +88,7 @@ export function StatusCard({
     <Pressable
       testID={`dashboard.side.${value}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: side === value }}
+      aria-selected={side === value}
       onPress={() => onChangeSide(value)}
     >
       <AppText size={14} weight="600" color={side === value ? '#4375FC' : '#A2AECF'}>
@@ -168,7 +168,7 @@ export function StatusCard({
         <Pressable
           testID="dashboard.row.processing.toggle"
           accessibilityRole="button"
-          accessibilityState={{ expanded: detailOpen }}
+          aria-expanded={detailOpen}
           hitSlop={8}
           onPress={onToggleDetail}
         >

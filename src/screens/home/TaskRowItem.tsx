@@ -1,9 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppContext } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
 import type { TaskViewRow } from '../../models/TaskView';
+import { joinLabel, personLabel, priorityLabel } from '../../utils/accessibleLabel';
 import { dayText } from './dashboardRules';
 import { IconClock, IconTaskReceived, IconTaskSent } from './HomeIcons';
 
@@ -27,30 +29,45 @@ export interface TaskRowItemProps {
 export function TaskRowItem({ row, kind, onPress, onApprove, testID }: TaskRowItemProps) {
   const priority = PRIORITY_PICTURES[Number(row.priority)];
   const comments = Number(row.commentCount) || 0;
+  const users = useAppContext().syncData?.users;
+  // "Duyệt" is a button of its own, so it stands beside the row's button rather than inside it.
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.card}>
-      {kind === 'approval' ? <IconTaskSent /> : <IconTaskReceived />}
-      <View style={styles.body}>
-        <AppText size={14} weight="700" color="#1D2433" numberOfLines={1}>
-          {row.taskName ?? ''}
-        </AppText>
-        <View style={styles.meta}>
-          <IconClock />
-          <AppText size={12} color="#6A7AA5" style={styles.gap}>
-            {dayText(row.endDate)}
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={joinLabel(
+          row.taskName,
+          dayText(row.endDate),
+          priority !== undefined && priorityLabel(row.priority),
+          personLabel(users, row.user),
+        )}
+        testID={testID}
+        onPress={onPress}
+        style={[styles.main, kind === 'approval' && styles.mainBeforeApprove]}
+      >
+        {kind === 'approval' ? <IconTaskSent /> : <IconTaskReceived />}
+        <View style={styles.body}>
+          <AppText size={14} weight="700" color="#1D2433" numberOfLines={1}>
+            {row.taskName ?? ''}
           </AppText>
-          {priority !== undefined && (
-            <Image source={priority} style={[styles.picture, styles.gap]} />
-          )}
-          {row.user ? <UserAvatar username={row.user} size={25} style={styles.gap} /> : null}
-          <Image source={CHAT_PICTURE} style={[styles.picture, styles.gap]} />
-          {comments !== 0 && (
-            <AppText size={12} color="#6A7AA5" style={styles.count}>
-              {comments}
+          <View style={styles.meta}>
+            <IconClock />
+            <AppText size={12} color="#6A7AA5" style={styles.gap}>
+              {dayText(row.endDate)}
             </AppText>
-          )}
+            {priority !== undefined && (
+              <Image source={priority} style={[styles.picture, styles.gap]} />
+            )}
+            {row.user ? <UserAvatar username={row.user} size={25} style={styles.gap} /> : null}
+            <Image source={CHAT_PICTURE} style={[styles.picture, styles.gap]} />
+            {comments !== 0 && (
+              <AppText size={12} color="#6A7AA5" style={styles.count}>
+                {comments}
+              </AppText>
+            )}
+          </View>
         </View>
-      </View>
+      </Pressable>
       {kind === 'approval' && (
         <Pressable
           testID={testID ? `${testID}.approve` : undefined}
@@ -63,7 +80,7 @@ export function TaskRowItem({ row, kind, onPress, onApprove, testID }: TaskRowIt
           </AppText>
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -75,9 +92,10 @@ const styles = StyleSheet.create({
     borderColor: '#E8EDFC',
     borderWidth: 1,
     borderRadius: 8,
-    padding: appSize(10),
     marginTop: appSize(8),
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: appSize(10) },
+  mainBeforeApprove: { paddingRight: appSize(8) },
   body: { flex: 1, marginLeft: appSize(10) },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(6) },
   gap: { marginLeft: appSize(8) },
@@ -89,6 +107,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: appSize(14),
     height: appSize(28),
     justifyContent: 'center',
-    marginLeft: appSize(8),
+    marginRight: appSize(10),
   },
 });

@@ -251,7 +251,7 @@ export function MyTaskScreen() {
               onPress={() => setIndex(at)}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               style={[styles.tab, current && styles.currentTab]}
               testID={`${TESTID}.tab.${at}`}
             >
@@ -268,7 +268,7 @@ export function MyTaskScreen() {
               onPress={onPress}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={styles.chip}
               testID={`${TESTID}.chip.${key}`}
             >

@@ -27,7 +27,7 @@ export function NotifyFilterBar({
             testID={`${testID}.${kind}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(kind)}
             style={[styles.chip, selected ? styles.active : styles.idle]}
           >

@@ -5,6 +5,7 @@ import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
 import type { User } from '../../models/Directory';
+import { joinLabel } from '../../utils/accessibleLabel';
 import type { Notify } from '../../models/Notify';
 import { isSeen } from './notifyFilter';
 import { NotifyIcon } from './NotifyIcons';
@@ -28,8 +29,7 @@ export function NotifyItem({ item, users, onPress, testID }: NotifyItemProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title || 'Thông báo'}
-      accessibilityState={{ selected: !seen }}
+      accessibilityLabel={joinLabel(title || 'Thông báo', notifyText(item), !seen && 'chưa đọc')}
       onPress={() => onPress(item)}
       style={[styles.card, seen ? styles.seen : styles.unseen]}
     >

@@ -233,7 +233,7 @@ export function TaskReportScreen() {
       onPress={exportReport}
       accessibilityRole="button"
       accessibilityLabel="Xuất báo cáo"
-      accessibilityState={{ busy: exporting }}
+      aria-busy={exporting}
       style={[styles.export, !large && styles.exportWide]}
       testID={`${TESTID}.export.button`}
     >

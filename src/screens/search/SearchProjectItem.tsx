@@ -6,6 +6,7 @@ import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import type { IconProps } from '../../components/icons';
 import { AppConstants } from '../../constants/AppConstants';
+import { joinLabel } from '../../utils/accessibleLabel';
 import { IconMedal, IconSword, IconTarget } from '../projects/list/ProjectListIcons';
 import { deptText, type FoundProject } from './searchModel';
 
@@ -30,7 +31,8 @@ export function SearchProjectItem({
   showSeparator = true,
   testID,
 }: SearchProjectItemProps) {
-  const icon = AppConstants.PROJECT_STATUS.find((row) => row.code === item?.status)?.icon;
+  const status = AppConstants.PROJECT_STATUS.find((row) => row.code === item?.status);
+  const icon = status?.icon;
   const picture = icon ? PICTURES[icon] : undefined;
   const dept = deptText(item?.deptName);
 
@@ -39,7 +41,7 @@ export function SearchProjectItem({
       <Pressable
         onPress={() => onPress(item)}
         accessibilityRole="button"
-        accessibilityLabel={item?.projectName ?? ''}
+        accessibilityLabel={joinLabel(item?.projectName, status?.name, dept)}
         style={styles.row}
         testID={testID}
       >

@@ -1,11 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppContext } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
 import { pushRoute } from '../../app/navigation';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
+import { joinLabel, personLabel, priorityLabel, taskStatusLabel } from '../../utils/accessibleLabel';
 import { getTaskIcon, subTaskDaysText } from '../tasks/widgets/subTaskRow';
 import { IconClock, IconTaskStatus } from '../tasks/widgets/TaskWidgetIcons';
 import { idText, type FoundTask } from './searchModel';
@@ -39,6 +41,7 @@ export function SearchTaskItem({
   const priority = PRIORITY_PICTURES[Number(item?.priority)];
   const comments = Number(item?.commentCount) || 0;
   const assignerName = typeof item?.assignerName === 'string' ? item.assignerName : '';
+  const users = useAppContext().syncData?.users;
 
   const open = () => {
     onBeforeOpen?.();
@@ -50,7 +53,13 @@ export function SearchTaskItem({
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={item?.taskName ?? ''}
+        accessibilityLabel={joinLabel(
+          item?.taskName,
+          taskStatusLabel(item?.status),
+          subTaskDaysText(item?.endDate),
+          priority !== undefined && priorityLabel(item?.priority),
+          personLabel(users, assignerName),
+        )}
         style={styles.row}
         testID={rowID}
       >

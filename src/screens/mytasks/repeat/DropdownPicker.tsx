@@ -123,7 +123,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
                   onPress={() => press(item.value)}
                   accessibilityRole={props.multiple ? 'checkbox' : 'radio'}
                   accessibilityLabel={item.label}
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   style={styles.row}
                   testID={`${testID}.option.${item.value}`}
                 >

@@ -81,7 +81,7 @@ export function TaskStatusSheet({
                 onPress={() => setChoice((list) => toggleStatus(list, option))}
                 accessibilityRole="checkbox"
                 accessibilityLabel={option.name}
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 style={styles.row}
                 testID={`${testID}.option.${option.status}`}
               >

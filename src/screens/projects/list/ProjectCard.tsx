@@ -8,6 +8,7 @@ import { AppText } from '../../../components/AppText';
 import type { IconProps } from '../../../components/icons';
 import { AppConstants } from '../../../constants/AppConstants';
 import { isTabletDevice } from '../../../platform/device';
+import { joinLabel } from '../../../utils/accessibleLabel';
 import { getDayLeft } from '../../../utils/dateUtils';
 import {
   progressBarSize,
@@ -45,7 +46,8 @@ export function ProjectCard({ row, status, filter, reload, testID }: ProjectCard
   // Follows rotation and window resizing while the tab is open.
   const { width, height } = useWindowDimensions();
   const bar = progressBarSize(width, height, isTabletDevice());
-  const icon = AppConstants.PROJECT_STATUS.find((item) => item.code === status)?.icon;
+  const statusRow = AppConstants.PROJECT_STATUS.find((item) => item.code === status);
+  const icon = statusRow?.icon;
   const picture = icon ? PICTURES[icon] : undefined;
 
   const open = () =>
@@ -58,7 +60,14 @@ export function ProjectCard({ row, status, filter, reload, testID }: ProjectCard
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={row.projectName ?? ''}
+      accessibilityLabel={joinLabel(
+        row.projectName,
+        statusRow?.name,
+        row.deptName,
+        showsDaysLeft(row) && getDayLeft(row.endDate).text,
+        `${numberText(row.taskComplete)}/${numberText(row.taskCount)}`,
+        progressPercentText(row),
+      )}
       onPress={open}
       style={styles.card}
     >

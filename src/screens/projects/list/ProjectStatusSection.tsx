@@ -43,7 +43,7 @@ export function ProjectStatusSection({ group, filter, reload }: ProjectStatusSec
       <Pressable
         testID={`${testID}.header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={[styles.header, colors && { backgroundColor: colors.background }]}
       >

@@ -90,7 +90,7 @@ export function ProjectProgressCard({ project, members }: ProjectProgressCardPro
       testID={`${ID}.view.${name}.button`}
       accessibilityRole="tab"
       accessibilityLabel={VIEW_TITLES[target]}
-      accessibilityState={{ selected: view === target }}
+      aria-selected={view === target}
       hitSlop={4}
       onPress={() => setView(target)}
     >

@@ -109,7 +109,7 @@ export function DirectionReportTable({
                   onPress={() => onToggle(group.groupId)}
                   accessibilityRole="button"
                   accessibilityLabel={group.groupName ?? ''}
-                  accessibilityState={{ expanded: group.isCollapse }}
+                  aria-expanded={group.isCollapse}
                   style={styles.bar}
                   testID={`${groupID}.bar`}
                 >

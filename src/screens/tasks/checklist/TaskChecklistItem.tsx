@@ -44,7 +44,8 @@ export function TaskChecklistItem({
         disabled={!editable}
         accessibilityRole="checkbox"
         accessibilityLabel={name}
-        accessibilityState={{ checked: done, disabled: !editable }}
+        aria-checked={done}
+        aria-disabled={!editable}
         style={styles.tick}
         testID={`${testID}.row`}
       >

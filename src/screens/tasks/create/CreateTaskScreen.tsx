@@ -113,7 +113,6 @@ function ModeRow({
             key={mode}
             onPress={() => onChoose(mode)}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
             aria-checked={checked}
             accessibilityLabel={label}
             style={styles.mode}
@@ -376,7 +375,7 @@ export function CreateTaskScreen() {
             <Pressable
               onPress={() => change({ isApproval: !form.isApproval })}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: form.isApproval }}
+              aria-checked={form.isApproval}
               accessibilityLabel="Yêu cầu người giao phê duyệt công việc"
               style={styles.check}
               testID={`${ID}.approval.check`}

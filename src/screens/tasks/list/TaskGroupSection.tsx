@@ -49,7 +49,7 @@ export function TaskGroupSection({
       <Pressable
         onPress={() => setOpen((open) => !open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         accessibilityLabel={item?.name}
         style={styles.header}
         testID={`${sectionID}.toggle`}

@@ -2,12 +2,19 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppContext } from '../../../app/AppContext';
 import { appSize } from '../../../app/appSize';
 import { pushRoute } from '../../../app/navigation';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { UserAvatar } from '../../../components/avatars';
 import { IconCalendar } from '../../../components/icons';
+import {
+  joinLabel,
+  personLabel,
+  priorityLabel,
+  taskStatusLabel,
+} from '../../../utils/accessibleLabel';
 import { getTaskIcon, subTaskDaysText } from '../widgets/subTaskRow';
 import { IconTaskStatus } from '../widgets/TaskWidgetIcons';
 import { RelatedTaskSheet } from './RelatedTaskSheet';
@@ -37,7 +44,9 @@ export function TaskListItem({ item, noSub, onChange, testID }: TaskListItemProp
   const id = item?.id ?? '';
   const rowID = testID ?? `task.list.item.${id}`;
   // Nodes of the time groups carry the priority as `flag`, the others as `priority`.
-  const priority = PRIORITY_PICTURES[Number(item?.flag ?? item?.priority)];
+  const priorityValue = item?.flag ?? item?.priority;
+  const priority = PRIORITY_PICTURES[Number(priorityValue)];
+  const users = useAppContext().syncData?.users;
   const chat = Number(item?.chat) || 0;
   const subtasks = noSub ? [] : (item?.tasks ?? []);
 
@@ -49,44 +58,53 @@ export function TaskListItem({ item, noSub, onChange, testID }: TaskListItemProp
 
   return (
     <>
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={item?.name}
-        style={styles.tile}
-        testID={rowID}
-      >
-        <View style={styles.row}>
-          <IconTaskStatus kind={getTaskIcon(item?.status)} width={32} />
-          <View style={styles.texts}>
-            <AppText size={15} black numberOfLines={1} ellipsizeMode="tail">
-              {item?.name ?? ''}
-            </AppText>
-            <View style={styles.meta}>
-              <IconCalendar width={14} />
-              <AppText size={13} ml={4} testID={`${rowID}.days`}>
-                {subTaskDaysText(item?.endDate)}
+      {/* The subtask pill is a button of its own, so it sits beside the tile's button. */}
+      <View style={styles.tile}>
+        <Pressable
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={joinLabel(
+            item?.name,
+            taskStatusLabel(item?.status),
+            subTaskDaysText(item?.endDate),
+            priority !== undefined && priorityLabel(priorityValue),
+            personLabel(users, item?.user),
+          )}
+          style={[styles.main, subtasks.length > 0 && styles.mainAbovePill]}
+          testID={rowID}
+        >
+          <View style={styles.row}>
+            <IconTaskStatus kind={getTaskIcon(item?.status)} width={32} />
+            <View style={styles.texts}>
+              <AppText size={15} black numberOfLines={1} ellipsizeMode="tail">
+                {item?.name ?? ''}
               </AppText>
-              {priority !== undefined ? (
-                <Image source={priority} style={styles.picture} testID={`${rowID}.priority`} />
-              ) : null}
-              {item?.user ? (
-                <UserAvatar
-                  username={item.user}
-                  size={22}
-                  style={styles.gap}
-                  testID={`${rowID}.avatar`}
-                />
-              ) : null}
-              <Image source={CHAT_PICTURE} style={styles.picture} />
-              {chat !== 0 ? (
-                <AppText size={13} ml={2} testID={`${rowID}.comments`}>
-                  {String(chat)}
+              <View style={styles.meta}>
+                <IconCalendar width={14} />
+                <AppText size={13} ml={4} testID={`${rowID}.days`}>
+                  {subTaskDaysText(item?.endDate)}
                 </AppText>
-              ) : null}
+                {priority !== undefined ? (
+                  <Image source={priority} style={styles.picture} testID={`${rowID}.priority`} />
+                ) : null}
+                {item?.user ? (
+                  <UserAvatar
+                    username={item.user}
+                    size={22}
+                    style={styles.gap}
+                    testID={`${rowID}.avatar`}
+                  />
+                ) : null}
+                <Image source={CHAT_PICTURE} style={styles.picture} />
+                {chat !== 0 ? (
+                  <AppText size={13} ml={2} testID={`${rowID}.comments`}>
+                    {String(chat)}
+                  </AppText>
+                ) : null}
+              </View>
             </View>
           </View>
-        </View>
+        </Pressable>
         {subtasks.length > 0 ? (
           <Pressable
             onPress={() => setSheetVisible(true)}
@@ -100,7 +118,7 @@ export function TaskListItem({ item, noSub, onChange, testID }: TaskListItemProp
             <IconChevronRight width={12} stroke={lightColors.darkGray} />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
       {subtasks.length > 0 ? (
         <RelatedTaskSheet
           item={item}
@@ -115,11 +133,12 @@ export function TaskListItem({ item, noSub, onChange, testID }: TaskListItemProp
 
 const styles = StyleSheet.create({
   tile: {
-    padding: appSize(10),
     marginBottom: appSize(8),
     borderRadius: appSize(10),
     backgroundColor: '#F6F8FC',
   },
+  main: { padding: appSize(10) },
+  mainAbovePill: { paddingBottom: appSize(8) },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: appSize(10) },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(4) },
@@ -129,8 +148,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    marginTop: appSize(8),
-    marginLeft: appSize(42),
+    marginBottom: appSize(10),
+    marginLeft: appSize(52),
     paddingHorizontal: appSize(8),
     paddingVertical: appSize(3),
     borderRadius: appSize(12),

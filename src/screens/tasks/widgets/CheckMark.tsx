@@ -31,7 +31,6 @@ export function CheckMark({
         checked && styles.checked,
         style,
       ]}
-      accessibilityState={{ checked: !!checked }}
       testID={testID}
     >
       {checked ? (

@@ -33,7 +33,7 @@ export function CollapsibleSection({
           onPress={() => setOpen((open) => !open)}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           style={styles.header}
           testID={`${testID}.header`}
         >

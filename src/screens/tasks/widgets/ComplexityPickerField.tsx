@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { screenConstants } from '../../../app/screenConstants';
@@ -9,6 +9,7 @@ import { ChevronRight } from '../../../components/pickers/PickerRow';
 import { RadioRow } from '../../../components/pickers/RadioRow';
 import { BottomSheetModal } from '../../../components/sheets';
 import { AppConstants } from '../../../constants/AppConstants';
+import { joinLabel } from '../../../utils/accessibleLabel';
 import { complexityLabel, readComplexity, toggleComplexity } from './complexity';
 import { IconHelp, IconPriorityRound } from './TaskWidgetIcons';
 
@@ -72,13 +73,25 @@ export function ComplexityPickerField({
     setVisible(false);
   };
 
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'help') openTip();
+    else if (nativeEvent.actionName === 'activate' && !readonly) setVisible(true);
+  };
+
   return (
     <>
       <Pressable
         onPress={readonly ? undefined : () => setVisible(true)}
         disabled={readonly}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={joinLabel(label, complexityLabel(selection))}
+        accessibilityHint={COMPLEXITY_HELP}
+        // The "?" inside would be a button in a button: screen readers reach it as an action.
+        accessibilityActions={[
+          ...(readonly ? [] : [{ name: 'activate' }]),
+          { name: 'help', label: 'Giải thích mức độ phức tạp' },
+        ]}
+        onAccessibilityAction={onAccessibilityAction}
         style={[
           styles.row,
           (line || lineBottomFull) && {
@@ -98,8 +111,10 @@ export function ComplexityPickerField({
               ref={helpRef}
               onPress={openTip}
               hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Giải thích mức độ phức tạp"
+              accessible={false}
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+              focusable={false}
               style={styles.help}
               testID={`${testID}.help.button`}
             >

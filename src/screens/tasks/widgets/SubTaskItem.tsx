@@ -1,12 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppContext } from '../../../app/AppContext';
 import { appSize } from '../../../app/appSize';
 import { pushRoute } from '../../../app/navigation';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { UserAvatar } from '../../../components/avatars';
 import { AppConstants } from '../../../constants/AppConstants';
+import { joinLabel, personLabel, taskStatusLabel } from '../../../utils/accessibleLabel';
 import { getTaskIcon, subTaskDaysText } from './subTaskRow';
 import { IconClock, IconComment, IconPriorityFlag, IconTaskStatus } from './TaskWidgetIcons';
 
@@ -33,11 +35,18 @@ export function SubTaskItem({ item, onChange, testID = 'task.detail.subtask' }: 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const priority = AppConstants.TASK_PRIORITY.find((entry) => entry.value === item?.priority);
   const comments = item?.commentCount ?? 0;
+  const users = useAppContext().syncData?.users;
   return (
     <Pressable
       onPress={() => pushRoute(navigation, 'SubTaskScreen', { id: item?.id ?? '', onChange })}
       accessibilityRole="button"
-      accessibilityLabel={item?.subTaskName}
+      accessibilityLabel={joinLabel(
+        item?.subTaskName,
+        taskStatusLabel(item?.status),
+        subTaskDaysText(item?.endDate),
+        priority?.label,
+        personLabel(users, item?.assignerName),
+      )}
       style={styles.card}
       testID={testID}
     >

@@ -16,6 +16,7 @@ import {
 import { ChevronRight } from '../../../components/pickers/PickerRow';
 import { BottomSheetModal } from '../../../components/sheets';
 import { AppConstants } from '../../../constants/AppConstants';
+import { joinLabel } from '../../../utils/accessibleLabel';
 import { getDayLeft, readTime, type TimeValue } from '../../../utils/dateUtils';
 import { IconClock } from './TaskWidgetIcons';
 
@@ -72,7 +73,11 @@ export function TaskDateField({
         onPress={readonly ? undefined : () => setVisible(true)}
         disabled={readonly}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={joinLabel(
+          label,
+          readTime(value)?.format(FORMAT_DATE_TIME),
+          count && hasValue(value) && getDayLeft(value).text,
+        )}
         style={[styles.row, { borderBottomColor: theme.colors.border }]}
         testID={`${testID}.row`}
       >

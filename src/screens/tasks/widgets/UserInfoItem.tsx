@@ -5,6 +5,7 @@ import { appSize } from '../../../app/appSize';
 import { useAppTheme } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { UserAvatar } from '../../../components/avatars';
+import { joinLabel } from '../../../utils/accessibleLabel';
 
 export interface UserInfoItemProps {
   username?: string | null;
@@ -30,7 +31,8 @@ export function UserInfoItem({
   return (
     <View
       style={[styles.row, { borderBottomColor: theme.colors.border }]}
-      accessibilityLabel={title}
+      accessible
+      accessibilityLabel={joinLabel(title, user?.fullName ?? detail)}
       testID={testID}
     >
       <UserAvatar username={username} size={40} testID={`${testID}.avatar`} />
