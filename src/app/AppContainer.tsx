@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import FlashMessage, { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from './appConfig';
@@ -10,6 +10,22 @@ import { navigationRef } from './navigation';
 import { AppThemeProvider, getAppTheme, handlerStatusBar } from './theme';
 
 const unscaledText = { allowFontScaling: false };
+
+const Banner = DefaultFlash as unknown as ComponentType<
+  MessageComponentProps & { role?: 'alert' | 'status'; 'aria-live'?: 'polite' | 'assertive' }
+>;
+
+/** The banner is a live region, so a screen reader reads each message as it comes up. */
+function LiveBanner(props: MessageComponentProps) {
+  const failure = props.message.type === 'danger';
+  return (
+    <Banner
+      {...props}
+      role={failure ? 'alert' : 'status'}
+      aria-live={failure ? 'assertive' : 'polite'}
+    />
+  );
+}
 
 export function AppContainer({ children, onReady }: { children: ReactNode; onReady?: () => void }) {
   const systemScheme = useColorScheme();
@@ -40,7 +56,12 @@ export function AppContainer({ children, onReady }: { children: ReactNode; onRea
         <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={handleReady}>
           {children}
         </NavigationContainer>
-        <FlashMessage position="top" titleProps={unscaledText} textProps={unscaledText} />
+        <FlashMessage
+          position="top"
+          titleProps={unscaledText}
+          textProps={unscaledText}
+          MessageComponent={LiveBanner}
+        />
       </SafeAreaProvider>
     </AppThemeProvider>
   );

@@ -34,6 +34,7 @@ export function HomeTabBar({ state, descriptors, navigation }: BottomTabBarProps
 
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         { height: appSize(54) + insets.bottom, paddingBottom: insets.bottom + 5 },

@@ -115,7 +115,7 @@ export function ScreenHeader({
             <IconBackArrow width={10} />
           </Pressable>
         ) : null}
-        <AppText color="#000000" size={24} weight="700" pv={12}>
+        <AppText color="#000000" size={24} weight="700" pv={12} accessibilityRole="header">
           {label}
         </AppText>
       </View>

@@ -5,6 +5,7 @@ import { screenConstants } from '../app/screenConstants';
 import { lightColors } from '../app/theme';
 import { getString } from '../languages/strings';
 import { showAlert } from '../platform/alert';
+import { announce } from './announce';
 
 type BannerPosition = 'top' | 'center';
 
@@ -17,10 +18,12 @@ export function showFlashMessageError(
   position: BannerPosition = 'top',
 ): void {
   showMessage({ message: message || getString().error, type: 'danger', autoHide, position });
+  announce(message || getString().error);
 }
 
 export function showFlashMessageSuccess(message: string, autoHide = true): void {
   showMessage({ message, type: 'success', autoHide, position: 'top' });
+  announce(message);
 }
 
 export function showMessageSuccess(
@@ -29,6 +32,7 @@ export function showMessageSuccess(
   position: BannerPosition = 'top',
 ): void {
   showMessage({ message, type: 'success', autoHide, position });
+  announce(message);
 }
 
 /** A platform alert for an error, with the single confirm button. */
@@ -69,4 +73,5 @@ export function showNotification({ title, message, onPress, style }: Notificatio
     titleStyle: { fontFamily: 'Roboto-Regular' },
     textStyle: { fontFamily: 'Roboto-Light' },
   });
+  announce([title || getString().alertTitle, message].filter(Boolean).join(', '));
 }

@@ -81,6 +81,7 @@ export function DeptSelectModal({
       animationOut="slideOutDown"
       onBackdropPress={onClose}
       panelStyle={[styles.panel, { height: sheetMaxHeight(0.8), paddingBottom: insets.bottom }]}
+      label="Chọn đơn vị"
       testID={testID}
     >
       <GrabBar testID={`${testID}.grabber`} />

@@ -3,6 +3,7 @@ import Modal from 'react-native-modal';
 
 import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
+import { dialogLabel } from '../../utils/announce';
 import { AppText } from '../AppText';
 import { AppTextInput } from '../AppTextInput';
 import { AppButton } from '../buttons/AppButton';
@@ -41,6 +42,7 @@ export function ConfirmDialog({
     <Modal
       testID={testID}
       isVisible={isVisible}
+      {...dialogLabel(message)}
       animationIn="pulse"
       animationOut="fadeOut"
       onBackdropPress={onClose}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { appSize } from '../../app/appSize';
+import { dialogLabel } from '../../utils/announce';
 import { AppText } from '../AppText';
 import { AppButton } from '../buttons/AppButton';
 import { IconCheckCircle } from '../icons/IconCheckCircle';
@@ -28,6 +29,7 @@ export function MessageModal({
     <Modal
       testID={testID}
       isVisible={isVisible}
+      {...dialogLabel(message)}
       animationIn="fadeInDown"
       animationOut="fadeOutDown"
       style={dialogStyles.modal}

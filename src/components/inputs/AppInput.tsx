@@ -9,6 +9,11 @@ import { AppInputLabel } from './AppInputLabel';
 
 export const REQUIRED_MESSAGE = 'Vui lòng nhập giá trị';
 
+/** `aria-required` is not in React Native's types; react-native-web passes it to the field. */
+function requiredState(required?: boolean): object {
+  return required ? { 'aria-required': true } : {};
+}
+
 export interface ValidationResult {
   error: boolean;
   message?: string;
@@ -102,6 +107,9 @@ export function AppInput({
         {leftIcon}
         <AppTextInput
           placeholderTextColor={placeholderTextColor ?? theme.colors.placeholder}
+          // The label is drawn beside the field, so the field itself has to carry it.
+          accessibilityLabel={label}
+          {...requiredState(required)}
           {...inputProps}
           testID={testID}
           editable={editable}

@@ -45,6 +45,7 @@ export function PersonSheetFrame({
       animationOut="slideOutDown"
       onBackdropPress={onClose}
       panelStyle={[styles.panel, { height: sheetMaxHeight(0.8) }]}
+      label={title}
       testID={testID}
     >
       <GrabBar testID={`${testID}.grabber`} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { appSize } from '../../app/appSize';
 import { useAppTheme } from '../../app/theme';
+import { selectedState } from '../../platform/selectedState';
 import { AppText } from '../AppText';
 
 export interface SelectPillProps {
@@ -32,7 +33,7 @@ export function SelectPill({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-selected={selected}
+      {...selectedState(selected)}
       testID={testID}
       hitSlop={appSize(6)}
       style={[styles.pill, { backgroundColor: selected ? theme.colors.primary : PALE_BLUE }]}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
+import { selectedState } from '../../platform/selectedState';
 import { AppText } from '../AppText';
 import { IconCheckCircle } from '../icons';
 
@@ -24,7 +25,7 @@ export function DateOptionItem({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={isSelected}
+      {...selectedState(isSelected)}
       style={styles.row}
       testID={testID}
     >

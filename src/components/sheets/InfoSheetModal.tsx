@@ -50,6 +50,7 @@ export function InfoSheetModal({
         maxHeight: sheetMaxHeight(plainTitle ? 0.7 : 0.8),
         paddingBottom: insets.bottom + appSize(64),
       }}
+      label={title}
       testID={testID}
     >
       <GrabBar testID={`${testID}.grabber`} />

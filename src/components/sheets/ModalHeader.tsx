@@ -14,7 +14,7 @@ export interface ModalHeaderProps {
 export function ModalHeader({ title, onClose, testID = 'modal.header' }: ModalHeaderProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <AppText size={20} semiBold black style={styles.title}>
+      <AppText size={20} semiBold black style={styles.title} accessibilityRole="header">
         {title ?? ''}
       </AppText>
       <Pressable

@@ -59,6 +59,7 @@ export function SheetFrame({
         { maxHeight: sheetMaxHeight(0.8) },
         isHideButton !== true && { paddingBottom: appSize(24) },
       ]}
+      label={title}
       testID={testID}
     >
       <GrabBar onPress={onCloseModal} testID={`${testID}.grabber`} />

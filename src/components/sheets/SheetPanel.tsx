@@ -4,6 +4,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 
 import { appSize } from '../../app/appSize';
 import { screenConstants } from '../../app/screenConstants';
+import { dialogLabel } from '../../utils/announce';
 
 export interface SheetPanelProps {
   isVisible: boolean;
@@ -16,6 +17,8 @@ export interface SheetPanelProps {
   coverStatusBar?: boolean;
   /** Size and padding of the panel, on top of its white rounded top. */
   panelStyle?: StyleProp<ViewStyle>;
+  /** The sheet's title: it names the dialog and is read out when the sheet has opened. */
+  label?: string;
   /** The modal's testID; the panel gets `<testID>.panel`. */
   testID: string;
   children?: ReactNode;
@@ -32,6 +35,7 @@ export function SheetPanel({
   avoidKeyboard,
   coverStatusBar,
   panelStyle,
+  label,
   testID,
   children,
 }: SheetPanelProps) {
@@ -39,6 +43,7 @@ export function SheetPanel({
   return (
     <Modal
       isVisible={isVisible}
+      {...dialogLabel(label)}
       animationIn="slideInUp"
       animationOut={animationOut}
       hideModalContentWhileAnimating

@@ -81,7 +81,13 @@ export function SheetTitleRow({
       ]}
       testID={`${testID}.title`}
     >
-      <AppText size={20} semiBold color={titleColor} style={styles.title}>
+      <AppText
+        size={20}
+        semiBold
+        color={titleColor}
+        style={styles.title}
+        accessibilityRole="header"
+      >
         {title ?? ''}
       </AppText>
       <Pressable

@@ -103,7 +103,7 @@ export function DiscussProjectScreen() {
   return (
     <ThreadScreenFrame testID="screen.DiscussProjectScreen">
       <ThreadHeader onBack={goBack} testID={`${ID}.header.back.button`}>
-        <AppText black bold size={20}>
+        <AppText black bold size={20} accessibilityRole="header">
           Thảo luận
         </AppText>
       </ThreadHeader>

@@ -79,7 +79,7 @@ export function DiscussionScreen() {
   return (
     <ThreadScreenFrame testID="screen.DiscussionScreen">
       <ThreadHeader onBack={goBack} testID={`${ID}.header.back.button`}>
-        <AppText black bold size={20}>
+        <AppText black bold size={20} accessibilityRole="header">
           Bình luận
         </AppText>
       </ThreadHeader>

@@ -9,6 +9,7 @@ import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';
 import { AppButton } from '../../components/buttons';
 import type { Comment } from '../../models/Comment';
+import { dialogLabel } from '../../utils/announce';
 import { showFlashMessageError } from '../../utils/messages';
 import { IconAttach, IconImage } from './ThreadIcons';
 import { AttachmentList } from './ThreadParts';
@@ -58,6 +59,7 @@ export function ThreadEditDialog({
   return (
     <Modal
       isVisible={isVisible}
+      {...dialogLabel('Sửa thảo luận')}
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0.2}
@@ -118,7 +120,7 @@ function EditDialogBody({
 
   return (
     <View style={styles.editCard}>
-      <AppText black semiBold size={18} center>
+      <AppText black semiBold size={18} center accessibilityRole="header">
         Sửa thảo luận
       </AppText>
       <View style={styles.editInputRow}>
@@ -211,6 +213,7 @@ export function ThreadDeleteDialog({
   return (
     <Modal
       isVisible={isVisible}
+      {...dialogLabel('Xác nhận xóa')}
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0.2}
@@ -219,7 +222,7 @@ export function ThreadDeleteDialog({
       testID={testID}
     >
       <View style={styles.deleteCard}>
-        <AppText black semiBold size={18} center>
+        <AppText black semiBold size={18} center accessibilityRole="header">
           Xác nhận xóa
         </AppText>
         <AppText black center mt={12}>

@@ -50,19 +50,22 @@ export interface ThreadHeaderProps {
   children: ReactNode;
 }
 
-/** The whole header is the back control. */
+/** The back control and, beside it, the title of a thread screen. */
 export function ThreadHeader({ onBack, testID, children }: ThreadHeaderProps) {
   return (
-    <Pressable
-      onPress={onBack}
-      accessibilityRole="button"
-      accessibilityLabel="Quay lại"
-      style={styles.header}
-      testID={testID}
-    >
-      <IconBackArrow width={10} />
+    // The title stands beside the back button: inside it, it would be read as "Quay lại".
+    <View style={styles.header}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+        hitSlop={12}
+        testID={testID}
+      >
+        <IconBackArrow width={10} />
+      </Pressable>
       <View style={styles.headerBody}>{children}</View>
-    </Pressable>
+    </View>
   );
 }
 

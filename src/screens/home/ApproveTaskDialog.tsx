@@ -3,6 +3,7 @@ import Modal from 'react-native-modal';
 
 import { appSize } from '../../app/appSize';
 import { AppText } from '../../components/AppText';
+import { dialogLabel } from '../../utils/announce';
 
 export interface ApproveTaskDialogProps {
   isVisible: boolean;
@@ -15,6 +16,7 @@ export function ApproveTaskDialog({ isVisible, onClose, onApprove }: ApproveTask
   return (
     <Modal
       isVisible={isVisible}
+      {...dialogLabel('Xác nhận duyệt')}
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0.4}
@@ -23,7 +25,7 @@ export function ApproveTaskDialog({ isVisible, onClose, onApprove }: ApproveTask
       testID="dashboard.approveDialog"
     >
       <View style={styles.box}>
-        <AppText size={18} weight="700" color="#1D2433" center>
+        <AppText size={18} weight="700" color="#1D2433" center accessibilityRole="header">
           Xác nhận duyệt
         </AppText>
         <AppText size={14} color="#4D5670" center style={styles.message}>

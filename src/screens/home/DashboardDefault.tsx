@@ -100,8 +100,14 @@ function SectionHeader({ title, onAll, testID, wholeRow }: SectionHeaderProps) {
       <IconChevronRight stroke="#4375FC" />
     </View>
   );
+  // Inside a whole-row button a heading would only be read as part of the button.
   const heading = (
-    <AppText size={16} weight="700" color="#1D2433">
+    <AppText
+      size={16}
+      weight="700"
+      color="#1D2433"
+      accessibilityRole={wholeRow ? undefined : 'header'}
+    >
       {title}
     </AppText>
   );
@@ -246,7 +252,7 @@ export function DashboardDefault() {
       >
         {tiles.length > 0 && (
           <View testID="dashboard.reports">
-            <AppText size={16} weight="700" color="#1D2433">
+            <AppText size={16} weight="700" color="#1D2433" accessibilityRole="header">
               Báo cáo
             </AppText>
             {tiles.map((tile) => (

@@ -18,6 +18,7 @@ export function HomeHeader() {
         <Pressable
           testID="home.header.avatar"
           accessibilityRole="button"
+          accessibilityLabel="Hồ sơ"
           onPress={() => openTab(navigation, 'Tab5')}
         >
           <UserAvatar username={user?.username} size={40} />
@@ -33,6 +34,7 @@ export function HomeHeader() {
         <Pressable
           testID="home.header.bell"
           accessibilityRole="button"
+          accessibilityLabel="Thông báo"
           onPress={() => openTab(navigation, 'Tab4')}
         >
           <IconNotification width={40} fill="#FFFFFF" stroke="#4375FC" />
@@ -40,7 +42,8 @@ export function HomeHeader() {
       </View>
       <Pressable
         testID="home.header.search"
-        accessibilityRole="search"
+        // A "search" role is a landmark, never announced as something to press.
+        accessibilityRole="button"
         onPress={() => openRoute(navigation, 'SearchScreen')}
         style={styles.search}
       >

@@ -99,14 +99,14 @@ export function StatusCard({
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
-        <AppText size={16} weight="700" color="#1D2433">
+        <AppText size={16} weight="700" color="#1D2433" accessibilityRole="header">
           Công việc của tôi
         </AppText>
         <FilterChip label={periodLabel} onPress={onOpenPeriod} />
       </View>
-      <View style={styles.sides}>
+      <View accessibilityRole="tablist" style={styles.sides}>
         {sideWord('assigned', 'Được giao')}
-        <AppText size={14} color="#A2AECF" style={styles.sideBar}>
+        <AppText size={14} color="#A2AECF" style={styles.sideBar} aria-hidden>
           |
         </AppText>
         {sideWord('assigning', 'Giao đi')}
@@ -168,6 +168,7 @@ export function StatusCard({
         <Pressable
           testID="dashboard.row.processing.toggle"
           accessibilityRole="button"
+          accessibilityLabel="Chi tiết: Đang thực hiện"
           aria-expanded={detailOpen}
           hitSlop={8}
           onPress={onToggleDetail}

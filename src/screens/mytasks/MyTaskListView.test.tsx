@@ -296,7 +296,9 @@ describe('list views: the form on the phone', () => {
     const titles = within(screen.getByTestId('mytasks.assigned.group.today'))
       .getAllByRole('button')
       .map((row) => row.props.accessibilityLabel)
-      .filter((label) => label && label !== 'Hôm nay');
+      .filter((label) => label && label !== 'Hôm nay')
+      // A row reads its name first, then its status, days and priority.
+      .map((label) => label.split(', ')[0]);
     expect(titles).toEqual(['Họp', 'Báo cáo tuần', 'Báo cáo quý']);
   });
 

@@ -9,6 +9,7 @@ import { lightColors } from '../../app/theme';
 import { useMyTaskScreenFlag } from '../../app/useMyTaskScreenFlag';
 import { AppText } from '../../components/AppText';
 import { IconDeptTree } from '../../components/icons';
+import { selectedState } from '../../platform/selectedState';
 import {
   applyRouteFilter,
   createFilterState,
@@ -230,7 +231,13 @@ export function MyTaskScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.Tab2">
       <View style={styles.header}>
-        <AppText size={24} weight="700" color="#000000" testID={`${TESTID}.title`}>
+        <AppText
+          size={24}
+          weight="700"
+          color="#000000"
+          accessibilityRole="header"
+          testID={`${TESTID}.title`}
+        >
           {VIEW_TABS[index].title}
         </AppText>
         <Pressable
@@ -242,7 +249,7 @@ export function MyTaskScreen() {
           <IconSearchFilter width={40} />
         </Pressable>
       </View>
-      <View style={styles.tabs} testID={`${TESTID}.tabs`}>
+      <View accessibilityRole="tablist" style={styles.tabs} testID={`${TESTID}.tabs`}>
         {VIEW_TABS.map((tab, at) => {
           const current = at === index;
           return (
@@ -268,7 +275,7 @@ export function MyTaskScreen() {
               onPress={onPress}
               accessibilityRole="button"
               accessibilityLabel={label}
-              aria-selected={active}
+              {...selectedState(active)}
               style={styles.chip}
               testID={`${TESTID}.chip.${key}`}
             >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
+import { selectedState } from '../../platform/selectedState';
 import { NOTIFY_CHIPS, type NotifyChipKind } from './notifyFilter';
 
 export interface NotifyFilterBarProps {
@@ -27,7 +28,7 @@ export function NotifyFilterBar({
             testID={`${testID}.${kind}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            aria-selected={selected}
+            {...selectedState(selected)}
             onPress={() => onPress(kind)}
             style={[styles.chip, selected ? styles.active : styles.idle]}
           >

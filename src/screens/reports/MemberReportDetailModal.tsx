@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
+import { dialogLabel } from '../../utils/announce';
 import { statisticValue, type MemberTaskStatistic } from './memberTaskStatistics';
 
 export interface MemberReportDetailModalProps {
@@ -30,6 +31,7 @@ export function MemberReportDetailModal({
     <Modal
       testID={testID}
       isVisible={isVisible}
+      {...dialogLabel(item?.name)}
       animationIn="pulse"
       animationOut="fadeOut"
       onBackdropPress={onClose}

@@ -295,7 +295,13 @@ export function TaskReportScreen() {
         >
           <IconBackArrow width={10} />
         </Pressable>
-        <AppText size={24} weight="700" color="#000000" style={styles.flex}>
+        <AppText
+          size={24}
+          weight="700"
+          color="#000000"
+          style={styles.flex}
+          accessibilityRole="header"
+        >
           Báo cáo tuần
         </AppText>
         {!tablet ? dateChip : null}

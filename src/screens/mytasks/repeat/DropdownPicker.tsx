@@ -8,6 +8,7 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { CloseIcon } from '../../../components/sheets/SheetParts';
 import { getSvgSize } from '../../../components/styleHelpers';
+import { dialogLabel } from '../../../utils/announce';
 import { IconCheck } from '../MyTaskIcons';
 
 export interface DropdownOption {
@@ -93,6 +94,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
       </Pressable>
       <Modal
         isVisible={open}
+        {...dialogLabel(placeholder)}
         animationIn="slideInUp"
         animationOut="slideOutDown"
         onBackdropPress={() => setOpen(false)}

@@ -8,6 +8,7 @@ import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/buttons';
 import { BottomActionBar, GrabBar, sheetMaxHeight } from '../../../components/sheets';
 import { CloseIcon } from '../../../components/sheets/SheetParts';
+import { dialogLabel } from '../../../utils/announce';
 import { TASK_STATUS_OPTIONS, toggleStatus, type TaskStatusOption } from '../myTaskFilters';
 import { IconCheck } from '../MyTaskIcons';
 
@@ -43,6 +44,7 @@ export function TaskStatusSheet({
   return (
     <Modal
       isVisible={isVisible}
+      {...dialogLabel('Trạng thái')}
       animationIn="slideInUp"
       animationOut="slideOutDown"
       animationInTiming={600}
@@ -55,7 +57,7 @@ export function TaskStatusSheet({
         <GrabBar onPress={onClose} testID={`${testID}.grabber`} />
         <View style={styles.titleRow}>
           <View style={styles.titles}>
-            <AppText size={20} semiBold black>
+            <AppText size={20} semiBold black accessibilityRole="header">
               Trạng thái
             </AppText>
             <AppText size={14} color={lightColors.infoText} mt={2}>

@@ -6,6 +6,7 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/buttons';
 import { dialogStyles } from '../../../components/dialogs/dialogStyles';
+import { dialogLabel } from '../../../utils/announce';
 import { IconCreated } from './ProjectCreateIcons';
 
 export interface ActionResultModalProps {
@@ -34,6 +35,7 @@ export function ActionResultModal({
   return (
     <Modal
       isVisible={isVisible}
+      {...dialogLabel(label)}
       animationIn="fadeInDown"
       animationOut="fadeOutDown"
       style={dialogStyles.modal}

@@ -128,14 +128,17 @@ export function ProjectDetailHeader({
     <View style={styles.header} testID="project.detail.header">
       <View style={styles.top}>
         <View style={styles.titleColumn}>
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Quay lại"
-            style={styles.back}
-            testID="project.detail.back.button"
-          >
-            <IconBackArrow width={10} />
+          {/* The name is the screen's heading: inside the button it would be read as "Quay lại". */}
+          <View style={styles.back}>
+            <Pressable
+              onPress={goBack}
+              accessibilityRole="button"
+              accessibilityLabel="Quay lại"
+              hitSlop={12}
+              testID="project.detail.back.button"
+            >
+              <IconBackArrow width={10} />
+            </Pressable>
             <AppText
               size={20}
               semiBold
@@ -143,11 +146,12 @@ export function ProjectDetailHeader({
               ml={12}
               numberOfLines={2}
               style={styles.name}
+              accessibilityRole="header"
               testID="project.detail.name"
             >
               {project.projectName ?? ''}
             </AppText>
-          </Pressable>
+          </View>
           <View style={styles.second}>
             <AvatarGroup
               users={members.map((member) => member?.id)}

@@ -138,7 +138,7 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
       >
         <ProjectProgressCard project={shownProject} members={members} />
         <View style={styles.band} testID={`${TESTID}.title`}>
-          <AppText size={18} weight="700" color="#00144B">
+          <AppText size={18} weight="700" color="#00144B" accessibilityRole="header">
             Danh sách công việc
           </AppText>
         </View>

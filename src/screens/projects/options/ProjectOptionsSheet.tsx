@@ -9,6 +9,7 @@ import { OptionsSheetItem } from '../../../components/pickers';
 import { GrabBar, SheetTitleRow, sheetMaxHeight } from '../../../components/sheets';
 import type { Project } from '../../../models/Project';
 import { projectApi, taskApi } from '../../../services';
+import { dialogLabel } from '../../../utils/announce';
 import { IconBin, IconEdit } from '../../tasks/widgets/TaskWidgetIcons';
 import { IconInfo, IconMembers, IconSetting } from './ProjectOptionIcons';
 import { ProjectHistoryModal } from './ProjectHistoryModal';
@@ -136,6 +137,7 @@ export function ProjectOptionsSheet({
     <>
       <Modal
         isVisible={isVisible}
+        {...dialogLabel('Tùy chọn')}
         animationIn="slideInUp"
         animationOut="slideOutDown"
         useNativeDriver

@@ -7,6 +7,7 @@ import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { UserAvatar } from '../../../components/avatars';
+import { dialogLabel } from '../../../utils/announce';
 import { statisticValue, type MemberTaskStatistic } from '../../reports/memberTaskStatistics';
 import { barSegments, breakdownLines, type ProgressColumn } from './progressSlices';
 
@@ -75,6 +76,7 @@ export function MemberStatisticRow({
       <Modal
         testID={`${testID}.popup`}
         isVisible={isOpen}
+        {...dialogLabel(name)}
         animationIn="fadeIn"
         animationOut="fadeOut"
         style={styles.modal}

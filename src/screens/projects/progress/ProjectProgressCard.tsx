@@ -105,12 +105,21 @@ export function ProjectProgressCard({ project, members }: ProjectProgressCardPro
   return (
     <View testID={ID} style={styles.card}>
       <View style={styles.header}>
-        <AppText testID={`${ID}.title`} size={16} weight="700" color="#1D2433" style={styles.flex}>
+        <AppText
+          testID={`${ID}.title`}
+          size={16}
+          weight="700"
+          color="#1D2433"
+          style={styles.flex}
+          accessibilityRole="header"
+        >
           {VIEW_TITLES[view]}
         </AppText>
-        {switchButton(1, 'report')}
-        <View style={styles.gap} />
-        {switchButton(2, 'members')}
+        <View accessibilityRole="tablist" style={styles.switches}>
+          {switchButton(1, 'report')}
+          <View style={styles.gap} />
+          {switchButton(2, 'members')}
+        </View>
       </View>
       <View style={styles.dates}>
         <DateBox
@@ -178,6 +187,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   header: { flexDirection: 'row', alignItems: 'center' },
+  switches: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   gap: { width: appSize(8) },
   dates: { flexDirection: 'row', marginTop: appSize(12), marginBottom: appSize(8) },

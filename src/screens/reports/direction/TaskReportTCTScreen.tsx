@@ -121,7 +121,13 @@ export function TaskReportTCTScreen() {
         >
           <IconBackArrow width={10} />
         </Pressable>
-        <AppText size={20} weight="700" color="#000000" style={styles.title}>
+        <AppText
+          size={20}
+          weight="700"
+          color="#000000"
+          style={styles.title}
+          accessibilityRole="header"
+        >
           Báo cáo chỉ đạo
         </AppText>
         {!tablet ? dateChip : null}

@@ -8,6 +8,7 @@ import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { AppButton } from '../../../components/buttons';
 import type { TaskChecklistForm } from '../../../models/forms';
+import { dialogLabel } from '../../../utils/announce';
 
 interface CardProps {
   isVisible: boolean;
@@ -25,6 +26,7 @@ function ChecklistCard({ isVisible, onClose, title, avoidKeyboard, testID, child
     <Modal
       testID={testID}
       isVisible={isVisible}
+      {...dialogLabel(title)}
       animationIn="pulse"
       animationOut="fadeOut"
       avoidKeyboard={avoidKeyboard}

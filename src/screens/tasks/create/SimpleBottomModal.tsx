@@ -38,6 +38,7 @@ export function SimpleBottomModal({
       avoidKeyboard
       onBackdropPress={onCloseModal}
       panelStyle={[styles.panel, { maxHeight: sheetMaxHeight(0.8) }]}
+      label={title}
       testID={testID}
     >
       <GrabBar onPress={onCloseModal} testID={`${testID}.grabber`} />

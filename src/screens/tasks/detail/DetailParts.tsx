@@ -173,18 +173,21 @@ interface DetailHeaderProps {
 function DetailHeader({ prefix, onBack, onOptions }: DetailHeaderProps & { prefix: string }) {
   return (
     <View style={styles.header}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Quay lại"
-        style={styles.back}
-        testID={`${prefix}.back.button`}
-      >
-        <IconBackArrow width={10} />
-        <AppText size={20} bold black ml={12}>
+      {/* The title is a heading of its own: inside the button it would be read as "Quay lại". */}
+      <View style={styles.titleRow}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Quay lại"
+          style={styles.back}
+          testID={`${prefix}.back.button`}
+        >
+          <IconBackArrow width={10} />
+        </Pressable>
+        <AppText size={20} bold black ml={12} accessibilityRole="header">
           Chi tiết công việc
         </AppText>
-      </Pressable>
+      </View>
       <Pressable
         onPress={onOptions}
         accessibilityRole="button"
@@ -610,6 +613,7 @@ const styles = StyleSheet.create({
     paddingVertical: appSize(8),
     backgroundColor: 'white',
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(4) },
   body: { flex: 1, backgroundColor: BODY_BACKGROUND },
   nameInput: {

@@ -29,6 +29,7 @@ export function RelatedTaskSheet({
       animationOut="slideOutDown"
       onBackdropPress={onCloseModal}
       panelStyle={{ height: sheetMaxHeight(0.5), paddingBottom: insets.bottom }}
+      label="Việc liên quan"
       testID={testID}
     >
       <GrabBar testID={`${testID}.grabber`} />

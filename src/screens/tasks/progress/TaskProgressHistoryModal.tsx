@@ -51,6 +51,7 @@ export function TaskProgressHistoryModal({
       isVisible={isVisible}
       onBackdropPress={onCloseModal}
       panelStyle={{ maxHeight: sheetMaxHeight(0.9), paddingBottom: insets.bottom }}
+      label="Tiến độ hoàn thành"
       testID={testID}
     >
       <GrabBar testID={`${testID}.grabber`} />

@@ -91,11 +91,33 @@ describe('ComplexityPickerField', () => {
   it('shows the help text under its icon and hides it on a tap outside', () => {
     render(<ComplexityPickerField label={SHEET} />);
     expect(screen.queryByText(COMPLEXITY_HELP)).toBeNull();
-    fireEvent.press(screen.getByTestId('complexity.picker.help.button'));
+    // The "?" is drawn for sight only: a screen reader reaches the help as the row's action.
+    fireEvent.press(
+      screen.getByTestId('complexity.picker.help.button', { includeHiddenElements: true }),
+    );
     expect(screen.getByText(COMPLEXITY_HELP)).toBeTruthy();
     expect(screen.queryByText('Đồng ý')).toBeNull();
     fireEvent.press(screen.getByTestId('complexity.picker.help.backdrop'));
     expect(screen.queryByText(COMPLEXITY_HELP)).toBeNull();
+  });
+
+  it.each([
+    ['help', COMPLEXITY_HELP],
+    ['activate', 'Đồng ý'],
+  ])('the row\'s "%s" action opens what the touch would', (actionName, shown) => {
+    render(<ComplexityPickerField label={SHEET} value={3} />);
+    const row = screen.getByRole('button', { name: `${SHEET}, 3` });
+    expect(screen.queryByText(shown)).toBeNull();
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('offers no "activate" action on a read-only row', () => {
+    render(<ComplexityPickerField label={SHEET} value={3} readonly />);
+    const row = screen.getByTestId('complexity.picker.row');
+    expect(row.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['help']);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(screen.queryByText('Đồng ý')).toBeNull();
   });
 });
 

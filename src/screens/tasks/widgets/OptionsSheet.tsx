@@ -28,6 +28,7 @@ export function OptionsSheet({
       animationOut="slideOutDown"
       onBackdropPress={close}
       panelStyle={{ height: sheetMaxHeight(0.45) }}
+      label="Tùy chọn"
       testID={testID}
     >
       <GrabBar testID={`${testID}.grabber`} />

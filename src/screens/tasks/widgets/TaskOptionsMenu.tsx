@@ -8,6 +8,7 @@ import { OptionsSheetItem } from '../../../components/pickers';
 import { GrabBar, SheetTitleRow, sheetMaxHeight } from '../../../components/sheets';
 import { TaskStatusForm } from '../../../models/forms';
 import { subTaskApi, taskApi } from '../../../services';
+import { dialogLabel } from '../../../utils/announce';
 import { TaskHistoryModal } from './TaskHistoryModal';
 import { taskOptionKeys, type TaskOptionKey, type TaskOptionsPermission } from './taskOptions';
 import { IconBin, IconCross, IconEdit, IconProgress } from './TaskWidgetIcons';
@@ -123,6 +124,7 @@ export function TaskOptionsMenu({
     <>
       <Modal
         isVisible={isVisible}
+        {...dialogLabel('Tùy chọn')}
         animationIn="slideInUp"
         animationOut="slideOutDown"
         useNativeDriver
