@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -41,6 +41,20 @@ function renderBar({
 }
 
 describe('HomeTabBar', () => {
+  it('groups the tabs in one tab list, the focused one selected', () => {
+    renderBar({ index: 2 });
+    // A tab list is a plain container, never one element of its own.
+    const list = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
+  });
+
   it('labels the five tabs in route order', () => {
     renderBar();
     expect(

@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { shownAlerts } from '../platform/testing/alert';
@@ -68,5 +69,26 @@ describe('banners', () => {
   ])('error alert with %p', (message, text) => {
     showMessageError(message);
     expect(shownAlerts).toEqual([{ title: 'Đã có lỗi xảy ra', message: text }]);
+  });
+});
+
+describe('banners are read out as they come up', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  beforeEach(() => announce.mockClear());
+  afterAll(() => announce.mockRestore());
+
+  it.each([
+    [() => showFlashMessageError(), 'Không thể kết nối tới máy chủ'],
+    [() => showFlashMessageError('Tên quá dài'), 'Tên quá dài'],
+    [() => showFlashMessageSuccess('Đã lưu'), 'Đã lưu'],
+    [() => showMessageSuccess('Xong'), 'Xong'],
+    [
+      () => showNotification({ title: 'Việc mới', message: 'Bạn được giao việc' }),
+      'Việc mới, Bạn được giao việc',
+    ],
+    [() => showNotification({}), 'Thông báo'],
+  ])('banner %# reads %p once', (show, spoken) => {
+    show();
+    expect(announce.mock.calls).toEqual([[spoken]]);
   });
 });

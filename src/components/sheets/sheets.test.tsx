@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screenConstants } from '../../app/screenConstants';
@@ -68,6 +68,15 @@ describe.each(SHEETS)('%s', (_name, Sheet) => {
       expect(screen.getByText('Nội dung')).toBeTruthy();
     },
   );
+
+  it('is a dialog named by its title, with the title as a heading, and reads it once shown', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderSheet(Sheet);
+    expect(screen.getByTestId('sheet').props['aria-label']).toBe('Chọn');
+    expect(screen.getByRole('header', { name: 'Chọn' })).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith('Chọn');
+    announce.mockRestore();
+  });
 
   it('keeps closing through the title row when the buttons are hidden', () => {
     const { onCloseModal } = renderSheet(Sheet, { isHideButton: false });

@@ -7,7 +7,12 @@ import { pushRoute } from '../../app/navigation';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
-import { joinLabel, personLabel, priorityLabel, taskStatusLabel } from '../../utils/accessibleLabel';
+import {
+  joinLabel,
+  personLabel,
+  priorityLabel,
+  taskStatusLabel,
+} from '../../utils/accessibleLabel';
 import { getTaskIcon, subTaskDaysText } from '../tasks/widgets/subTaskRow';
 import { IconClock, IconTaskStatus } from '../tasks/widgets/TaskWidgetIcons';
 import { idText, type FoundTask } from './searchModel';
