@@ -58,6 +58,25 @@ describe('screen-reader audit of the main screens at phone size', () => {
   it('home', async () => {
     await page.getByTestId('dashboard.project.PRJ-01').waitFor();
     await expectNoCriticalViolation(page, 'home');
+    // The tab bar and the card's side switch are tab lists, each with its selected tab.
+    const tabBar = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'Hồ sơ' }) });
+    assert.equal(await tabBar.getByRole('tab').count(), 5);
+    await tabBar.getByRole('tab', { name: 'Trang chủ', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Được giao', selected: true }).waitFor();
+    await page.getByRole('button', { name: 'Thông báo' }).waitFor();
+    await page.getByRole('button', { name: 'Tìm kiếm công việc' }).waitFor();
+  });
+
+  it('reads a push banner out as a status', async () => {
+    await page.evaluate(() =>
+      window.__orvel!.deliverNotification({
+        title: 'Công việc mới',
+        message: 'Bạn được giao việc',
+      }),
+    );
+    await page.getByRole('status').getByText('Bạn được giao việc').waitFor();
   });
 
   for (const tabId of [0, 1, 2, 3, 4]) {
@@ -73,11 +92,16 @@ describe('screen-reader audit of the main screens at phone size', () => {
     await navigateTo(page, 'TaskScreen', { id: 'TSK-01' });
     await page.getByTestId('task.detail.progress.button').waitFor();
     await expectNoCriticalViolation(page, 'task detail');
+    // The title is a heading beside "Quay lại"; a date row reads its caption with its value.
+    await page.getByRole('heading', { name: 'Chi tiết công việc' }).waitFor();
+    await page.getByRole('button', { name: 'Quay lại', exact: true }).first().waitFor();
+    await page.getByRole('button', { name: /^Ngày bắt đầu, \d\d\/\d\d\/\d{4}/ }).waitFor();
 
     await page.getByTestId('task.detail.progress.button').click();
     await page.getByTestId('task.detail.progress.report.sheet').waitFor();
     await page.waitForTimeout(500);
     await expectNoCriticalViolation(page, 'progress sheet');
+    await page.getByRole('dialog', { name: 'Cập nhật tiến độ' }).waitFor();
     await page.getByTestId('task.detail.progress.report.sheet.close.button').click();
     await page.getByTestId('task.detail.progress.report.sheet').waitFor({ state: 'detached' });
 
@@ -86,6 +110,8 @@ describe('screen-reader audit of the main screens at phone size', () => {
     await checklist.locator('[data-testid$=".row"]').first().waitFor();
     await page.waitForTimeout(500);
     await expectNoCriticalViolation(page, 'checklist');
+    const box = checklist.getByRole('checkbox').first();
+    assert.match((await box.getAttribute('aria-checked')) ?? '', /^(true|false)$/);
 
     await page.getByTestId('task.detail.checklist.item.0.more.button').click();
     await page.getByTestId('task.detail.checklist.item.0.menu').waitFor();

@@ -139,7 +139,13 @@ export function SignInScreen() {
           </AppText>
           {tabletLandscape ? null : (
             <View style={styles.heading}>
-              <AppText center size={24} color={lightColors.primary} style={styles.bold}>
+              <AppText
+                center
+                size={24}
+                color={lightColors.primary}
+                style={styles.bold}
+                accessibilityRole="header"
+              >
                 Đăng nhập
               </AppText>
               <AppText center size={14} color={HINT_COLOR} mt={8}>

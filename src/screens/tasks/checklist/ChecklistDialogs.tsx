@@ -35,7 +35,7 @@ function ChecklistCard({ isVisible, onClose, title, avoidKeyboard, testID, child
       style={styles.modal}
     >
       <View style={styles.card}>
-        <AppText size={16} semiBold black center>
+        <AppText size={16} semiBold black center accessibilityRole="header">
           {title}
         </AppText>
         {children}
