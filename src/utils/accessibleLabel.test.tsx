@@ -11,6 +11,7 @@ import { ProjectCard } from '../screens/projects/list/ProjectCard';
 import { SearchProjectItem } from '../screens/search/SearchProjectItem';
 import { SearchTaskItem } from '../screens/search/SearchTaskItem';
 import { TaskListItem } from '../screens/tasks/list/TaskListItem';
+import { TaskProgressField } from '../screens/tasks/progress/TaskProgressField';
 import { SubTaskItem } from '../screens/tasks/widgets/SubTaskItem';
 import { ComplexityPickerField } from '../screens/tasks/widgets/ComplexityPickerField';
 import { TaskDateField } from '../screens/tasks/widgets/TaskDateField';
@@ -112,6 +113,18 @@ describe('rows read their caption with their value', () => {
       'a date row with its days left',
       () => <TaskDateField label="Ngày kết thúc" value={END} count testID="row" />,
       /^Ngày kết thúc, 22\/01\/2027, .+/,
+    ],
+    [
+      'the progress row with its rate, result and plan',
+      () => (
+        <TaskProgressField
+          lastItem={{ id: 'P1', rate: 60, content: 'Đã chỉnh màu sắc' }}
+          isVisible={false}
+          setIsVisible={noop}
+          readonly
+        />
+      ),
+      'Tiến độ hoàn thành, 60%, Kết quả công việc, Đã chỉnh màu sắc, Kế hoạch tiếp theo, Chưa có kế hoạch',
     ],
     [
       'a task tile with status, days, priority and assignee',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../../app/appSize';
 import { AppText } from '../../../components/AppText';
 import { BottomSheetModal } from '../../../components/sheets';
+import { joinLabel } from '../../../utils/accessibleLabel';
 import { sameStatuses, statusSummary, type TaskStatusOption } from '../myTaskFilters';
 import { IconDateNew, IconFilterChip } from '../MyTaskIcons';
 
@@ -135,7 +136,7 @@ function DateButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={joinLabel(label, text)}
       style={styles.dateButton}
       testID={testID}
     >

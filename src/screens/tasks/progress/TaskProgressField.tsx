@@ -5,6 +5,7 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import type { TaskProgressForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
+import { joinLabel } from '../../../utils/accessibleLabel';
 import { decisionLines, ROW_NOTE_LENGTH } from './progressApproval';
 import { isDecided, relativeTime } from './progressForm';
 import { ProgressCircle } from './ProgressCircle';
@@ -61,7 +62,14 @@ export function TaskProgressField({
       <Pressable
         onPress={() => setIsVisibleProgressHistory?.(true)}
         accessibilityRole="button"
-        accessibilityLabel="Tiến độ hoàn thành"
+        accessibilityLabel={joinLabel(
+          'Tiến độ hoàn thành',
+          `${newest?.rate ?? 0}%`,
+          'Kết quả công việc',
+          newest ? newest.content : 'Chưa cập nhật',
+          'Kế hoạch tiếp theo',
+          hasPlan ? newest?.nextPlan : 'Chưa có kế hoạch',
+        )}
         style={[styles.row, lineBottom && styles.line]}
         testID={`${testID}.row`}
       >
