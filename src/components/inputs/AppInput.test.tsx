@@ -25,6 +25,16 @@ describe('AppInput', () => {
     expect(borderColor()).toBe('#848484');
   });
 
+  it.each<[string, boolean | undefined, boolean]>([
+    ['a required field', true, true],
+    ['an optional field', undefined, false],
+  ])('%s carries its label, and says whether it is required', (_what, required, marked) => {
+    render(<AppInput label="Tên công việc" required={required} testID="name" />);
+    const field = screen.getByLabelText('Tên công việc');
+    expect(field).toBe(screen.getByTestId('name'));
+    expect(field.props['aria-required'] === true).toBe(marked);
+  });
+
   it('a required field emptied by typing shows the message and a red border, typing clears both', () => {
     const onChangeText = jest.fn();
     render(<AppInput required onChangeText={onChangeText} />);

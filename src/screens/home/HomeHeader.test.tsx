@@ -32,6 +32,15 @@ describe('HomeHeader', () => {
   });
 
   it.each([
+    ['home.header.avatar', 'Hồ sơ'],
+    ['home.header.bell', 'Thông báo'],
+    ['home.header.search', 'Tìm kiếm công việc'],
+  ])('%s is a button named %p', (id, name) => {
+    renderHeader({ username: 'haht@orvel.example', fullName: 'Hà' });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(id));
+  });
+
+  it.each([
     ['home.header.avatar', openTab, ['Tab5']],
     ['home.header.bell', openTab, ['Tab4']],
     ['home.header.search', openRoute, ['SearchScreen']],
