@@ -8,7 +8,7 @@ import type { Counters, RequestLogEntry, TenantState } from '../../e2e/server/st
 import { getSettings } from '../app/settings';
 import { showFlashMessageError } from '../utils/messages';
 import { clearAllLS, getItem, getToken, removeItem, setItem, setToken } from '../utils/storage';
-import { login, loginV2 } from './http/apiClient';
+import { login, loginV2 } from './sessionApi';
 import {
   PLACEHOLDER_IDS,
   serviceCalls,

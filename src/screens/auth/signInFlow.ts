@@ -1,8 +1,8 @@
 import { getSettings } from '../../app/settings';
 import type { UserProfile } from '../../models/UserProfile';
 import { pushPlatform } from '../../platform/push';
-import { login, loginV2 } from '../../services/http/apiClient';
-import type { ApiResponse } from '../../services/http/RequestBuilder';
+import type { ApiResponse } from '../../services/http/types';
+import { login, loginV2, storeSession } from '../../services/sessionApi';
 import { userApi } from '../../services/userApi';
 import { userProfileApi } from '../../services/userProfileApi';
 import {
@@ -135,10 +135,7 @@ async function completeSignIn(
   try {
     const body = { ssotoken: sso.id_token, appVersion: deps.settings().APP_VERSION_CODE };
     const answer = await (primary ? deps.exchangeV2 : deps.exchange)(body);
-    const id = answer?.data?.id;
-    await deps.setItem('orvel_sso_id', id === undefined || id === null ? undefined : String(id));
-    const token = answer?.data?.token;
-    await deps.setToken(token);
+    const token = await storeSession(answer, deps);
     if (!token) throw new StepFailure('the exchange gave no backend token');
     hooks.signIn(await deps.getCurrentUser());
     await sendPushToken(deps);

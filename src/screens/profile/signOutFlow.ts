@@ -1,4 +1,4 @@
-import { logoutRemoveFCM } from '../../services/http/apiClient';
+import { logoutRemoveFCM } from '../../services/sessionApi';
 import { workspaceApi } from '../../services/workspaceApi';
 import { showFlashMessageError } from '../../utils/messages';
 import { clearAllLS, getItem } from '../../utils/storage';

@@ -1,30 +1,11 @@
-import type { AxiosRequestConfig, Method } from 'axios';
+import type { Method } from 'axios';
 
 import { getSettings } from '../../app/settings';
 import type { Reader } from '../../models/read';
 import { apiClient, toApiResponse } from './apiClient';
+import type { AnswerReading, ApiResponse, PageableLike, RequestSettings } from './types';
 
-export interface RequestSettings {
-  // Any record: filter interfaces have no index signature, yet are valid query records.
-  params?: Record<string, unknown> | object;
-  responseType?: 'json' | 'blob' | 'arraybuffer' | 'text';
-}
-
-export interface ApiResponse<T = unknown> {
-  status: number;
-  headers: Record<string, string>;
-  data: T;
-}
-
-export interface PageableLike {
-  page?: number;
-  size?: number;
-  sort?: string;
-  order?: string;
-}
-
-/** A request whose 200 answer is read before the caller gets it (see the answer stages). */
-export type AnswerReading = AxiosRequestConfig & { readAnswer?: Reader<unknown> };
+export type { AnswerReading, ApiResponse, PageableLike, RequestSettings } from './types';
 
 /** One work-server call: set what it needs, then end with one terminal. */
 export class RequestBuilder {

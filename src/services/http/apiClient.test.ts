@@ -13,16 +13,10 @@ import { restartFake } from '../../platform/testing/restart';
 import { secureStoreContents } from '../../platform/testing/secureStore';
 import { TEST_USER_AGENT } from '../../platform/testing/userAgent';
 import { clearAllLS, getItem, getToken, setItem, type StorageKey } from '../../utils/storage';
+import { login, loginV2, logoutRemoveFCM } from '../sessionApi';
 import { ssoClient } from '../workspaceApi';
 import { ApiError } from './ApiError';
-import {
-  apiClient,
-  FILE_TYPE_REFUSED_MESSAGE,
-  login,
-  loginV2,
-  logoutRemoveFCM,
-  REQUEST_TIMEOUT,
-} from './apiClient';
+import { apiClient, FILE_TYPE_REFUSED_MESSAGE, REQUEST_TIMEOUT } from './apiClient';
 import { RequestBuilder, type RequestSettings } from './RequestBuilder';
 
 jest.mock('../../platform/origin', () => ({ pageOrigin: () => 'http://127.0.0.1:8088' }));

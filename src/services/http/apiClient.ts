@@ -3,43 +3,28 @@ import {
   AxiosHeaders,
   create,
   isAxiosError,
-  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import qs from 'qs';
 
-import { getSettings } from '../../app/settings';
 import { UnreadableAnswer } from '../../models/read';
-import { appGroup } from '../../platform/appGroup';
-import { restartApp } from '../../platform/restart';
 import { userAgentHeader } from '../../platform/userAgent';
-import { showFlashMessageError } from '../../utils/messages';
-import {
-  clearAllLS,
-  getItem,
-  getToken,
-  onStorageCleared,
-  removeItem,
-  setItem,
-  setToken,
-} from '../../utils/storage';
-import type { TokenExchangeResult } from '../workspaceApi';
-import { ssoClient } from '../workspaceApi';
-import {
-  ApiError,
-  businessErrorsOf,
-  isExpiredTokenBody,
-  toApiError,
-  UNREADABLE_ANSWER,
-} from './ApiError';
-import type { AnswerReading, ApiResponse } from './RequestBuilder';
+import { getItem, getToken, onStorageCleared } from '../../utils/storage';
+import { ApiError, isExpiredTokenBody, toApiError, UNREADABLE_ANSWER } from './ApiError';
+import { showFailureBanner } from './failureBanners';
 import { assertSecureAddress, requestAddress } from './secureAddress';
+import type {
+  AnswerReading,
+  ApiResponse,
+  ClientRequestSettings,
+  RenewedTokens,
+  SessionRenewal,
+} from './types';
+
+export { FILE_TYPE_REFUSED_MESSAGE, FILE_UPLOAD_PATH } from './failureBanners';
 
 export const REQUEST_TIMEOUT = 180000;
-export const FILE_UPLOAD_PATH = '/file/document/upload';
-export const FILE_TYPE_REFUSED_MESSAGE =
-  'Lỗi định dạng file không hợp lệ: Vui lòng chỉ tải lên các file tài liệu, hình ảnh hoặc file nén.';
 export const SESSION_ENDED_MESSAGE = 'Phiên đăng nhập đã hết hạn';
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
@@ -54,9 +39,7 @@ export const apiClient = create({
   paramsSerializer: { serialize: serializeQuery },
 });
 
-// A repeated request is never refreshed again; the refresh's own exchange counts as one.
-type ClientConfig = InternalAxiosRequestConfig & { repeated?: boolean };
-type ClientRequestSettings = AxiosRequestConfig & { repeated?: boolean };
+type ClientConfig = InternalAxiosRequestConfig & ClientRequestSettings;
 
 export function toApiResponse<T>(response: AxiosResponse<T>): ApiResponse<T> {
   return {
@@ -145,21 +128,6 @@ function answerSuccess(response: AxiosResponse): AxiosResponse {
   );
 }
 
-function answerFailure(error: unknown): never {
-  const response = isAxiosError(error) ? error.response : undefined;
-  const status = response?.status;
-  if (status === 400 && businessErrorsOf(response?.data).length > 0) {
-    // The screen shows the server's own entries.
-  } else if (status === 401) {
-    // Either the refresh follows or the screen handles it.
-  } else if (status === 400 && (error as AxiosError).config?.url === FILE_UPLOAD_PATH) {
-    showFlashMessageError(FILE_TYPE_REFUSED_MESSAGE, true, 'center');
-  } else if (error instanceof Error) {
-    showFlashMessageError(toApiError(error).message);
-  }
-  throw error;
-}
-
 interface Waiter {
   config: ClientConfig;
   resolve: (outcome: Promise<AxiosResponse>) => void;
@@ -167,11 +135,6 @@ interface Waiter {
 
 interface RefreshRun {
   waiting: Waiter[];
-}
-
-interface RenewedTokens {
-  idToken: string;
-  backendToken?: string;
 }
 
 // One refresh at a time. Storage being cleared (sign-out, failed refresh) ends the run's hold.
@@ -184,38 +147,11 @@ function ensureCurrent(run: RefreshRun): void {
   if (currentRun !== run) throw new ApiError('expired', SESSION_ENDED_MESSAGE);
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value ? value : undefined;
+// The session service connects itself; until then an expired token fails like any other answer.
+let renewal: SessionRenewal | undefined;
 
-async function renewTokens(run: RefreshRun): Promise<RenewedTokens> {
-  const refreshToken = (await getItem('orvel_sso_refresh_token')) ?? '';
-  const answer = await ssoClient.post(
-    `/v2/app/refresh-token?refresh_token=${encodeURIComponent(refreshToken)}`,
-  );
-  const body = answer.data as { id_token?: unknown; refresh_token?: unknown } | undefined;
-  const idToken = textOf(body?.id_token);
-  if (!idToken) throw new ApiError('expired', SESSION_ENDED_MESSAGE);
-  ensureCurrent(run);
-  await removeItem('orvel_sso_token');
-  await setItem('orvel_sso_token', idToken);
-  await setItem('orvel_sso_refresh_token', textOf(body?.refresh_token));
-  try {
-    const shared = await appGroup.read().catch(() => null);
-    await appGroup.write({ userTokenData: idToken, sessionIdData: shared?.sessionIdData ?? '' });
-  } catch {
-    console.error('Ignored failure: writing the app-group session');
-  }
-
-  const exchange = await exchangeV2(
-    { ssotoken: idToken, appVersion: getSettings().APP_VERSION_CODE },
-    true,
-  );
-  ensureCurrent(run);
-  const backendToken = textOf(exchange.data?.token);
-  const id = exchange.data?.id;
-  await setToken(backendToken);
-  await setItem('orvel_sso_id', id === undefined || id === null ? undefined : String(id));
-  return { idToken, backendToken };
+export function connectSession(next: SessionRenewal): void {
+  renewal = next;
 }
 
 // The new tokens go on the repeated request only; later requests read them from storage.
@@ -231,7 +167,8 @@ function repeat(config: ClientConfig, tokens: RenewedTokens): Promise<AxiosRespo
 async function refreshStage(error: unknown): Promise<AxiosResponse> {
   const config = isAxiosError(error) ? (error.config as ClientConfig | undefined) : undefined;
   const expired = isAxiosError(error) && isExpiredTokenBody(error.response?.data);
-  if (!config || !expired || config.repeated) throw toApiError(error);
+  const session = renewal;
+  if (!config || !expired || config.repeated || !session) throw toApiError(error);
 
   const joined = currentRun;
   if (joined) {
@@ -241,14 +178,12 @@ async function refreshStage(error: unknown): Promise<AxiosResponse> {
   currentRun = run;
   let tokens: RenewedTokens;
   try {
-    tokens = await renewTokens(run);
+    tokens = await session.renew(() => ensureCurrent(run));
   } catch (failure) {
-    // The waiting requests go with the session: the restart ends the screens that sent them.
+    // The waiting requests go with the session: ending it ends the screens that sent them.
     if (currentRun === run) {
-      console.error('Token refresh failed: the session is cleared and the app restarts');
       currentRun = undefined;
-      clearAllLS().catch(() => console.error('Clearing storage failed'));
-      restartApp();
+      session.end();
     }
     throw toApiError(failure);
   }
@@ -260,34 +195,15 @@ async function refreshStage(error: unknown): Promise<AxiosResponse> {
 
 apiClient.interceptors.request.use(requestStage);
 apiClient.interceptors.response.use(readStage);
-apiClient.interceptors.response.use(answerSuccess, answerFailure);
+apiClient.interceptors.response.use(answerSuccess, showFailureBanner);
 apiClient.interceptors.response.use(undefined, refreshStage);
 
-async function postExchange<T>(
+/** A POST whose whole answer the caller gets; `repeated` keeps it from starting a refresh. */
+export async function postForAnswer<T>(
   path: string,
   body: unknown,
   repeated = false,
 ): Promise<ApiResponse<T>> {
   const settings: ClientRequestSettings = { repeated };
-  const response = await apiClient.post<T>(path, body, settings);
-  return toApiResponse(response);
+  return toApiResponse(await apiClient.post<T>(path, body, settings));
 }
-
-function exchangeV2(
-  body: unknown,
-  fromRefresh: boolean,
-): Promise<ApiResponse<TokenExchangeResult>> {
-  return postExchange<TokenExchangeResult>('/auth/token-v2', body, fromRefresh);
-}
-
-/** Token exchange of every tenant but the primary one; resolves with the whole answer. */
-export const login = (body: unknown): Promise<ApiResponse<TokenExchangeResult>> =>
-  postExchange('/auth/token', body);
-
-/** Token exchange of the primary tenant and of every refresh; resolves with the whole answer. */
-export const loginV2 = (body: unknown): Promise<ApiResponse<TokenExchangeResult>> =>
-  exchangeV2(body, false);
-
-/** Removes the device's push token at the work server; resolves with the whole answer. */
-export const logoutRemoveFCM = (body: unknown): Promise<ApiResponse> =>
-  postExchange('/auth/logout', body);
