@@ -14,6 +14,7 @@ import {
   RequestBuilder,
   RequestUtils,
 } from './http/RequestBuilder';
+import type { TaskRecordApi } from './taskRecordApi';
 
 const BASE = '/work/subTask';
 
@@ -26,7 +27,7 @@ export interface SubTaskFilter {
   taskId?: string;
 }
 
-export class SubTaskApi {
+export class SubTaskApi implements TaskRecordApi<SubTask> {
   findAll(filter: SubTaskFilter, pageable: PageableLike): Promise<SubTask[]> {
     return new RequestBuilder()
       .url(BASE)

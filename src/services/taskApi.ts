@@ -8,13 +8,14 @@ import {
   RequestBuilder,
   RequestUtils,
 } from './http/RequestBuilder';
+import type { TaskRecordApi } from './taskRecordApi';
 
 const BASE = '/work/task';
 
 const taskPath = (id: string, action?: string): string =>
   action ? `${BASE}/${pathSegment(id)}/${action}` : `${BASE}/${pathSegment(id)}`;
 
-export class TaskApi {
+export class TaskApi implements TaskRecordApi<Task> {
   findAll(filter: object, pageable: PageableLike): Promise<Task[]> {
     return new RequestBuilder()
       .url(BASE)

@@ -6,7 +6,8 @@ import { appSize } from '../../app/appSize';
 import { AppText } from '../../components/AppText';
 import type { Comment } from '../../models/Comment';
 import { TaskValueForm } from '../../models/forms';
-import { commentApi, subTaskApi, taskApi } from '../../services';
+import { commentApi } from '../../services';
+import { taskOperations } from '../../work/taskOperations';
 import { CommentRow } from './CommentRow';
 import { ThreadDeleteDialog, ThreadEditDialog, type ThreadEditFields } from './ThreadDialogs';
 import { IconCommentBubble } from './ThreadIcons';
@@ -32,10 +33,11 @@ export interface CommentListProps {
 /** Moves the owner's comment count by one, up or down; a failure is left as it is. */
 export function moveCommentCount(owner: CommentOwner, id: string, value: '1' | '-1'): void {
   if (owner === 'discussion') return;
-  const api = owner === 'task' ? taskApi : subTaskApi;
-  api.changeValue(id, new TaskValueForm('commentCount', value)).catch(() => {
-    // The comment stays saved or deleted; the count is not retried.
-  });
+  taskOperations
+    .changeValue(owner === 'task', id, new TaskValueForm('commentCount', value))
+    .catch(() => {
+      // The comment stays saved or deleted; the count is not retried.
+    });
 }
 
 /** The comments of one owner, with the author's menu, edit and delete dialogs. */

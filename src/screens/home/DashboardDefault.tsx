@@ -19,11 +19,10 @@ import { AppConstants } from '../../constants/AppConstants';
 import { TaskStatusForm } from '../../models/forms';
 import type { ReportMyProject } from '../../models/Project';
 import type { TaskViewRow } from '../../models/TaskView';
-import { subTaskApi } from '../../services/subTaskApi';
-import { taskApi } from '../../services/taskApi';
 import dayjs from '../../utils/dayjs';
 import { showMessageSuccess } from '../../utils/messages';
 import { getItem } from '../../utils/storage';
+import { taskOperations } from '../../work/taskOperations';
 import { ApproveTaskDialog } from './ApproveTaskDialog';
 import { DashboardLoader } from './dashboardLoader';
 import {
@@ -222,9 +221,7 @@ export function DashboardDefault() {
     setApproveOpen(false);
     const form = new TaskStatusForm(AppConstants.STATUS_CODE.DONE);
     const id = chosen.taskId ?? '';
-    const request = chosen.isTask
-      ? taskApi.changeStatus(id, form)
-      : subTaskApi.changeStatus(id, form);
+    const request = taskOperations.changeStatus(chosen.isTask, id, form);
     request.then(() => {
       showMessageSuccess('Duyệt hoàn thành công việc thành công!');
       load();

@@ -14,8 +14,9 @@ import { DeptPickerField } from '../../../components/departments';
 import { UserPickerField } from '../../../components/members';
 import { DatePickerField, PriorityPickerField } from '../../../components/pickers';
 import type { AdminData, ProjectAdmin } from '../../../models/Project';
-import { projectAdminApi, projectMemberApi, subTaskApi, taskApi } from '../../../services';
+import { projectAdminApi, projectMemberApi, subTaskApi } from '../../../services';
 import { showFlashMessageError } from '../../../utils/messages';
+import { taskOperations } from '../../../work/taskOperations';
 import {
   buildSubTaskBody,
   deptNameOf,
@@ -73,7 +74,7 @@ export function CreateSubTaskModal() {
     if (!taskId) return;
     const alive = () => loadNumber.current === load;
     const run = async () => {
-      const answer: unknown = await (isSubTask ? subTaskApi : taskApi).findById(taskId);
+      const answer: unknown = await taskOperations.findById(!isSubTask, taskId);
       if (!alive()) return;
       const record = (answer && typeof answer === 'object' ? answer : {}) as SubTaskParent;
       setParent(record);

@@ -1,6 +1,6 @@
 import { TaskStatusForm } from '../../../models/forms';
-import { subTaskApi, taskApi } from '../../../services';
 import { showMessageSuccess } from '../../../utils/messages';
+import { taskOperations } from '../../../work/taskOperations';
 import { staysAfterChange, statusBanner } from './taskStatusActions';
 
 export interface ChangeTaskStatusInputs<R> {
@@ -32,9 +32,7 @@ export async function changeTaskStatus<R>({
   goBack,
 }: ChangeTaskStatusInputs<R>): Promise<R> {
   const form = new TaskStatusForm(status);
-  const answer = (await (isTask
-    ? taskApi.changeStatus(id, form)
-    : subTaskApi.changeStatus(id, form))) as R;
+  const answer = (await taskOperations.changeStatus(isTask, id, form)) as R;
   setRecord(answer);
   showMessageSuccess(statusBanner(word));
   if (staysAfterChange(status)) markNotReady();
@@ -44,6 +42,6 @@ export async function changeTaskStatus<R>({
 
 /** Sends the reminder and shows its banner; rejects when the request fails. */
 export async function remindTask(isTask: boolean, id: string): Promise<void> {
-  await (isTask ? taskApi.remind(id) : subTaskApi.remind(id));
+  await taskOperations.remind(isTask, id);
   showMessageSuccess('Nhắc việc thành công!');
 }

@@ -14,7 +14,6 @@ import {
   projectApi,
   projectMemberApi,
   subTaskApi,
-  taskApi,
   taskChecklistApi,
   taskFollowerApi,
   taskGroupApi,
@@ -27,6 +26,7 @@ import {
   showMessageError,
   showMessageSuccess,
 } from '../../../utils/messages';
+import { recordApi } from '../../../work/taskOperations';
 import {
   assigneeCandidates,
   candidatesDue,
@@ -193,7 +193,7 @@ export interface UseTaskDetailOptions {
 /** The load, the lists and the column edits of a task or subtask detail screen. */
 export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   const { user, syncData } = useAppContext();
-  const api = isTask ? taskApi : subTaskApi;
+  const api = recordApi(isTask);
   const taskId = id ?? '';
 
   const [record, setRecord] = useState<DetailRecord>(() => emptyRecord(isTask));

@@ -7,8 +7,8 @@ import { ConfirmDialog } from '../../../components/dialogs';
 import { OptionsSheetItem } from '../../../components/pickers';
 import { GrabBar, SheetTitleRow, sheetMaxHeight } from '../../../components/sheets';
 import { TaskStatusForm } from '../../../models/forms';
-import { subTaskApi, taskApi } from '../../../services';
 import { dialogLabel } from '../../../utils/announce';
+import { taskOperations } from '../../../work/taskOperations';
 import { TaskHistoryModal } from './TaskHistoryModal';
 import { taskOptionKeys, type TaskOptionKey, type TaskOptionsPermission } from './taskOptions';
 import { IconBin, IconCross, IconEdit, IconProgress } from './TaskWidgetIcons';
@@ -102,7 +102,7 @@ export function TaskOptionsMenu({
     setCancelAsked(false);
     try {
       const form = new TaskStatusForm('cancel');
-      await (isTask ? taskApi.changeStatus(id, form) : subTaskApi.changeStatus(id, form));
+      await taskOperations.changeStatus(isTask, id, form);
     } catch {
       // Reported by the HTTP client; the screen stays.
       return;
@@ -113,7 +113,7 @@ export function TaskOptionsMenu({
   const deleteTask = async () => {
     setDeleteAsked(false);
     try {
-      await (isTask ? taskApi.delete(id) : subTaskApi.delete(id));
+      await taskOperations.remove(isTask, id);
     } catch {
       return;
     }
