@@ -17,7 +17,7 @@ import { projectMemberApi } from './projectMemberApi';
 import { reportMyProjectApi } from './reportMyProjectApi';
 import { reportMyTaskApi } from './reportMyTaskApi';
 import { scheduleTaskApi } from './scheduleTaskApi';
-import { type ServiceCallRow, serviceCalls } from './serviceCalls.fixture';
+import { type ServiceCallRow, serviceCalls } from './testing/serviceCalls';
 import { subTaskApi } from './subTaskApi';
 import { taskApi } from './taskApi';
 import { taskChecklistApi } from './taskChecklistApi';
@@ -126,10 +126,12 @@ async function checkRow({ call, expected }: ServiceCallRow): Promise<void> {
   }
 }
 
+// Titled by the endpoint, so a failure names the request at once.
+const titled = (rows: ServiceCallRow[]) =>
+  rows.map((row) => [`${row.name}: ${row.expected.method} ${row.expected.path}`, row] as const);
+
 describe('calls of the REST index', () => {
-  it.each(serviceCalls().map((row) => [row.name, row] as const))('%s', (_name, row) =>
-    checkRow(row),
-  );
+  it.each(titled(serviceCalls()))('%s', (_name, row) => checkRow(row));
 });
 
 const task = { taskName: 'Việc A', assigned: 'an@orvel.vn' };
@@ -383,7 +385,7 @@ const otherCalls: ServiceCallRow[] = [
 ];
 
 describe('other calls', () => {
-  it.each(otherCalls.map((row) => [row.name, row] as const))('%s', (_name, row) => checkRow(row));
+  it.each(titled(otherCalls))('%s', (_name, row) => checkRow(row));
 });
 
 describe('answers', () => {

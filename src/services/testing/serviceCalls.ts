@@ -4,33 +4,33 @@ import {
   StatusForm,
   TaskStatusForm,
   TaskValueForm,
-} from '../models/forms';
-import { Pagable } from '../models/Paging';
-import { assignTaskApi } from './assignTaskApi';
-import { commentApi } from './commentApi';
-import { departmentApi } from './departmentApi';
-import { discussApi } from './discussApi';
-import { followTaskApi } from './followTaskApi';
-import { myTaskApi } from './myTaskApi';
-import { notifyApi } from './notifyApi';
-import { projectAdminApi } from './projectAdminApi';
-import { projectApi } from './projectApi';
-import { projectCooperationApi } from './projectCooperationApi';
-import { projectDocumentApi } from './projectDocumentApi';
-import { projectHistoryApi } from './projectHistoryApi';
-import { projectMemberApi } from './projectMemberApi';
-import { projectTaskApi } from './projectTaskApi';
-import { reportMyProjectApi } from './reportMyProjectApi';
-import { reportMyTaskApi } from './reportMyTaskApi';
-import { scheduleTaskApi } from './scheduleTaskApi';
-import { subTaskApi } from './subTaskApi';
-import { taskApi } from './taskApi';
-import { taskChecklistApi } from './taskChecklistApi';
-import { taskFollowerApi } from './taskFollowerApi';
-import { taskGroupApi } from './taskGroupApi';
-import { taskProgressApi } from './taskProgressApi';
-import { userApi } from './userApi';
-import { userProfileApi } from './userProfileApi';
+} from '../../models/forms';
+import { Pagable } from '../../models/Paging';
+import { assignTaskApi } from '../assignTaskApi';
+import { commentApi } from '../commentApi';
+import { departmentApi } from '../departmentApi';
+import { discussApi } from '../discussApi';
+import { followTaskApi } from '../followTaskApi';
+import { myTaskApi } from '../myTaskApi';
+import { notifyApi } from '../notifyApi';
+import { projectAdminApi } from '../projectAdminApi';
+import { projectApi } from '../projectApi';
+import { projectCooperationApi } from '../projectCooperationApi';
+import { projectDocumentApi } from '../projectDocumentApi';
+import { projectHistoryApi } from '../projectHistoryApi';
+import { projectMemberApi } from '../projectMemberApi';
+import { projectTaskApi } from '../projectTaskApi';
+import { reportMyProjectApi } from '../reportMyProjectApi';
+import { reportMyTaskApi } from '../reportMyTaskApi';
+import { scheduleTaskApi } from '../scheduleTaskApi';
+import { subTaskApi } from '../subTaskApi';
+import { taskApi } from '../taskApi';
+import { taskChecklistApi } from '../taskChecklistApi';
+import { taskFollowerApi } from '../taskFollowerApi';
+import { taskGroupApi } from '../taskGroupApi';
+import { taskProgressApi } from '../taskProgressApi';
+import { userApi } from '../userApi';
+import { userProfileApi } from '../userProfileApi';
 
 /**
  * What one service call puts on the wire. `path` is relative to the work server's REST base;
@@ -277,22 +277,22 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
   return [
     // Member, directory, profile, notifications
     {
-      name: 'M1 userProfileApi.getCurrentUser',
+      name: 'userProfileApi.getCurrentUser',
       call: () => userProfileApi.getCurrentUser(),
       expected: { method: 'GET', path: '/member/userProfile' },
     },
     {
-      name: 'M2 userApi.saveNotificationToken',
+      name: 'userApi.saveNotificationToken',
       call: () => userApi.saveNotificationToken({ token: 'push-token-1' }),
       expected: { method: 'POST', path: '/member/user/activity', body: { token: 'push-token-1' } },
     },
     {
-      name: 'M3 userApi.getUsers',
+      name: 'userApi.getUsers',
       call: () => userApi.getUsers(),
       expected: { method: 'GET', path: '/member/user/allData' },
     },
     {
-      name: 'M4 userApi.getUsersInDeptIds',
+      name: 'userApi.getUsersInDeptIds',
       call: () => userApi.getUsersInDeptIds([ids.dept.id, ids.parentDeptId]),
       expected: {
         method: 'GET',
@@ -301,17 +301,17 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'M5 userApi.getUsersInDept',
+      name: 'userApi.getUsersInDept',
       call: () => userApi.getUsersInDept(ids.dept.id),
       expected: { method: 'GET', path: `/member/user/allDataInDept/${seg(ids.dept.id)}` },
     },
     {
-      name: 'M6 departmentApi.getDepartments',
+      name: 'departmentApi.getDepartments',
       call: () => departmentApi.getDepartments(),
       expected: { method: 'GET', path: '/member/department/getAll' },
     },
     {
-      name: 'M7 departmentApi.findAllSubId',
+      name: 'departmentApi.findAllSubId',
       call: () => departmentApi.findAllSubId(ids.dept.id),
       expected: {
         method: 'GET',
@@ -320,7 +320,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'M8 notifyApi.getDataPagging',
+      name: 'notifyApi.getDataPagging',
       call: () => notifyApi.getDataPagging(new NotifySearchForm(), { ...new Pagable(), size: 20 }),
       expected: {
         method: 'GET',
@@ -329,7 +329,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'M8 notifyApi.getDataPagging (today)',
+      name: 'notifyApi.getDataPagging (today)',
       call: () =>
         notifyApi.getDataPagging(
           { ...new NotifySearchForm(), fromDate: '14/03/2025' },
@@ -342,7 +342,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'M9 notifyApi.makeSeen',
+      name: 'notifyApi.makeSeen',
       call: () => notifyApi.makeSeen({ ids: [ids.notificationId] }),
       expected: {
         method: 'POST',
@@ -351,14 +351,14 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'M10 notifyApi.makeSeenAll',
+      name: 'notifyApi.makeSeenAll',
       call: () => notifyApi.makeSeenAll(),
       expected: { method: 'POST', path: '/member/notify/makeSeenAll' },
     },
 
     // Tasks, subtasks, progress, checklists, comments, discussions
     {
-      name: 'T1 taskGroupApi.findAll',
+      name: 'taskGroupApi.findAll',
       call: () => taskGroupApi.findAll({ projectId: ids.projectId }, all1000),
       expected: {
         method: 'GET',
@@ -367,7 +367,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T1 taskGroupApi.findAll (with unit)',
+      name: 'taskGroupApi.findAll (with unit)',
       call: () => taskGroupApi.findAll({ deptId: ids.dept.id, projectId: ids.projectId }, all1000),
       expected: {
         method: 'GET',
@@ -376,7 +376,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T2 taskGroupApi.findAllTCT',
+      name: 'taskGroupApi.findAllTCT',
       call: () => taskGroupApi.findAllTCT({ projectId: ids.projectId }, all1000),
       expected: {
         method: 'GET',
@@ -385,7 +385,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T3 taskGroupApi.save',
+      name: 'taskGroupApi.save',
       call: () =>
         taskGroupApi.save({
           groupName: 'Nhóm 1',
@@ -407,32 +407,32 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T4 taskApi.findById',
+      name: 'taskApi.findById',
       call: () => taskApi.findById(ids.taskId),
       expected: { method: 'GET', path: `/work/task/${seg(ids.taskId)}` },
     },
     {
-      name: 'T5 taskApi.findAllByProject',
+      name: 'taskApi.findAllByProject',
       call: () => taskApi.findAllByProject(ids.projectId),
       expected: { method: 'GET', path: `/work/task/findAllByProject/${seg(ids.projectId)}` },
     },
     {
-      name: 'T6 taskApi.getByTask',
+      name: 'taskApi.getByTask',
       call: () => taskApi.getByTask(ids.taskId),
       expected: { method: 'GET', path: `/work/taskHistory/getByTask/${seg(ids.taskId)}` },
     },
     {
-      name: 'T7 taskApi.save',
+      name: 'taskApi.save',
       call: () => taskApi.save(newTask),
       expected: { method: 'POST', path: '/work/task', body: newTask },
     },
     {
-      name: 'T8 taskApi.delete',
+      name: 'taskApi.delete',
       call: () => taskApi.delete(ids.taskId),
       expected: { method: 'DELETE', path: `/work/task/${seg(ids.taskId)}` },
     },
     {
-      name: 'T9 taskApi.changeValue (value)',
+      name: 'taskApi.changeValue (value)',
       call: () => taskApi.changeValue(ids.taskId, new TaskValueForm('priority', '1')),
       expected: {
         method: 'POST',
@@ -441,7 +441,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T9 taskApi.changeValue (assignee)',
+      name: 'taskApi.changeValue (assignee)',
       call: () =>
         taskApi.changeValue(ids.taskId, {
           column: 'assigned',
@@ -457,7 +457,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T9 taskApi.changeValue (followers)',
+      name: 'taskApi.changeValue (followers)',
       call: () =>
         taskApi.changeValue(ids.taskId, {
           column: 'followers',
@@ -473,7 +473,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T9 taskApi.changeValue (date)',
+      name: 'taskApi.changeValue (date)',
       call: () =>
         taskApi.changeValue(ids.taskId, {
           column: 'endDate',
@@ -486,7 +486,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T10 taskApi.changeStatus',
+      name: 'taskApi.changeStatus',
       call: () => taskApi.changeStatus(ids.taskId, new TaskStatusForm('processing')),
       expected: {
         method: 'POST',
@@ -495,7 +495,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T11 taskApi.mark',
+      name: 'taskApi.mark',
       call: () => taskApi.mark(ids.taskId, { point: '8', importantPoint: '2' }),
       expected: {
         method: 'POST',
@@ -504,12 +504,12 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T12 taskApi.remind',
+      name: 'taskApi.remind',
       call: () => taskApi.remind(ids.taskId),
       expected: { method: 'POST', path: `/work/task/${seg(ids.taskId)}/remind` },
     },
     {
-      name: 'T13 subTaskApi.findAll',
+      name: 'subTaskApi.findAll',
       call: () =>
         subTaskApi.findAll(
           { keyword: '', taskId: ids.taskId },
@@ -522,22 +522,22 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T14 subTaskApi.findById',
+      name: 'subTaskApi.findById',
       call: () => subTaskApi.findById(ids.subTaskId),
       expected: { method: 'GET', path: `/work/subTask/${seg(ids.subTaskId)}` },
     },
     {
-      name: 'T15 subTaskApi.save',
+      name: 'subTaskApi.save',
       call: () => subTaskApi.save(newSubTask),
       expected: { method: 'POST', path: '/work/subTask', body: newSubTask },
     },
     {
-      name: 'T16 subTaskApi.delete',
+      name: 'subTaskApi.delete',
       call: () => subTaskApi.delete(ids.subTaskId),
       expected: { method: 'DELETE', path: `/work/subTask/${seg(ids.subTaskId)}` },
     },
     {
-      name: 'T17 subTaskApi.changeValue',
+      name: 'subTaskApi.changeValue',
       call: () => subTaskApi.changeValue(ids.subTaskId, new TaskValueForm('commentCount', '1')),
       expected: {
         method: 'POST',
@@ -546,7 +546,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T18 subTaskApi.changeStatus',
+      name: 'subTaskApi.changeStatus',
       call: () => subTaskApi.changeStatus(ids.subTaskId, new TaskStatusForm('wait_done')),
       expected: {
         method: 'POST',
@@ -555,7 +555,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T19 subTaskApi.mark',
+      name: 'subTaskApi.mark',
       call: () => subTaskApi.mark(ids.subTaskId, { point: '5' }),
       expected: {
         method: 'POST',
@@ -564,22 +564,22 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T20 subTaskApi.remind',
+      name: 'subTaskApi.remind',
       call: () => subTaskApi.remind(ids.subTaskId),
       expected: { method: 'POST', path: `/work/subTask/${seg(ids.subTaskId)}/remind` },
     },
     {
-      name: 'T21 taskProgressApi.findAllByTask',
+      name: 'taskProgressApi.findAllByTask',
       call: () => taskProgressApi.findAllByTask(ids.taskId),
       expected: { method: 'GET', path: `/work/taskProgress/${seg(ids.taskId)}/findAllByTask` },
     },
     {
-      name: 'T22 taskProgressApi.save',
+      name: 'taskProgressApi.save',
       call: () => taskProgressApi.save(progress),
       expected: { method: 'POST', path: '/work/taskProgress', body: progress },
     },
     {
-      name: 'T23 taskProgressApi.update',
+      name: 'taskProgressApi.update',
       call: () => taskProgressApi.update(ids.progressId, progress),
       expected: {
         method: 'PUT',
@@ -588,7 +588,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T24 reportMyTaskApi.approveSingleTask',
+      name: 'reportMyTaskApi.approveSingleTask',
       call: () =>
         reportMyTaskApi.approveSingleTask({
           id: ids.pendingProgressId,
@@ -602,7 +602,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T25 reportMyTaskApi.approveAllTask',
+      name: 'reportMyTaskApi.approveAllTask',
       call: () => reportMyTaskApi.approveAllTask(approvals),
       expected: {
         method: 'POST',
@@ -611,7 +611,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T26 reportMyTaskApi.getReportParent',
+      name: 'reportMyTaskApi.getReportParent',
       call: () => reportMyTaskApi.getReportParent(ids.progressId),
       expected: {
         method: 'GET',
@@ -619,7 +619,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T27 reportMyTaskApi.getReportParentTask',
+      name: 'reportMyTaskApi.getReportParentTask',
       call: () => reportMyTaskApi.getReportParentTask(ids.taskId),
       expected: {
         method: 'GET',
@@ -627,7 +627,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T28 taskChecklistApi.findAll',
+      name: 'taskChecklistApi.findAll',
       call: () =>
         taskChecklistApi.findAll(
           { keyword: '', id: ids.taskId },
@@ -640,7 +640,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T29 taskChecklistApi.save',
+      name: 'taskChecklistApi.save',
       call: () =>
         taskChecklistApi.save({
           checklistName: 'Gửi biên bản',
@@ -654,7 +654,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T30 taskChecklistApi.update',
+      name: 'taskChecklistApi.update',
       call: () =>
         taskChecklistApi.update(ids.checklistId, {
           checklistName: 'Gửi biên bản họp',
@@ -668,12 +668,12 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T31 taskChecklistApi.delete',
+      name: 'taskChecklistApi.delete',
       call: () => taskChecklistApi.delete(ids.checklistId),
       expected: { method: 'DELETE', path: `/work/taskChecklist/${seg(ids.checklistId)}` },
     },
     {
-      name: 'T32 taskChecklistApi.changeStatus',
+      name: 'taskChecklistApi.changeStatus',
       call: () => taskChecklistApi.changeStatus(ids.checklistId, new StatusForm('done')),
       expected: {
         method: 'POST',
@@ -682,12 +682,12 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T33 taskFollowerApi.findAllByTask',
+      name: 'taskFollowerApi.findAllByTask',
       call: () => taskFollowerApi.findAllByTask(ids.taskId),
       expected: { method: 'GET', path: `/work/taskFollower/${seg(ids.taskId)}/findAllByTask` },
     },
     {
-      name: 'T34 commentApi.getAllByRefId',
+      name: 'commentApi.getAllByRefId',
       call: () =>
         commentApi.getAllByRefId(ids.taskId, {
           page: 0,
@@ -702,7 +702,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T35 commentApi.save',
+      name: 'commentApi.save',
       call: () => commentApi.save({ refId: ids.taskId, content: '', documents }),
       expected: {
         method: 'POST',
@@ -711,7 +711,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T36 commentApi.update',
+      name: 'commentApi.update',
       call: () =>
         commentApi.update(ids.commentId, { refId: ids.taskId, content: 'Đã sửa', documents: '[]' }),
       expected: {
@@ -721,12 +721,12 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T37 commentApi.delete',
+      name: 'commentApi.delete',
       call: () => commentApi.delete(ids.commentId),
       expected: { method: 'DELETE', path: `/work/comment/${seg(ids.commentId)}` },
     },
     {
-      name: 'T38 discussApi.findAllDiscuss',
+      name: 'discussApi.findAllDiscuss',
       call: () =>
         discussApi.findAllDiscuss(ids.projectId, {
           page: 0,
@@ -741,7 +741,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T39 discussApi.save',
+      name: 'discussApi.save',
       call: () =>
         discussApi.save({ refId: ids.projectId, content: 'Họp dự án', title: '', documents: '[]' }),
       expected: {
@@ -751,7 +751,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T40 discussApi.update',
+      name: 'discussApi.update',
       call: () =>
         discussApi.update(ids.discussionId, {
           refId: ids.projectId,
@@ -766,14 +766,14 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'T41 discussApi.delete',
+      name: 'discussApi.delete',
       call: () => discussApi.delete(ids.discussionId),
       expected: { method: 'DELETE', path: `/work/discussion/${seg(ids.discussionId)}` },
     },
 
     // Projects
     {
-      name: 'P1 projectApi.findAll',
+      name: 'projectApi.findAll',
       call: () => projectApi.findAll({ keyword: 'dự án' }, byEndDate),
       expected: {
         method: 'GET',
@@ -782,7 +782,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P2 projectApi.getDataPagging',
+      name: 'projectApi.getDataPagging',
       call: () => projectApi.getDataPagging({ keyword: '' }, byCreatedDesc),
       expected: {
         method: 'GET',
@@ -791,7 +791,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P3 projectApi.getMyProject',
+      name: 'projectApi.getMyProject',
       call: () => projectApi.getMyProject({ keyword: '', date: '14/03/2025' }, byEndDate),
       expected: {
         method: 'GET',
@@ -800,7 +800,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P3 reportMyProjectApi.getMyProject',
+      name: 'reportMyProjectApi.getMyProject',
       call: () =>
         reportMyProjectApi.getMyProject({ keyword: '', date: '14/03/2025' }, byCreatedDesc),
       expected: {
@@ -816,17 +816,17 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P4 projectApi.findById',
+      name: 'projectApi.findById',
       call: () => projectApi.findById(ids.projectId),
       expected: { method: 'GET', path: `/work/project/${seg(ids.projectId)}` },
     },
     {
-      name: 'P5 projectApi.save',
+      name: 'projectApi.save',
       call: () => projectApi.save(newProject),
       expected: { method: 'POST', path: '/work/project', body: newProject },
     },
     {
-      name: 'P6 projectApi.updateWithReason',
+      name: 'projectApi.updateWithReason',
       call: () =>
         projectApi.updateWithReason(ids.projectId, {
           startDate: '2025-03-01T17:00:00.000Z',
@@ -844,12 +844,12 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P7 projectApi.delete',
+      name: 'projectApi.delete',
       call: () => projectApi.delete(ids.projectId),
       expected: { method: 'DELETE', path: `/work/project/${seg(ids.projectId)}` },
     },
     {
-      name: 'P8 projectApi.changeSetting (privacy never set)',
+      name: 'projectApi.changeSetting (privacy never set)',
       call: () => projectApi.changeSetting(ids.projectId, settings),
       expected: {
         method: 'POST',
@@ -858,7 +858,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P8 projectApi.changeSetting (private)',
+      name: 'projectApi.changeSetting (private)',
       call: () => projectApi.changeSetting(ids.projectId, { ...settings, isPrivate: true }),
       expected: {
         method: 'POST',
@@ -867,7 +867,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P9 projectCooperationApi.getDataByProject',
+      name: 'projectCooperationApi.getDataByProject',
       call: () => projectCooperationApi.getDataByProject(ids.projectId),
       expected: {
         method: 'GET',
@@ -876,7 +876,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P10 projectAdminApi.getByProject',
+      name: 'projectAdminApi.getByProject',
       call: () => projectAdminApi.getByProject(ids.projectId),
       expected: {
         method: 'GET',
@@ -885,7 +885,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P11 projectAdminApi.getDataByProject',
+      name: 'projectAdminApi.getDataByProject',
       call: () => projectAdminApi.getDataByProject(ids.projectId),
       expected: {
         method: 'GET',
@@ -894,7 +894,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P12 projectAdminApi.save',
+      name: 'projectAdminApi.save',
       call: () =>
         projectAdminApi.save({
           projectId: ids.projectId,
@@ -912,12 +912,12 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P13 projectAdminApi.delete',
+      name: 'projectAdminApi.delete',
       call: () => projectAdminApi.delete(ids.projectAdminId),
       expected: { method: 'DELETE', path: `/work/projectAdmin/${seg(ids.projectAdminId)}` },
     },
     {
-      name: 'P14 projectMemberApi.getByProject',
+      name: 'projectMemberApi.getByProject',
       call: () => projectMemberApi.getByProject(ids.projectId),
       expected: {
         method: 'GET',
@@ -926,7 +926,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P15 projectMemberApi.getDataByProject',
+      name: 'projectMemberApi.getDataByProject',
       call: () => projectMemberApi.getDataByProject(ids.projectId),
       expected: {
         method: 'GET',
@@ -935,7 +935,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P16 projectMemberApi.save',
+      name: 'projectMemberApi.save',
       call: () =>
         projectMemberApi.save({
           projectId: ids.projectId,
@@ -953,7 +953,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P17 projectMemberApi.saveMultiple',
+      name: 'projectMemberApi.saveMultiple',
       call: () =>
         projectMemberApi.saveMultiple({
           projectId: ids.projectId,
@@ -969,17 +969,17 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P18 projectMemberApi.delete',
+      name: 'projectMemberApi.delete',
       call: () => projectMemberApi.delete(ids.projectMemberId),
       expected: { method: 'DELETE', path: `/work/projectMember/${seg(ids.projectMemberId)}` },
     },
     {
-      name: 'P19 projectHistoryApi.getByProject',
+      name: 'projectHistoryApi.getByProject',
       call: () => projectHistoryApi.getByProject(ids.projectId),
       expected: { method: 'GET', path: `/work/projectHistory/getByProject/${seg(ids.projectId)}` },
     },
     {
-      name: 'P20 projectDocumentApi.findAll',
+      name: 'projectDocumentApi.findAll',
       call: () => projectDocumentApi.findAll({ projectId: ids.projectId, keyword: '' }, all1000),
       expected: {
         method: 'GET',
@@ -988,19 +988,19 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'P21 projectDocumentApi.save',
+      name: 'projectDocumentApi.save',
       call: () => projectDocumentApi.save(projectDocument),
       expected: { method: 'POST', path: '/work/projectDocument', body: projectDocument },
     },
     {
-      name: 'P22 projectDocumentApi.delete',
+      name: 'projectDocumentApi.delete',
       call: () => projectDocumentApi.delete(ids.projectDocumentId),
       expected: { method: 'DELETE', path: `/work/projectDocument/${seg(ids.projectDocumentId)}` },
     },
 
     // Task views and repeating tasks
     {
-      name: 'V1 myTaskApi.findAll (dashboard)',
+      name: 'myTaskApi.findAll (dashboard)',
       call: () => myTaskApi.findAll(month, byEndDate),
       expected: {
         method: 'GET',
@@ -1009,7 +1009,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'V1 myTaskApi.findAll (two statuses)',
+      name: 'myTaskApi.findAll (two statuses)',
       call: () =>
         myTaskApi.findAll({ ...month, status: ['wait_confirm', 'processing'] }, byEndDate),
       expected: {
@@ -1019,7 +1019,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'V1 myTaskApi.findAll (no status chosen)',
+      name: 'myTaskApi.findAll (no status chosen)',
       call: () => myTaskApi.findAll({ ...month, status: '' }, byEndDate),
       expected: {
         method: 'GET',
@@ -1028,7 +1028,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'V1 myTaskApi.findAll (search)',
+      name: 'myTaskApi.findAll (search)',
       call: () => myTaskApi.findAll({ keyword: 'báo cáo' }, byEndDate),
       expected: {
         method: 'GET',
@@ -1037,7 +1037,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'V2 myTaskApi.findAllV2',
+      name: 'myTaskApi.findAllV2',
       call: () => myTaskApi.findAllV2({ keyword: 'báo cáo' }, byEndDate),
       expected: {
         method: 'GET',
@@ -1046,7 +1046,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'V3 myTaskApi.findAllByAnyDept',
+      name: 'myTaskApi.findAllByAnyDept',
       call: () =>
         myTaskApi.findAllByAnyDept(
           { ...month, status: '', deptIds: [ids.dept.id, ids.subDeptId] },
@@ -1059,7 +1059,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'V3 myTaskApi.findAllByAnyDept (no units)',
+      name: 'myTaskApi.findAllByAnyDept (no units)',
       call: () => myTaskApi.findAllByAnyDept({ ...month, status: '', deptIds: [] }, byEndDate),
       expected: {
         method: 'GET',
@@ -1068,7 +1068,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'V4 assignTaskApi.findAll',
+      name: 'assignTaskApi.findAll',
       call: () => assignTaskApi.findAll({ ...month, status: ['done'], keyword: '' }, byEndDate),
       expected: {
         method: 'GET',
@@ -1077,7 +1077,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'V5 followTaskApi.findAll',
+      name: 'followTaskApi.findAll',
       call: () => followTaskApi.findAll({ ...month, status: '' }, byEndDate),
       expected: {
         method: 'GET',
@@ -1086,7 +1086,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'V6 projectTaskApi.findAll',
+      name: 'projectTaskApi.findAll',
       call: () => projectTaskApi.findAll({ projectId: ids.projectId }, byEndDate),
       expected: {
         method: 'GET',
@@ -1095,7 +1095,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'V7 scheduleTaskApi.findAll',
+      name: 'scheduleTaskApi.findAll',
       call: () => scheduleTaskApi.findAll(new ScheduleTaskSearchForm(), new Pagable()),
       expected: {
         method: 'GET',
@@ -1104,12 +1104,12 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'V8 scheduleTaskApi.save',
+      name: 'scheduleTaskApi.save',
       call: () => scheduleTaskApi.save(scheduleTask),
       expected: { method: 'POST', path: '/work/scheduleTask', body: scheduleTask },
     },
     {
-      name: 'V9 scheduleTaskApi.update',
+      name: 'scheduleTaskApi.update',
       call: () =>
         scheduleTaskApi.update(ids.scheduleTaskId, {
           ...scheduleTask,
@@ -1125,7 +1125,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
 
     // Reports
     {
-      name: 'G1 reportMyTaskApi.getTasks (project)',
+      name: 'reportMyTaskApi.getTasks (project)',
       call: () => reportMyTaskApi.getTasks({ projectId: ids.projectId }),
       expected: {
         method: 'GET',
@@ -1134,7 +1134,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'G1 reportMyTaskApi.getTasks (units)',
+      name: 'reportMyTaskApi.getTasks (units)',
       call: () => reportMyTaskApi.getTasks({ deptIds: [ids.dept.id, ids.subDeptId] }),
       expected: {
         method: 'GET',
@@ -1143,7 +1143,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'G2 reportMyTaskApi.getReportProgressWeek',
+      name: 'reportMyTaskApi.getReportProgressWeek',
       call: () =>
         reportMyTaskApi.getReportProgressWeek(weekFilter, {
           page: 2,
@@ -1158,7 +1158,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'G3 reportMyTaskApi.exportExcelTaskProgress',
+      name: 'reportMyTaskApi.exportExcelTaskProgress',
       call: () => reportMyTaskApi.exportExcelTaskProgress(weekFilter, all1000),
       expected: {
         method: 'GET',
@@ -1168,7 +1168,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'G4 reportMyTaskApi.getReportProgresTCT',
+      name: 'reportMyTaskApi.getReportProgresTCT',
       call: () =>
         reportMyTaskApi.getReportProgresTCT(directionFilter, {
           page: 1,
@@ -1183,7 +1183,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'G4 reportMyTaskApi.getReportProgresTCT (no end date, no group)',
+      name: 'reportMyTaskApi.getReportProgresTCT (no end date, no group)',
       call: () =>
         reportMyTaskApi.getReportProgresTCT(
           { startDate: '07/03/2025', endDate: '', keyword: 'kế hoạch' },
@@ -1203,7 +1203,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'G5 reportMyTaskApi.exportExcelTaskTCTProgress',
+      name: 'reportMyTaskApi.exportExcelTaskTCTProgress',
       call: () => reportMyTaskApi.exportExcelTaskTCTProgress(directionFilter, all1000),
       expected: {
         method: 'GET',
@@ -1213,7 +1213,7 @@ export function serviceCalls(ids: ContractIds = PLACEHOLDER_IDS): ServiceCallRow
       },
     },
     {
-      name: 'G6 reportMyTaskApi.getTaskGroupTCT',
+      name: 'reportMyTaskApi.getTaskGroupTCT',
       call: () => reportMyTaskApi.getTaskGroupTCT(),
       expected: { method: 'GET', path: '/work/taskGroup/getTaskGroupForTCT' },
     },
