@@ -2,7 +2,7 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppContainer } from './AppContainer';
-import { AppContext, type AppContextValue } from './AppContext';
+import { AppContext, readOnce, readPrimaryTenant, type AppContextValue } from './AppContext';
 import { AppNavigator } from './AppNavigator';
 import { bootstrapReducer, initialBootstrapState } from './bootstrapReducer';
 import { CustomLightTheme } from './theme';
@@ -15,16 +15,20 @@ export function App() {
     dispatch({ type: 'NO_TOKEN' });
   }, []);
 
+  // Read afresh for every signed-in user: sign-in stores the flag before it hands over the user.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const primaryTenant = useMemo(() => readOnce(readPrimaryTenant), [state.user]);
   const context = useMemo<AppContextValue>(
     () => ({
       user: state.user,
+      primaryTenant,
       syncData: state.syncData,
       signIn: (user) => dispatch({ type: 'SIGN_IN', data: { user } }),
       signOut: () => dispatch({ type: 'SIGN_OUT' }),
       dispatchSyncData: ({ departments, users }) =>
         dispatch({ type: 'SYNCDATA', data: { syncData: { departments, users } } }),
     }),
-    [state.user, state.syncData],
+    [state.user, state.syncData, primaryTenant],
   );
 
   if (state.isLoading) {

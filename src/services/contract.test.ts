@@ -90,7 +90,7 @@ async function signIn(tenantCode: string, username: string, password = DEMO_PASS
   await setItem('isNormalLogin', '1');
   await removeItem('isPelorita');
   const tenant = await workspaceApi.getTenants({ tenantCode });
-  await setItem('isVelitrix', isPrimary ? '1' : '0');
+  await setItem('isVelitrix', isPrimary);
   await setItem('tenantCodeGetTenant', tenantCode);
   await setItem('baseUrl', tenant.orvelApiUrl);
   await setItem('sso', JSON.stringify(tenant.sso));

@@ -53,7 +53,7 @@ beforeEach(async () => {
   secureStoreContents.clear();
   await AsyncStorage.clear();
   // The primary tenant: its REST calls carry the SSO token, the file service the backend token.
-  await setItem('isVelitrix', '1');
+  await setItem('isVelitrix', true);
   await setItem('orvel_sso_token', 'sso-id-token');
   await setItem('baseUrl', 'http://127.0.0.1:4000/api/');
   await setToken('backend-token');

@@ -11,9 +11,26 @@ import {
   setToken,
   STORAGE_KEYS,
   type StorageKey,
+  type StorageValue,
 } from './storage';
 
 const ALL_KEYS = Object.keys(STORAGE_KEYS) as StorageKey[];
+
+// Written out here, not read from the key table: a secret marked as plain storage must fail.
+const SECRET_KEYS: readonly StorageKey[] = [
+  'sso',
+  'orvel_sso_token',
+  'orvel_sso_refresh_token',
+  'orvel_sso_sessionId',
+  'orvel_admin_access_token',
+  'sessionId',
+  'refreshToken',
+  'id_token',
+];
+
+/** A value of the key's own type, and the text it is kept as. */
+const sample = <K extends StorageKey>(key: K): [StorageValue<K>, string] =>
+  (key === 'isVelitrix' ? [true, '1'] : ['v', 'v']) as [StorageValue<K>, string];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -22,14 +39,28 @@ beforeEach(async () => {
 
 describe('device storage', () => {
   it.each(ALL_KEYS)('keeps %s in its own store only', async (key) => {
-    await setItem(key, 'v');
-    const inSecure = secureStoreContents.get(key) === 'v';
-    const inKeyValue = (await AsyncStorage.getItem(key)) === 'v';
-    expect({ inSecure, inKeyValue }).toEqual({
-      inSecure: STORAGE_KEYS[key] === 'secure',
-      inKeyValue: STORAGE_KEYS[key] === 'keyValue',
-    });
-    expect(await getItem(key)).toBe('v');
+    const [value, text] = sample(key);
+    await setItem(key, value);
+    const inSecure = secureStoreContents.get(key) === text;
+    const inKeyValue = (await AsyncStorage.getItem(key)) === text;
+    const secret = SECRET_KEYS.includes(key);
+    expect({ inSecure, inKeyValue }).toEqual({ inSecure: secret, inKeyValue: !secret });
+    expect(await getItem(key)).toBe(value);
+  });
+
+  it.each<[boolean, string]>([
+    [true, '1'],
+    [false, '0'],
+  ])('isVelitrix %p is kept as %p, as earlier versions kept it', async (value, text) => {
+    await setItem('isVelitrix', value);
+    expect(await AsyncStorage.getItem('isVelitrix')).toBe(text);
+    await AsyncStorage.setItem('isVelitrix', text);
+    expect(await getItem('isVelitrix')).toBe(value);
+  });
+
+  it('isVelitrix holding any other text is not the primary tenant', async () => {
+    await AsyncStorage.setItem('isVelitrix', 'yes');
+    expect(await getItem('isVelitrix')).toBe(false);
   });
 
   it.each([[''], [null], [undefined]])(
@@ -51,13 +82,13 @@ describe('device storage', () => {
 
   it('applies unawaited calls in the order they were issued, across both stores', async () => {
     void setItem('orvel_sso_token', 'id-1');
-    void setItem('isVelitrix', '1');
+    void setItem('isVelitrix', true);
     void removeItem('orvel_sso_token');
     void setItem('orvel_sso_token', 'id-2');
     const reads = Promise.all([getItem('orvel_sso_token'), getItem('isVelitrix')]);
-    void setItem('isVelitrix', '0');
-    expect(await reads).toEqual(['id-2', '1']);
-    expect(await getItem('isVelitrix')).toBe('0');
+    void setItem('isVelitrix', false);
+    expect(await reads).toEqual(['id-2', true]);
+    expect(await getItem('isVelitrix')).toBe(false);
   });
 
   it('a failing store call does not stall the calls after it', async () => {
@@ -68,7 +99,7 @@ describe('device storage', () => {
   });
 
   it('clearAllLS leaves no key of the app in either store and keeps foreign keys', async () => {
-    await Promise.all(ALL_KEYS.map((key) => setItem(key, 'v')));
+    await Promise.all(ALL_KEYS.map((key) => setItem(key, sample(key)[0])));
     await AsyncStorage.setItem('orvel.platform.installationId', 'keep');
     const cleared = jest.fn();
     const stop = onStorageCleared(cleared);

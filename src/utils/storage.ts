@@ -4,39 +4,69 @@ import { secureStore } from '../platform/secureStore';
 
 type StoreKind = 'secure' | 'keyValue';
 
+/** How a value is kept as text: a flag as "1" or "0", as every version has stored it. */
+interface ValueKinds {
+  text: string;
+  flag: boolean;
+}
+type ValueKind = keyof ValueKinds;
+
 /**
- * Every key the app keeps on the device, with the store that holds it. Secrets (tokens, the
- * single-sign-on session ids sent as credentials, and the single-sign-on client settings) live in
- * the secure store whoever writes them. All values are text.
+ * Every key the app keeps on the device: the store that holds it and the type of its value.
+ * Secrets (tokens, the single-sign-on session ids sent as credentials, and the single-sign-on
+ * client settings) live in the secure store whoever writes them.
  */
 export const STORAGE_KEYS = {
-  baseUrl: 'keyValue',
-  sso: 'secure',
-  SsoUrl: 'keyValue',
-  ClientID: 'keyValue',
-  isVelitrix: 'keyValue',
-  isPelorita: 'keyValue',
-  isNormalLogin: 'keyValue',
-  tenantCodeGetTenant: 'keyValue',
-  orvel_password_remember: 'keyValue',
-  orvel_sso_token: 'secure',
-  orvel_sso_refresh_token: 'secure',
-  orvel_sso_sessionId: 'secure',
-  orvel_sso_id: 'keyValue',
-  orvel_admin_access_token: 'secure',
-  sessionId: 'secure',
-  refreshToken: 'secure',
-  id_token: 'secure',
-  firebase_token: 'keyValue',
-  GO_TO_MY_TASK_SCREEN: 'keyValue',
-  searchHistory: 'keyValue',
-} as const satisfies Record<string, StoreKind>;
+  baseUrl: { store: 'keyValue', value: 'text' },
+  sso: { store: 'secure', value: 'text' },
+  SsoUrl: { store: 'keyValue', value: 'text' },
+  ClientID: { store: 'keyValue', value: 'text' },
+  isVelitrix: { store: 'keyValue', value: 'flag' },
+  isPelorita: { store: 'keyValue', value: 'text' },
+  isNormalLogin: { store: 'keyValue', value: 'text' },
+  tenantCodeGetTenant: { store: 'keyValue', value: 'text' },
+  orvel_password_remember: { store: 'keyValue', value: 'text' },
+  orvel_sso_token: { store: 'secure', value: 'text' },
+  orvel_sso_refresh_token: { store: 'secure', value: 'text' },
+  orvel_sso_sessionId: { store: 'secure', value: 'text' },
+  orvel_sso_id: { store: 'keyValue', value: 'text' },
+  orvel_admin_access_token: { store: 'secure', value: 'text' },
+  sessionId: { store: 'secure', value: 'text' },
+  refreshToken: { store: 'secure', value: 'text' },
+  id_token: { store: 'secure', value: 'text' },
+  firebase_token: { store: 'keyValue', value: 'text' },
+  GO_TO_MY_TASK_SCREEN: { store: 'keyValue', value: 'text' },
+  searchHistory: { store: 'keyValue', value: 'text' },
+} as const satisfies Record<string, { store: StoreKind; value: ValueKind }>;
 
 export type StorageKey = keyof typeof STORAGE_KEYS;
 
+/** The type of the value kept under `K`. */
+export type StorageValue<K extends StorageKey> = ValueKinds[(typeof STORAGE_KEYS)[K]['value']];
+
 const ALL_KEYS = Object.keys(STORAGE_KEYS) as StorageKey[];
-const SECURE_KEYS = ALL_KEYS.filter((key) => STORAGE_KEYS[key] === 'secure');
-const KEY_VALUE_KEYS = ALL_KEYS.filter((key) => STORAGE_KEYS[key] === 'keyValue');
+const isSecure = (key: StorageKey): boolean => STORAGE_KEYS[key].store === 'secure';
+const SECURE_KEYS = ALL_KEYS.filter(isSecure);
+const KEY_VALUE_KEYS = ALL_KEYS.filter((key) => !isSecure(key));
+const isFlag = (key: StorageKey): boolean => STORAGE_KEYS[key].value === 'flag';
+
+/** The text kept on the device for a value; empty or absent values are not kept. */
+export function storedText<K extends StorageKey>(
+  key: K,
+  value: StorageValue<K> | null | undefined,
+): string | null {
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  return value || null;
+}
+
+/** The value a text kept on the device stands for; a flag is set only by "1". */
+export function valueOfStored<K extends StorageKey>(
+  key: K,
+  text: string | null,
+): StorageValue<K> | null {
+  if (text === null) return null;
+  return (isFlag(key) ? text === '1' : text) as StorageValue<K>;
+}
 
 /**
  * Secure keys that older versions kept in key-value storage. The plain value is read once, moved
@@ -55,8 +85,6 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
-const isSecure = (key: StorageKey): boolean => STORAGE_KEYS[key] === 'secure';
-
 async function readSecure(key: StorageKey): Promise<string | null> {
   const value = await secureStore.getItem(key);
   if (value !== null || !wasPlain(key)) return value;
@@ -67,16 +95,22 @@ async function readSecure(key: StorageKey): Promise<string | null> {
   return plain;
 }
 
-export function getItem(key: StorageKey): Promise<string | null> {
-  return inOrder(() => (isSecure(key) ? readSecure(key) : AsyncStorage.getItem(key)));
+export function getItem<K extends StorageKey>(key: K): Promise<StorageValue<K> | null> {
+  return inOrder(async () =>
+    valueOfStored(key, isSecure(key) ? await readSecure(key) : await AsyncStorage.getItem(key)),
+  );
 }
 
 /** Stores the value; an empty or absent key or value leaves the store as it was. */
-export function setItem(key: StorageKey, value: string | null | undefined): Promise<void> {
-  if (!key || !value) return Promise.resolve();
+export function setItem<K extends StorageKey>(
+  key: K,
+  value: StorageValue<K> | null | undefined,
+): Promise<void> {
+  const text = key ? storedText(key, value) : null;
+  if (!text) return Promise.resolve();
   return inOrder(async () => {
-    if (!isSecure(key)) return AsyncStorage.setItem(key, value);
-    await secureStore.setItem(key, value);
+    if (!isSecure(key)) return AsyncStorage.setItem(key, text);
+    await secureStore.setItem(key, text);
     if (wasPlain(key)) await AsyncStorage.removeItem(key);
   });
 }

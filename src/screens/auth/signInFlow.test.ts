@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '../../services/http/apiClient';
-import type { StorageKey } from '../../utils/storage';
+import { storedText, valueOfStored, type StorageKey } from '../../utils/storage';
 import {
   resumeRememberedSession,
   signInDeps,
@@ -48,12 +48,14 @@ function world(options: WorldOptions = {}) {
   };
   const deps: SignInDeps = {
     settings: () => settings,
-    getItem: async (key) => store.get(key) ?? null,
+    getItem: async (key) => valueOfStored(key, store.get(key) ?? null),
+    // Logs and keeps the text as it lands on the device.
     setItem: async (key, value) => {
       boom(`set ${key}` as FailPoint);
-      if (!value) return;
-      log.push(`set ${key}=${value}`);
-      store.set(key, value);
+      const text = storedText(key, value);
+      if (!text) return;
+      log.push(`set ${key}=${text}`);
+      store.set(key, text);
     },
     removeItem: async (key) => {
       log.push(`remove ${key}`);

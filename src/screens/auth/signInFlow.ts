@@ -92,21 +92,21 @@ async function lookUpTenant(choice: TenantChoice, deps: SignInDeps): Promise<Ten
     case 'primary':
       await deps.removeItem('isPelorita');
       entity = await deps.getTenants({ tenantCode: code });
-      await deps.setItem('isVelitrix', '1');
+      await deps.setItem('isVelitrix', true);
       break;
     case 'customer':
       await deps.removeItem('isPelorita');
       entity = await deps.getTenants({ tenantCode: code });
-      await deps.setItem('isVelitrix', '0');
+      await deps.setItem('isVelitrix', false);
       break;
     case 'flaggedCustomer':
       entity = await deps.getTenants({ tenantCode: code });
       await deps.setItem('isPelorita', choice.ssoTenantCode);
-      await deps.setItem('isVelitrix', '0');
+      await deps.setItem('isVelitrix', false);
       break;
     default:
       entity = await deps.getTenants({ tenantCode: code });
-      await deps.setItem('isVelitrix', '0');
+      await deps.setItem('isVelitrix', false);
   }
   await deps.setItem('tenantCodeGetTenant', code);
   return entity;

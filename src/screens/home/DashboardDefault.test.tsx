@@ -153,7 +153,7 @@ describe('DashboardDefault', () => {
     ['1', false, ['dashboard.report.weekly']],
     ['0', true, []],
   ])('isVelitrix %s, isMenuReportTCT %s shows %o', async (flag, tct, tiles) => {
-    await setItem('isVelitrix', flag);
+    await setItem('isVelitrix', flag === '1');
     renderDashboard({ username: ME, isMenuReportTCT: tct });
     await screen.findByText('Dự án A');
     for (const id of ['dashboard.report.direction', 'dashboard.report.weekly'])

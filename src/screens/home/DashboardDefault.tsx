@@ -11,7 +11,7 @@ import {
   Image,
 } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
+import { useAppContext, usePrimaryTenant } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
 import { openRoute, openTab, pushRoute } from '../../app/navigation';
 import { AppText } from '../../components/AppText';
@@ -21,7 +21,6 @@ import type { ReportMyProject } from '../../models/Project';
 import type { TaskViewRow } from '../../models/TaskView';
 import dayjs from '../../utils/dayjs';
 import { showMessageSuccess } from '../../utils/messages';
-import { getItem } from '../../utils/storage';
 import { taskOperations } from '../../work/taskOperations';
 import { ApproveTaskDialog } from './ApproveTaskDialog';
 import { DashboardLoader } from './dashboardLoader';
@@ -152,7 +151,8 @@ export function DashboardDefault() {
   const [sheetValue, setSheetValue] = useState<DashboardPeriod>(PERIOD_MONTH);
   const [refreshing, setRefreshing] = useState(false);
   // Undefined until read: the report block shows from the first drawing.
-  const [isVelitrix, setIsVelitrix] = useState<string | null | undefined>(undefined);
+  const [isVelitrix, setIsVelitrix] = useState<boolean | null | undefined>(undefined);
+  const primaryTenant = usePrimaryTenant();
 
   const periodRef = useRef(period);
   useEffect(() => {
@@ -169,6 +169,7 @@ export function DashboardDefault() {
           setProjects,
         },
         dayjs().format(AppConstants.FORMAT_DATE_TIME),
+        primaryTenant,
       ),
   );
   const loadSeq = useRef(0);
@@ -197,7 +198,7 @@ export function DashboardDefault() {
   }, [username, loader]);
 
   useEffect(() => {
-    void getItem('isVelitrix').then(setIsVelitrix, ignore);
+    void primaryTenant().then(setIsVelitrix, ignore);
     loadSyncData(dispatchSyncData).catch(ignore);
     // The cache is loaded once per mount of the dashboard.
     // eslint-disable-next-line react-hooks/exhaustive-deps

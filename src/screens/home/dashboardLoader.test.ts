@@ -58,7 +58,7 @@ describe('DashboardLoader', () => {
         { projectId: 'ended', endDate: '2020-01-01T10:00:00.000Z' },
       ];
     });
-    await setItem('isVelitrix', '1');
+    await setItem('isVelitrix', true);
     const { sink, loader } = makeLoader();
     await loader.load('2');
     jest.useRealTimers();

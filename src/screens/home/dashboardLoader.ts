@@ -1,10 +1,10 @@
+import { readPrimaryTenant, type PrimaryTenantReader } from '../../app/AppContext';
 import type { ReportMyProject } from '../../models/Project';
 import type { TaskViewRow } from '../../models/TaskView';
 import { allPages } from '../../services/allPages';
 import { assignTaskApi } from '../../services/assignTaskApi';
 import { myTaskApi } from '../../services/myTaskApi';
 import { reportMyProjectApi } from '../../services/reportMyProjectApi';
-import { getItem } from '../../utils/storage';
 import {
   periodRange,
   projectPage,
@@ -34,6 +34,7 @@ export class DashboardLoader {
     private readonly sink: DashboardSink,
     /** The day sent with the project request, fixed when the dashboard mounts. */
     private readonly projectDate: string,
+    private readonly primaryTenant: PrimaryTenantReader = readPrimaryTenant,
   ) {}
 
   /** The task lists, then (unless `tasksOnly`) the projects; rejects where a request failed. */
@@ -46,7 +47,7 @@ export class DashboardLoader {
     if (taskTicket === this.taskLoad) this.sink.setTasks(list(myTaskRows), list(assignedRows));
     if (tasksOnly) return;
 
-    const isVelitrix = await getItem('isVelitrix');
+    const isVelitrix = await this.primaryTenant();
     const projects = await reportMyProjectApi.getMyProject(
       { keyword: '', date: this.projectDate },
       projectPage(isVelitrix),

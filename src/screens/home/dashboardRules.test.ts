@@ -161,8 +161,8 @@ describe('projects in progress', () => {
   });
 
   it.each([
-    ['1', { sort: 'createdDate', order: 'desc' }],
-    ['0', { sort: 'endDate', order: '' }],
+    [true, { sort: 'createdDate', order: 'desc' }],
+    [false, { sort: 'endDate', order: '' }],
     [null, { sort: 'endDate', order: '' }],
   ])('isVelitrix %s sorts projects by %o', (flag, page) => {
     expect(projectPage(flag)).toMatchObject({ ...page, page: 0, size: 1000 });
@@ -171,10 +171,10 @@ describe('projects in progress', () => {
 
 describe('report tiles', () => {
   it.each([
-    ['1', true, ['direction', 'weekly']],
-    ['1', false, ['weekly']],
-    ['1', undefined, ['weekly']],
-    ['0', true, []],
+    [true, true, ['direction', 'weekly']],
+    [true, false, ['weekly']],
+    [true, undefined, ['weekly']],
+    [false, true, []],
     [null, true, []],
     // Not read yet: the block shows from the first drawing.
     [undefined, false, ['weekly']],

@@ -194,20 +194,20 @@ export function projectsInProgress(
 export type ReportTile = 'direction' | 'weekly';
 
 /**
- * The report tiles: none once the stored flag has been read and is not "1" (`undefined`: not read
+ * The report tiles: none once the stored flag has been read and is not set (`undefined`: not read
  * yet, so the block shows); the direction tile only with its menu right.
  */
 export function reportTiles(
-  isVelitrix: string | null | undefined,
+  isVelitrix: boolean | null | undefined,
   user: Pick<UserProfile, 'isMenuReportTCT'> | null | undefined,
 ): ReportTile[] {
-  if (isVelitrix !== undefined && isVelitrix !== '1') return [];
+  if (isVelitrix !== undefined && isVelitrix !== true) return [];
   return user?.isMenuReportTCT === true ? ['direction', 'weekly'] : ['weekly'];
 }
 
 /** The project request's page: newest first on the primary tenant, by end date elsewhere. */
-export function projectPage(isVelitrix: string | null | undefined) {
-  return isVelitrix === '1'
+export function projectPage(isVelitrix: boolean | null | undefined) {
+  return isVelitrix === true
     ? { sort: 'createdDate', order: 'desc', page: 0, size: 1000 }
     : { sort: 'endDate', order: '', page: 0, size: 1000 };
 }

@@ -1,4 +1,4 @@
-import type { StorageKey } from '../../utils/storage';
+import { valueOfStored, type StorageKey } from '../../utils/storage';
 import { SIGN_OUT_SERVER_FAILED_MESSAGE, signOutEverywhere, type SignOutDeps } from './signOutFlow';
 
 type FailPoint = 'ssoLogout' | 'removePushToken' | 'read' | 'clear';
@@ -13,7 +13,7 @@ function world(stored: Partial<Record<StorageKey, string>>, fail: FailPoint[] = 
   const deps: SignOutDeps = {
     getItem: async (key) => {
       boom('read');
-      return store.get(key) ?? null;
+      return valueOfStored(key, store.get(key) ?? null);
     },
     ssoLogout: async (userId, sessionId) => {
       log.push(`sso logout ${userId}/${sessionId}`);

@@ -77,7 +77,7 @@ describe('SearchComponent', () => {
   });
 
   it('asks for projects first, then for tasks, with the route keyword', async () => {
-    await setItem('isVelitrix', '1');
+    await setItem('isVelitrix', true);
     const projects = deferred<Project[]>();
     jest.mocked(projectApi.findAll).mockReturnValue(projects.promise);
     jest.mocked(myTaskApi.findAllV2).mockResolvedValue([task('T1'), task('S2', false)]);

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePrimaryTenant } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
 import { openRoute } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -56,6 +57,7 @@ export function SearchComponent() {
   const [projects, setProjects] = useState<FoundProject[]>([]);
   const [tasks, setTasks] = useState<FoundTask[]>([]);
   const [busy, setBusy] = useState(false);
+  const primaryTenant = usePrimaryTenant();
 
   // Opened again with other parameters: an empty keyword or a missing type keeps the old one.
   if (params !== seenParams) {
@@ -74,7 +76,7 @@ export function SearchComponent() {
         const foundProjects = await searchProjects(keyword);
         if (!tickets.isCurrent(ticket)) return;
         setProjects(foundProjects);
-        const foundTasks = await searchTasks(keyword);
+        const foundTasks = await searchTasks(keyword, primaryTenant);
         if (tickets.isCurrent(ticket)) setTasks(foundTasks);
       } catch {
         // The work-server client has told the user; the lists keep what they hold.
@@ -82,7 +84,7 @@ export function SearchComponent() {
         if (tickets.isCurrent(ticket)) setBusy(false);
       }
     },
-    [tickets],
+    [tickets, primaryTenant],
   );
 
   useEffect(() => {

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { usePrimaryTenant } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
 import { openRoute } from '../../app/navigation';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { IconSearch } from '../../components/icons';
-import { getItem } from '../../utils/storage';
 import {
   findTasks,
   idText,
@@ -49,6 +49,7 @@ export function SearchResults({
 }: SearchResultsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [tickets] = useState(() => new SearchTickets());
+  const primaryTenant = usePrimaryTenant();
   const [projects, setProjects] = useState<FoundProject[]>([]);
   const [tasks, setTasks] = useState<FoundTask[]>([]);
   const [busy, setBusy] = useState(false);
@@ -72,7 +73,7 @@ export function SearchResults({
       setBusy(true);
       setPending(true);
       try {
-        const isVelitrix = await getItem('isVelitrix');
+        const isVelitrix = await primaryTenant();
         const [foundProjects, foundTasks] = await Promise.all([
           searchProjects(keyword),
           findTasks(isVelitrix, keyword),
@@ -89,7 +90,7 @@ export function SearchResults({
         if (tickets.isCurrent(ticket)) setPending(false);
       }
     },
-    [tickets],
+    [tickets, primaryTenant],
   );
 
   // Every change makes a running search stale; the next one starts after a pause in typing.

@@ -172,7 +172,7 @@ describe('SearchScreen search', () => {
     ['0', myTaskApi.findAll, myTaskApi.findAllV2],
     [null, myTaskApi.findAll, myTaskApi.findAllV2],
   ])('with isVelitrix %j the tasks come from the matching view', async (flag, used, unused) => {
-    if (flag) await setItem('isVelitrix', flag);
+    if (flag) await setItem('isVelitrix', flag === '1');
     await renderScreen();
     await type('a');
     await settle();

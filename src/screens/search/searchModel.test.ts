@@ -94,7 +94,7 @@ describe('the search requests on the wire', () => {
     ['1', '/work/myTaskView/findAll/seachAll'],
     ['0', '/work/myTaskView/findAll'],
   ])('tasks on a tenant with isVelitrix %s ask %s', async (flag, path) => {
-    await setItem('isVelitrix', flag);
+    await setItem('isVelitrix', flag === '1');
     await searchTasks(' hợp đồng');
     expect(request()).toEqual({ method: 'GET', path, query });
   });

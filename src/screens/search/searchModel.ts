@@ -1,10 +1,10 @@
+import { readPrimaryTenant, type PrimaryTenantReader } from '../../app/AppContext';
 import type { Project } from '../../models/Project';
 import type { TaskViewRow } from '../../models/TaskView';
 import type { PageableLike } from '../../services/http/RequestBuilder';
 import { myTaskApi } from '../../services/myTaskApi';
 import { projectApi } from '../../services/projectApi';
 import type { NowValue } from '../../utils/dateUtils';
-import { getItem } from '../../utils/storage';
 import { groupByStatus } from '../projects/list/projectGroups';
 
 /** Each kind shows this many hits on the search screen; the rest behind "Xem tất cả". */
@@ -70,17 +70,20 @@ export async function searchProjects(keyword: string): Promise<FoundProject[]> {
   return toFoundProjects(await projectApi.findAll({ keyword }, SEARCH_PAGE));
 }
 
-/** The primary tenant ("1") searches every task of the tenant, the others the user's own. */
+/** The primary tenant searches every task of the tenant, the others the user's own. */
 export async function findTasks(
-  isVelitrix: string | null | undefined,
+  isVelitrix: boolean | null | undefined,
   keyword: string,
 ): Promise<FoundTask[]> {
-  const find = isVelitrix === '1' ? myTaskApi.findAllV2 : myTaskApi.findAll;
+  const find = isVelitrix === true ? myTaskApi.findAllV2 : myTaskApi.findAll;
   return list<FoundTask>(await find.call(myTaskApi, { keyword }, SEARCH_PAGE));
 }
 
-export async function searchTasks(keyword: string): Promise<FoundTask[]> {
-  return findTasks(await getItem('isVelitrix'), keyword);
+export async function searchTasks(
+  keyword: string,
+  primaryTenant: PrimaryTenantReader = readPrimaryTenant,
+): Promise<FoundTask[]> {
+  return findTasks(await primaryTenant(), keyword);
 }
 
 /**

@@ -67,7 +67,7 @@ async function requestStage(config: ClientConfig): Promise<ClientConfig> {
   const baseUrl = await getItem('baseUrl');
   if (baseUrl) config.baseURL = baseUrl;
   assertSecureAddress(requestAddress(config.baseURL, config.url));
-  const primaryScheme = (await getItem('isVelitrix')) === '1';
+  const primaryScheme = (await getItem('isVelitrix')) === true;
   if (primaryScheme) {
     const ssoToken = await getItem('orvel_sso_token');
     const backendToken = await getToken();

@@ -99,7 +99,7 @@ describe('ProjectListScreen: loading', () => {
     ['"0"', '0', BY_END],
     ['nothing', undefined, BY_END],
   ])('with isVelitrix %s asks for the own projects of today', async (_label, flag, page) => {
-    if (flag) await setItem('isVelitrix', flag);
+    if (flag) await setItem('isVelitrix', flag === '1');
     mockRoute.params = { keyword: 'kho' };
     await renderScreen();
     expect(getMyProject).toHaveBeenCalledWith({ keyword: '', date: TODAY }, page);
@@ -112,7 +112,7 @@ describe('ProjectListScreen: loading', () => {
   });
 
   it('all projects carry the route keyword, except on a pull-to-refresh', async () => {
-    await setItem('isVelitrix', '1');
+    await setItem('isVelitrix', true);
     mockRoute.params = { keyword: 'kho' };
     const view = await renderScreen();
     await chooseType('2');

@@ -12,6 +12,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  readPrimaryTenant,
+  usePrimaryTenant,
+  type PrimaryTenantReader,
+} from '../../../app/AppContext';
 import { appSize } from '../../../app/appSize';
 import { openRoute } from '../../../app/navigation';
 import type { HomeTabParamList } from '../../../app/routes';
@@ -21,7 +26,6 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { AppConstants } from '../../../constants/AppConstants';
 import { projectApi } from '../../../services';
 import dayjs from '../../../utils/dayjs';
-import { getItem } from '../../../utils/storage';
 import {
   ALL_PROJECTS,
   MY_PROJECTS,
@@ -46,8 +50,9 @@ export async function fetchProjectRows(
   filter: ProjectListFilter,
   keyword: string,
   myProjectDate: string,
+  primaryTenant: PrimaryTenantReader = readPrimaryTenant,
 ): Promise<ProjectListRow[]> {
-  const page = projectPageRecord(await getItem('isVelitrix'));
+  const page = projectPageRecord(await primaryTenant());
   if (filter.typeProject === ALL_PROJECTS) {
     const answer = await projectApi.getDataPagging({ keyword }, page);
     return Array.isArray(answer?.content) ? answer.content : [];
@@ -59,6 +64,7 @@ export async function fetchProjectRows(
 /** The projects tab: the user's own or all projects, in status sections. */
 export function ProjectListScreen() {
   useMyTaskScreenFlag();
+  const primaryTenant = usePrimaryTenant();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<HomeTabParamList, 'Tab3'>>();
   const keyword = route.params?.keyword ?? '';
@@ -90,6 +96,7 @@ export function ProjectListScreen() {
           current,
           withKeyword ? keywordRef.current : '',
           myProjectDate,
+          primaryTenant,
         );
         if (seq === loadSeq.current) setGroups(groupByStatus(rows));
       } catch {
@@ -98,7 +105,7 @@ export function ProjectListScreen() {
         if (seq === loadSeq.current) setFetching(false);
       }
     },
-    [myProjectDate],
+    [myProjectDate, primaryTenant],
   );
 
   const reload = useCallback((current: ProjectListFilter) => void load(current), [load]);

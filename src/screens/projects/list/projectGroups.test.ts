@@ -71,8 +71,8 @@ describe('groupByStatus', () => {
 
 describe('projectPageRecord', () => {
   it.each([
-    ['1', { sort: 'createdDate', order: 'desc', page: 0, size: 1000 }, 'createdDate,desc'],
-    ['0', { sort: 'endDate', order: '', page: 0, size: 1000 }, 'endDate'],
+    [true, { sort: 'createdDate', order: 'desc', page: 0, size: 1000 }, 'createdDate,desc'],
+    [false, { sort: 'endDate', order: '', page: 0, size: 1000 }, 'endDate'],
     [null, { sort: 'endDate', order: '', page: 0, size: 1000 }, 'endDate'],
   ])('isVelitrix %p asks for %p (sort %p on the wire)', (flag, record, wire) => {
     const page = projectPageRecord(flag);

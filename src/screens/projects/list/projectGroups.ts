@@ -64,8 +64,8 @@ export function groupByStatus<P extends ProjectListRow>(
 }
 
 /** Both requests ask for everything at once; the primary tenant lists newest first. */
-export function projectPageRecord(isVelitrix: string | null | undefined): PageableLike {
-  return isVelitrix === '1'
+export function projectPageRecord(isVelitrix: boolean | null | undefined): PageableLike {
+  return isVelitrix === true
     ? { sort: 'createdDate', order: 'desc', page: 0, size: 1000 }
     : { sort: 'endDate', order: '', page: 0, size: 1000 };
 }
