@@ -16,6 +16,7 @@ export { projectTaskApi } from './projectTaskApi';
 export { reportMyProjectApi } from './reportMyProjectApi';
 export { reportMyTaskApi } from './reportMyTaskApi';
 export { scheduleTaskApi } from './scheduleTaskApi';
+export { login, loginV2, logoutRemoveFCM, storeSession } from './sessionApi';
 export { subTaskApi } from './subTaskApi';
 export { taskApi } from './taskApi';
 export { taskChecklistApi } from './taskChecklistApi';

@@ -147,7 +147,8 @@ function ensureCurrent(run: RefreshRun): void {
   if (currentRun !== run) throw new ApiError('expired', SESSION_ENDED_MESSAGE);
 }
 
-// The session service connects itself; until then an expired token fails like any other answer.
+// Connected by the session service when it loads (the services index loads it); until then an
+// expired token fails like any other answer.
 let renewal: SessionRenewal | undefined;
 
 export function connectSession(next: SessionRenewal): void {
