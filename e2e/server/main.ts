@@ -18,9 +18,23 @@ function parseArgs(args: string[]): TenantServerOptions {
   return options;
 }
 
+function isAddressInUse(error: unknown): boolean {
+  return (error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE';
+}
+
 async function main(): Promise<void> {
-  const server = createTenantServer(parseArgs(process.argv.slice(2)));
-  const address = await server.start();
+  const options = parseArgs(process.argv.slice(2));
+  const server = createTenantServer(options);
+  let address: string;
+  try {
+    address = await server.start();
+  } catch (error) {
+    if (!isAddressInUse(error)) throw error;
+    throw new Error(
+      `Port ${options.port} on 127.0.0.1 is already taken. Pick another one: ` +
+        '`npm run demo -- --port N` (or `--port 0` for any free port).',
+    );
+  }
   process.stdout.write(`Orvel local tenant: ${address}/\n`);
   const shutdown = () => {
     server.stop().then(
