@@ -23,6 +23,8 @@ export interface SheetModalBaseProps {
   onModalHide?: () => void;
   /** Prefix of the testIDs of the sheet's controls. */
   testID?: string;
+  /** Actions kept in view under the scrolling body, above the button row. */
+  footer?: ReactNode;
   children?: ReactNode;
 }
 
@@ -43,6 +45,7 @@ export function SheetFrame({
   paddingHorizontal,
   onModalHide,
   testID,
+  footer,
   children,
   keyboardAware,
   onBackdropPress,
@@ -77,6 +80,11 @@ export function SheetFrame({
       >
         {children}
       </SheetScrollBody>
+      {footer ? (
+        <View style={styles.footer} testID={`${testID}.footer`}>
+          {footer}
+        </View>
+      ) : null}
       {showButtons ? (
         <View style={styles.buttonRow}>
           <SheetActionButtons
@@ -96,6 +104,7 @@ export function SheetFrame({
 
 const styles = StyleSheet.create({
   bodyContent: { paddingHorizontal: appSize(16), paddingTop: appSize(10) },
+  footer: { paddingHorizontal: appSize(16), paddingTop: appSize(8) },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

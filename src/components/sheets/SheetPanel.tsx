@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appSize } from '../../app/appSize';
 import { screenConstants } from '../../app/screenConstants';
 import { dialogLabel } from '../../utils/announce';
+import { useKeyboardHeight } from '../useKeyboardHeight';
 
 export interface SheetPanelProps {
   isVisible: boolean;
@@ -25,6 +34,13 @@ export interface SheetPanelProps {
 }
 
 const isAndroid = Platform.OS === 'android';
+// The web has no native animation module; asking for it only logs a warning.
+const nativeDriver = Platform.OS !== 'web';
+
+/** Room left for a panel between the top inset and the keyboard (or the window's foot). */
+export function panelRoom(windowHeight: number, topInset: number, keyboardHeight: number): number {
+  return Math.max(0, windowHeight - topInset - keyboardHeight - appSize(8));
+}
 
 /** The modal and white panel that every bottom sheet slides up in. */
 export function SheetPanel({
@@ -40,6 +56,14 @@ export function SheetPanel({
   children,
 }: SheetPanelProps) {
   const translucent = coverStatusBar === true && isAndroid;
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  // A share of the start height can still overflow a smaller window or one half taken by the
+  // keyboard: the panel never grows past the room left, its body scrolls instead.
+  const room = panelRoom(window.height, insets.top, keyboardHeight);
+  const asked = StyleSheet.flatten(panelStyle)?.maxHeight;
+  const maxHeight = typeof asked === 'number' ? Math.min(asked, room) : room;
   return (
     <Modal
       isVisible={isVisible}
@@ -47,7 +71,7 @@ export function SheetPanel({
       animationIn="slideInUp"
       animationOut={animationOut}
       hideModalContentWhileAnimating
-      useNativeDriver
+      useNativeDriver={nativeDriver}
       statusBarTranslucent={coverStatusBar ? isAndroid : undefined}
       // A translucent status bar only dims under the backdrop when it spans the whole screen.
       deviceHeight={translucent ? screenConstants.SCREEN_HEIGHT : undefined}
@@ -57,7 +81,7 @@ export function SheetPanel({
       style={styles.modal}
       testID={testID}
     >
-      <View style={[styles.panel, panelStyle]} testID={`${testID}.panel`}>
+      <View style={[styles.panel, panelStyle, { maxHeight }]} testID={`${testID}.panel`}>
         {children}
       </View>
     </Modal>

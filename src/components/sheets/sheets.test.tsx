@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AccessibilityInfo, Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -113,6 +113,33 @@ describe.each(SHEETS)('%s', (_name, Sheet) => {
   it('renders nothing while hidden', () => {
     renderSheet(Sheet, { isVisible: false });
     expect(screen.queryByText('Nội dung')).toBeNull();
+  });
+});
+
+describe.each(SHEETS)('%s at a small size', (_name, Sheet) => {
+  it('keeps its footer in view under the scrolling body', () => {
+    renderSheet(Sheet, { isHideButton: false, footer: <Text>Lưu lại</Text> });
+    const footer = screen.getByTestId('sheet.footer');
+    expect(within(footer).getByText('Lưu lại')).toBeTruthy();
+    expect(within(screen.getByTestId('sheet.body')).queryByText('Lưu lại')).toBeNull();
+  });
+
+  it('never grows past the room left above the keyboard, and grows back once it hides', () => {
+    const listeners: Record<string, (event?: object) => void> = {};
+    const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners[name] = listener as (event?: object) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    renderSheet(Sheet);
+    const maxHeight = () => flatStyle('sheet.panel').maxHeight as number;
+    expect(maxHeight()).toBeCloseTo(screenConstants.HEIGHT * 0.8);
+    const keyboard = screenConstants.HEIGHT * 0.6;
+    act(() => listeners.keyboardDidShow({ endCoordinates: { height: keyboard } }));
+    expect(maxHeight()).toBeLessThanOrEqual(screenConstants.HEIGHT - keyboard);
+    expect(maxHeight()).toBeGreaterThan(0);
+    act(() => listeners.keyboardDidHide());
+    expect(maxHeight()).toBeCloseTo(screenConstants.HEIGHT * 0.8);
+    spy.mockRestore();
   });
 });
 

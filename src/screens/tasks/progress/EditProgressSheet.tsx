@@ -5,7 +5,7 @@ import type { TaskProgress } from '../../../models/TaskProgress';
 import { taskProgressApi } from '../../../services';
 import { listsFromDocuments, reportOfDraft } from './progressDocuments';
 import { canSubmitDraft, type ProgressDraft } from './progressForm';
-import { ProgressFormBody, useFileLists } from './ProgressFormParts';
+import { ProgressFormBody, ProgressSaveButton, useFileLists } from './ProgressFormParts';
 
 export interface EditProgressSheetProps {
   /** The report being corrected. */
@@ -75,6 +75,14 @@ export function EditProgressSheet({
       isVisible={isVisible}
       title="Sửa tiến độ"
       isHideButton={false}
+      footer={
+        <ProgressSaveButton
+          title="Lưu lại"
+          enabled={canSubmitDraft(draft, false)}
+          onPress={() => void save()}
+          testID={testID}
+        />
+      }
       onCloseModal={onClose}
       testID={testID}
     >
@@ -85,9 +93,6 @@ export function EditProgressSheet({
         planStar={false}
         entries={lists.shown}
         onEntries={setShown}
-        submitTitle="Lưu lại"
-        submitEnabled={canSubmitDraft(draft, false)}
-        onSubmit={() => void save()}
         testID={testID}
       />
     </BottomSheetModal>

@@ -12,7 +12,7 @@ import { showAlert } from '../../../platform/alert';
 import { reportMyTaskApi } from '../../../services';
 import { listsFromDocuments, reportOfDraft, type FileLists } from './progressDocuments';
 import { canSubmitDraft, NO_CHILD_REPORT, planStarShown, type ProgressDraft } from './progressForm';
-import { ProgressFormBody, useFileLists } from './ProgressFormParts';
+import { ProgressFormBody, ProgressSaveButton, useFileLists } from './ProgressFormParts';
 
 export interface ParentProgressModalProps {
   /** The screen's record: the pull asks for it and the saved report carries it. */
@@ -103,6 +103,14 @@ export function ParentProgressModal({
       isVisible={isVisible}
       title="Cập nhật tiến độ"
       isHideButton={false}
+      footer={
+        <ProgressSaveButton
+          title="Lưu lại"
+          enabled={canSubmitDraft(draft, true)}
+          onPress={() => void save()}
+          testID={testID}
+        />
+      }
       onCloseModal={() => setIsVisible(false)}
       testID={testID}
     >
@@ -124,9 +132,6 @@ export function ParentProgressModal({
         planStar={planStarShown(true, draft.rate)}
         entries={lists.shown}
         onEntries={setShown}
-        submitTitle="Lưu lại"
-        submitEnabled={canSubmitDraft(draft, true)}
-        onSubmit={() => void save()}
         testID={testID}
       />
     </BottomSheetModal>

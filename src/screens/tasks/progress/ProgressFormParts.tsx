@@ -143,13 +143,10 @@ export interface ProgressFormBodyProps {
   planStar: boolean;
   entries: readonly ProgressFileEntry[];
   onEntries: EntriesSetter;
-  submitTitle: string;
-  submitEnabled: boolean;
-  onSubmit: () => void;
   testID: string;
 }
 
-/** The fields every progress sheet shares: rate, result, plan, files and the save button. */
+/** The fields every progress sheet shares: rate, result, plan and files. */
 export function ProgressFormBody({
   isVisible,
   draft,
@@ -157,9 +154,6 @@ export function ProgressFormBody({
   planStar,
   entries,
   onEntries,
-  submitTitle,
-  submitEnabled,
-  onSubmit,
   testID,
 }: ProgressFormBodyProps) {
   const rateRef = useRef<RateInput>(null);
@@ -215,15 +209,28 @@ export function ProgressFormBody({
         testID={`${testID}.nextPlan.input`}
       />
       <ProgressFileRows entries={entries} onEntries={onEntries} testID={testID} />
-      <AppButton
-        text={submitTitle}
-        primary
-        disabled={!submitEnabled}
-        onPress={onSubmit}
-        style={styles.submit}
-        testID={`${testID}.save.button`}
-      />
     </View>
+  );
+}
+
+export interface ProgressSaveButtonProps {
+  title: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The sheet's save button, kept in view under the scrolling fields. */
+export function ProgressSaveButton({ title, enabled, onPress, testID }: ProgressSaveButtonProps) {
+  return (
+    <AppButton
+      text={title}
+      primary
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.submit}
+      testID={`${testID}.save.button`}
+    />
   );
 }
 
@@ -256,5 +263,5 @@ const styles = StyleSheet.create({
   },
   fileName: { flex: 1, marginHorizontal: appSize(10) },
   addFile: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(12) },
-  submit: { alignSelf: 'stretch', width: 'auto', marginTop: appSize(8) },
+  submit: { alignSelf: 'stretch', width: 'auto' },
 });

@@ -6,7 +6,7 @@ import type { TaskProgressForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { listsFromDocuments, reportOfDraft } from './progressDocuments';
 import { canSubmitDraft, planStarShown, type ProgressDraft } from './progressForm';
-import { ProgressFormBody, useFileLists } from './ProgressFormParts';
+import { ProgressFormBody, ProgressSaveButton, useFileLists } from './ProgressFormParts';
 
 export interface SyncProgressModalProps {
   /** The report the server prepared for the parent, from the approved one. */
@@ -72,6 +72,14 @@ export function SyncProgressModal({
       isVisible={isVisible}
       title="Đồng bộ tiến độ"
       isHideButton={false}
+      footer={
+        <ProgressSaveButton
+          title="Đồng bộ"
+          enabled={canSubmitDraft(draft, true)}
+          onPress={() => void sync()}
+          testID={testID}
+        />
+      }
       onCloseModal={() => setIsVisible(false)}
       testID={testID}
     >
@@ -85,9 +93,6 @@ export function SyncProgressModal({
         planStar={planStarShown(true, draft.rate)}
         entries={lists.shown}
         onEntries={setShown}
-        submitTitle="Đồng bộ"
-        submitEnabled={canSubmitDraft(draft, true)}
-        onSubmit={() => void sync()}
         testID={testID}
       />
     </BottomSheetModal>

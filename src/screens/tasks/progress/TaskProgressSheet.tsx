@@ -4,7 +4,7 @@ import { BottomSheetModal } from '../../../components/sheets';
 import type { TaskProgressForm } from '../../../models/forms';
 import { uploadEntries, type ProgressFileEntry } from './progressDocuments';
 import { canSubmitDraft, planStarShown, type ProgressDraft } from './progressForm';
-import { ProgressFormBody } from './ProgressFormParts';
+import { ProgressFormBody, ProgressSaveButton } from './ProgressFormParts';
 
 export interface TaskProgressSheetProps {
   isVisible: boolean;
@@ -77,6 +77,14 @@ export function TaskProgressSheet({
       isVisible={isVisible}
       title="Cập nhật tiến độ"
       isHideButton={false}
+      footer={
+        <ProgressSaveButton
+          title="Lưu lại"
+          enabled={canSubmitDraft(draft, planWanted)}
+          onPress={() => void save()}
+          testID={testID}
+        />
+      }
       onCloseModal={close}
       testID={testID}
     >
@@ -87,9 +95,6 @@ export function TaskProgressSheet({
         planStar={planStarShown(planWanted, draft.rate)}
         entries={staged}
         onEntries={setStaged}
-        submitTitle="Lưu lại"
-        submitEnabled={canSubmitDraft(draft, planWanted)}
-        onSubmit={() => void save()}
         testID={testID}
       />
     </BottomSheetModal>
