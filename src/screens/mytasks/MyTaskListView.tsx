@@ -141,7 +141,7 @@ function TaskListView({ kind, typeSearch, isFilter = false, form, statuses }: Ta
         testID={`${id}.list`}
       >
         {body}
-        <View style={styles.footer} />
+        <View style={[styles.footer, { marginBottom: insets.bottom }]} />
       </ScrollView>
       {syncData && kind !== 'follow' ? (
         <Pressable
@@ -196,6 +196,7 @@ const styles = StyleSheet.create({
     borderRadius: appSize(16),
     paddingVertical: appSize(24),
   },
+  // Room for the floating create button (48 high, 20 above the inset) and a gap above it.
   footer: { height: appSize(80) },
   createButton: {
     position: 'absolute',

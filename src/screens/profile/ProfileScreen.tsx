@@ -67,6 +67,7 @@ export function ProfileScreen() {
     <SafeAreaView testID="screen.Tab5" style={styles.screen} edges={['top']}>
       <ScreenHeader label="Hồ sơ" actions={['avatar']} bottomLine testID="profile.header" />
       <ScrollView
+        style={styles.fill}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.body}
         testID="profile.fields"
@@ -100,6 +101,8 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The fields take the room above the button and scroll there, never under it.
+  fill: { flex: 1 },
   body: { padding: appSize(16) },
   spaced: { marginTop: 12 },
   input: { backgroundColor: '#00000010', borderRadius: appSize(8), borderWidth: 0 },

@@ -47,7 +47,6 @@ import { PreviousWeekModal, PriorityFilterModal, TaskTypeModal } from './WeekRep
 import { WeekReportTable } from './WeekReportTable';
 
 const TESTID = 'report.week';
-const PHONE_CHIP_RATIO = 4.2;
 const ANDROID_TABLET_PRIORITY_CHIP = 70;
 
 type SheetName = 'date' | 'weeks' | 'type' | 'priority';
@@ -223,9 +222,9 @@ export function TaskReportScreen() {
   };
   const close = () => setSheet(undefined);
 
-  const chipLimit = large ? undefined : width / PHONE_CHIP_RATIO;
+  // On a phone the chips keep their whole label: a width cap cut "Tất cả mức độ" to "Tất cả ...".
   const priorityLimit =
-    large && portrait && Platform.OS === 'android' ? ANDROID_TABLET_PRIORITY_CHIP : chipLimit;
+    large && portrait && Platform.OS === 'android' ? ANDROID_TABLET_PRIORITY_CHIP : undefined;
   const dateChip = <DateChip text={filter.dateReport} onPress={() => setSheet('date')} />;
 
   const exportButton = (
@@ -306,7 +305,7 @@ export function TaskReportScreen() {
         </AppText>
         {!tablet ? dateChip : null}
       </View>
-      <View style={styles.filters}>
+      <View style={[styles.filters, !large && styles.filtersWrap]}>
         {large ? dateChip : null}
         <Chip
           text={weekChipText(filter.weekPrevious)}
@@ -316,7 +315,6 @@ export function TaskReportScreen() {
         <Chip
           text={typeChipText(filter.typeReport)}
           onPress={() => setSheet('type')}
-          maxWidth={chipLimit}
           testID={`${TESTID}.type.chip`}
         />
         <Chip
@@ -386,6 +384,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: appSize(16),
     paddingBottom: appSize(10),
   },
+  // One line at a phone's usual width; a narrower window wraps rather than cut a chip.
+  filtersWrap: { flexWrap: 'wrap', rowGap: appSize(8) },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

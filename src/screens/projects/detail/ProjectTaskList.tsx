@@ -162,7 +162,7 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
             testID={`${TESTID}.group.${group.group}`}
           />
         ))}
-        <View style={styles.footer} />
+        <View style={[styles.footer, { marginBottom: insets.bottom }]} />
       </ScrollView>
       {syncData ? (
         <Pressable
@@ -194,6 +194,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: appSize(16),
   },
   empty: { alignItems: 'center', backgroundColor: 'white', paddingVertical: appSize(24) },
+  // Room for the floating create button (48 high, 20 above the inset) and a gap above it.
   footer: { height: appSize(80) },
   createButton: {
     position: 'absolute',

@@ -149,7 +149,12 @@ export function ProjectProgressCard({ project, members }: ProjectProgressCardPro
               <View key={slice.code} testID={`${ID}.legend.${slice.code}`} style={styles.entry}>
                 <View style={styles.entryTitle}>
                   <View style={[styles.square, { backgroundColor: slice.color }]} />
-                  <AppText size={11} color="#1D2433" numberOfLines={1} style={styles.flex}>
+                  <AppText
+                    testID={`${ID}.legend.${slice.code}.title`}
+                    size={11}
+                    color="#1D2433"
+                    style={styles.flex}
+                  >
                     {slice.title}
                   </AppText>
                 </View>
@@ -207,8 +212,9 @@ const styles = StyleSheet.create({
   report: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(8) },
   legend: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: appSize(12) },
   entry: { width: '50%', paddingVertical: appSize(4), paddingRight: appSize(4) },
-  entryTitle: { flexDirection: 'row', alignItems: 'center' },
-  square: { width: 8, height: 8, borderRadius: 2, marginRight: appSize(4) },
+  // Labels wrap: two columns are too narrow for "Chờ duyệt hoàn thành" on one line.
+  entryTitle: { flexDirection: 'row', alignItems: 'flex-start' },
+  square: { width: 8, height: 8, borderRadius: 2, marginTop: 4, marginRight: appSize(4) },
   entryFigures: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(2) },
   frame: {
     marginLeft: appSize(6),

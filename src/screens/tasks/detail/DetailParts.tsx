@@ -31,6 +31,7 @@ import {
   IconOptions,
 } from '../widgets/TaskWidgetIcons';
 import { UserInfoItem } from '../widgets/UserInfoItem';
+import { FooterButtonRow } from './FooterButtonRow';
 import { deriveAbilities } from './taskPermission';
 import { footerButtons, type FooterButton } from './taskStatusActions';
 import { recordName, useTaskDetail, type DetailRecord } from './useTaskDetail';
@@ -547,12 +548,7 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
 
       {screen.buttons.length > 0 || decisionShown ? (
         <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, appSize(8)) }]}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.footerRow}
-            testID={`${prefix}.footer`}
-          >
+          <FooterButtonRow testID={`${prefix}.footer`}>
             {decisionAfterTransfer ? null : decisionButtons}
             {screen.buttons.map((button) => (
               <Fragment key={button.key}>
@@ -564,7 +560,7 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
                 {button.key === 'transfer' ? decisionButtons : null}
               </Fragment>
             ))}
-          </ScrollView>
+          </FooterButtonRow>
         </View>
       ) : null}
 
@@ -647,11 +643,13 @@ const styles = StyleSheet.create({
     borderTopColor: lightColors.border,
     paddingTop: appSize(8),
   },
-  footerRow: { paddingHorizontal: appSize(12) },
+  // Buttons share the row's spare width and never shrink below their label.
   footerButton: {
+    flexGrow: 1,
+    flexShrink: 0,
     height: appSize(48),
-    minWidth: appSize(110),
-    paddingHorizontal: appSize(16),
+    minWidth: appSize(88),
+    paddingHorizontal: appSize(12),
     marginHorizontal: appSize(4),
     borderRadius: appSize(10),
     flexDirection: 'row',
