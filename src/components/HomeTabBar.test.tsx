@@ -91,11 +91,19 @@ describe('HomeTabBar', () => {
   it.each([
     [0, 5],
     [34, 39],
-  ])('with a bottom inset of %i the bar grows by it and pads %i below', (inset, padding) => {
-    const { view } = renderBar({ bottomInset: inset });
-    const bar = view.toJSON();
-    const style = StyleSheet.flatten(bar && !Array.isArray(bar) ? bar.props.style : undefined);
-    expect(style.height).toBe(appSize(54) + inset);
-    expect(style.paddingBottom).toBe(padding);
-  });
+  ])(
+    'with a bottom inset of %i the bar grows by it and its items pad %i below',
+    (inset, padding) => {
+      const { view } = renderBar({ bottomInset: inset });
+      const bar = view.toJSON();
+      const style = StyleSheet.flatten(bar && !Array.isArray(bar) ? bar.props.style : undefined);
+      expect(style.height).toBe(appSize(54) + inset);
+      // The items take the bar's whole height, so each is at least 44 high to touch.
+      expect(style.paddingTop ?? 0).toBe(0);
+      expect(style.paddingBottom ?? 0).toBe(0);
+      const item = StyleSheet.flatten(screen.getByTestId('home.tabbar.Tab3').props.style);
+      expect(item.paddingBottom).toBe(padding);
+      expect(item.paddingTop).toBe(appSize(20));
+    },
+  );
 });

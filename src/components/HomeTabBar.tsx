@@ -33,13 +33,7 @@ export function HomeTabBar({ state, descriptors, navigation }: BottomTabBarProps
   if (focusedOptions?.tabBarVisible === false) return null;
 
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[
-        styles.bar,
-        { height: appSize(54) + insets.bottom, paddingBottom: insets.bottom + 5 },
-      ]}
-    >
+    <View accessibilityRole="tablist" style={[styles.bar, { height: appSize(54) + insets.bottom }]}>
       {state.routes.map((route, index) => {
         const item = TAB_ITEMS[index];
         const focused = state.index === index;
@@ -59,7 +53,7 @@ export function HomeTabBar({ state, descriptors, navigation }: BottomTabBarProps
           <Pressable
             key={route.key}
             onPress={onPress}
-            style={styles.item}
+            style={[styles.item, { paddingBottom: insets.bottom + 5 }]}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             aria-selected={focused}
@@ -88,14 +82,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: '#ffffff',
-    paddingTop: appSize(20),
     elevation: 4,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.08,
     shadowRadius: 10,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  // The bar's whole height is the tab's to touch; the icon and label still sit at its foot.
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: appSize(20) },
   // The item is shorter than icon and label; both keep their size rather than being squeezed.
   fixed: { flexShrink: 0 },
 });

@@ -10,6 +10,7 @@ import {
 import { appSize } from '../../app/appSize';
 import { sizes, useAppTheme } from '../../app/theme';
 import { AppText } from '../AppText';
+import { touchArea } from '../touchArea';
 
 /** Unscaled on purpose: the button keeps the same width on every device. */
 const DEFAULT_WIDTH = 237;
@@ -45,11 +46,16 @@ export function AppButton({
 }: AppButtonProps) {
   const theme = useAppTheme();
   const borderRadius = radius !== undefined ? appSize(radius) : sizes.radius;
+  const boxWidth = width !== undefined ? appSize(width) : DEFAULT_WIDTH;
+  const boxHeight = height !== undefined ? appSize(height) : sizes.buttonHeight;
+  // A short button still takes a full-size touch; its ground stays as drawn.
+  const { hitSlop } = touchArea({ width: boxWidth, height: boxHeight });
   return (
     <Pressable
       accessibilityRole="button"
       aria-disabled={!!disabled}
       android_ripple={{ color: 'rgba(0,0,0,0.12)', foreground: true }}
+      hitSlop={hitSlop}
       {...pressableProps}
       testID={testID}
       disabled={disabled}
@@ -60,8 +66,8 @@ export function AppButton({
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',
-          width: width !== undefined ? appSize(width) : DEFAULT_WIDTH,
-          height: height !== undefined ? appSize(height) : sizes.buttonHeight,
+          width: boxWidth,
+          height: boxHeight,
           borderRadius,
         },
         primary && { backgroundColor: theme.colors.primary },

@@ -1,6 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { lightColors, sizes, useAppTheme } from '../../app/theme';
 import { AppText } from '../AppText';
@@ -13,6 +20,8 @@ export const REQUIRED_MESSAGE = 'Vui lòng nhập giá trị';
 function requiredState(required?: boolean): object {
   return required ? { 'aria-required': true } : {};
 }
+
+const WEB = Platform.OS === 'web';
 
 export interface ValidationResult {
   error: boolean;
@@ -59,7 +68,9 @@ export function AppInput({
   const [error, setError] = useState(false);
   const [message, setMessage] = useState('');
   const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
   const readOnly = editable === false;
+  const { onFocus, onBlur } = inputProps;
 
   const change = (next: string) => {
     setText(next);
@@ -101,6 +112,8 @@ export function AppInput({
           },
           readOnly && { backgroundColor: '#f0f0f0' },
           inputStyle,
+          // On the web, where the browser's ring is off, focus shows as the primary border.
+          focused && WEB && { borderColor: theme.colors.primary },
           error && { borderColor: '#dc3545' },
         ]}
       >
@@ -116,6 +129,14 @@ export function AppInput({
           secureTextEntry={secureTextEntry ? hidden : false}
           value={text}
           onChangeText={change}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           style={[
             {
               flex: 1,

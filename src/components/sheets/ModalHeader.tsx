@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../app/appSize';
 import { AppText } from '../AppText';
+import { touchArea } from '../touchArea';
 import { CloseIcon } from './SheetParts';
 
 export interface ModalHeaderProps {
@@ -22,6 +23,7 @@ export function ModalHeader({ title, onClose, testID = 'modal.header' }: ModalHe
         accessibilityRole="button"
         accessibilityLabel="Đóng"
         hitSlop={8}
+        style={CLOSE_TOUCH.style}
         testID={`${testID}.close.button`}
       >
         <CloseIcon width={36} />
@@ -29,6 +31,8 @@ export function ModalHeader({ title, onClose, testID = 'modal.header' }: ModalHe
     </View>
   );
 }
+
+const CLOSE_TOUCH = touchArea({ width: appSize(36), height: appSize(36) });
 
 const styles = StyleSheet.create({
   row: {

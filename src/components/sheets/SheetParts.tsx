@@ -6,6 +6,7 @@ import { screenConstants } from '../../app/screenConstants';
 import { useAppTheme } from '../../app/theme';
 import { AppText } from '../AppText';
 import { getSvgSize } from '../styleHelpers';
+import { touchArea } from '../touchArea';
 
 /** Height a sheet panel may take, as a share of the window. */
 export function sheetMaxHeight(share: number): number {
@@ -43,7 +44,8 @@ export function GrabBar({ onPress, testID }: GrabBarProps) {
   }
   return (
     <Pressable
-      style={styles.grabArea}
+      style={[styles.grabAlign, GRAB_TOUCH.style ?? styles.grabArea]}
+      hitSlop={GRAB_TOUCH.hitSlop}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Đóng"
@@ -91,19 +93,30 @@ export function SheetTitleRow({
         {title ?? ''}
       </AppText>
       <Pressable
-        style={styles.closeButton}
+        style={CLOSE_TOUCH.style}
+        hitSlop={CLOSE_TOUCH.hitSlop}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Đóng"
         testID={`${testID}.close.button`}
       >
-        <CloseIcon width={24} />
+        <View style={styles.closeButton}>
+          <CloseIcon width={24} />
+        </View>
       </Pressable>
     </View>
   );
 }
 
+// The grab bar is 36 by 4 in an area of 84 by 18, the close button a 36 round.
+const GRAB_TOUCH = touchArea(
+  { width: appSize(36), height: appSize(4) },
+  { top: appSize(8), bottom: appSize(6), left: appSize(24), right: appSize(24) },
+);
+const CLOSE_TOUCH = touchArea({ width: appSize(36), height: appSize(36) });
+
 const styles = StyleSheet.create({
+  grabAlign: { alignSelf: 'center' },
   grabArea: {
     alignSelf: 'center',
     paddingTop: appSize(8),

@@ -3,10 +3,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../app/appSize';
 import { useAppTheme } from '../../app/theme';
 import { AppText } from '../../components/AppText';
+import { touchArea } from '../../components/touchArea';
 import type { DashboardSide, StatusCounts } from './dashboardRules';
 import { IconFunnel } from './HomeIcons';
 
 const ARROW_PICTURE: number = require('../../../assets/icon_expane.png');
+const SIDE_TOUCH = touchArea({ height: appSize(16) });
+const TOGGLE_TOUCH = touchArea({ width: appSize(20), height: appSize(20) });
 
 /** Where a part of the card leads: a status word, without the period suffix. */
 export type StatusWord = 'all_status' | 'wait_confirm' | 'processing' | 'wait_done' | 'done';
@@ -90,6 +93,7 @@ export function StatusCard({
       accessibilityRole="tab"
       aria-selected={side === value}
       onPress={() => onChangeSide(value)}
+      {...SIDE_TOUCH}
     >
       <AppText size={14} weight="600" color={side === value ? '#4375FC' : '#A2AECF'}>
         {text}
@@ -170,8 +174,8 @@ export function StatusCard({
           accessibilityRole="button"
           accessibilityLabel="Chi tiết: Đang thực hiện"
           aria-expanded={detailOpen}
-          hitSlop={8}
           onPress={onToggleDetail}
+          {...TOGGLE_TOUCH}
         >
           <Image
             source={ARROW_PICTURE}

@@ -4,6 +4,7 @@ import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { IconCheckCircle, IconRadioUnchecked } from '../../../components/icons';
+import { touchArea } from '../../../components/touchArea';
 import type { TaskChecklist } from '../../../models/TaskChecklist';
 import { IconDotColumn, IconEditNew } from './ChecklistIcons';
 import { isDone } from './checklistModel';
@@ -63,10 +64,10 @@ export function TaskChecklistItem({
       {editable ? (
         <Pressable
           onPress={() => onMorePress(item)}
-          hitSlop={8}
+          hitSlop={MORE_TOUCH.hitSlop ?? 8}
           accessibilityRole="button"
           accessibilityLabel="Thêm tùy chọn"
-          style={styles.more}
+          style={MORE_TOUCH.style ?? styles.more}
           testID={`${testID}.more.button`}
         >
           <IconDotColumn width={20} />
@@ -100,6 +101,12 @@ export function TaskChecklistItem({
     </View>
   );
 }
+
+// The mark is 20 across; the touchable keeps 8 before it and 4 above and below.
+const MORE_TOUCH = touchArea(
+  { width: appSize(20), height: appSize(20) },
+  { left: appSize(8), top: appSize(4), bottom: appSize(4) },
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(10) },

@@ -8,6 +8,7 @@ import { AppText } from '../../../components/AppText';
 import { ChevronRight } from '../../../components/pickers/PickerRow';
 import { RadioRow } from '../../../components/pickers/RadioRow';
 import { BottomSheetModal } from '../../../components/sheets';
+import { touchArea } from '../../../components/touchArea';
 import { AppConstants } from '../../../constants/AppConstants';
 import { joinLabel } from '../../../utils/accessibleLabel';
 import { complexityLabel, readComplexity, toggleComplexity } from './complexity';
@@ -107,19 +108,22 @@ export function ComplexityPickerField({
             <AppText size={14} color="#0000009E">
               {label ?? ''}
             </AppText>
-            <Pressable
-              ref={helpRef}
-              onPress={openTip}
-              hitSlop={8}
-              accessible={false}
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-              focusable={false}
-              style={styles.help}
-              testID={`${testID}.help.button`}
-            >
-              <IconHelp width={16} />
-            </Pressable>
+            <View style={styles.help}>
+              <Pressable
+                onPress={openTip}
+                accessible={false}
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+                focusable={false}
+                testID={`${testID}.help.button`}
+                {...HELP_TOUCH}
+              >
+                {/* The tip hangs under the mark itself, not under its wider touch area. */}
+                <View ref={helpRef}>
+                  <IconHelp width={16} />
+                </View>
+              </Pressable>
+            </View>
           </View>
           <AppText size={16} color={theme.colors.text} mt={2} testID={`${testID}.row.value`}>
             {complexityLabel(selection)}
@@ -179,6 +183,8 @@ export function ComplexityPickerField({
     </>
   );
 }
+
+const HELP_TOUCH = touchArea({ width: appSize(16), height: appSize(16) });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(10) },
