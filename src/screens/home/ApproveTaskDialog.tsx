@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { appSize } from '../../app/appSize';
@@ -20,7 +20,8 @@ export function ApproveTaskDialog({ isVisible, onClose, onApprove }: ApproveTask
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0.4}
-      useNativeDriver
+      // The web has no native animation module.
+      useNativeDriver={Platform.OS !== 'web'}
       hideModalContentWhileAnimating
       testID="dashboard.approveDialog"
     >

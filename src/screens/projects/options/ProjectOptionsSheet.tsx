@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { appSize } from '../../../app/appSize';
@@ -140,7 +140,8 @@ export function ProjectOptionsSheet({
         {...dialogLabel('Tùy chọn')}
         animationIn="slideInUp"
         animationOut="slideOutDown"
-        useNativeDriver
+        // The web has no native animation module.
+        useNativeDriver={Platform.OS !== 'web'}
         hideModalContentWhileAnimating
         onBackdropPress={closeAll}
         onBackButtonPress={closeAll}
