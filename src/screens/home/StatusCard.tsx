@@ -301,7 +301,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: appSize(6),
   },
   badgeLabel: { marginLeft: appSize(10) },
-  processingRow: { flexDirection: 'row', alignItems: 'center' },
+  // The toggle's touch area reaches over the next row: this row is drawn above it.
+  processingRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   flex: { flex: 1 },
   arrow: { width: appSize(20), height: appSize(20) },
 });

@@ -1,0 +1,261 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { navigateTo, openSignedInSession, screenshot, type Session } from './harness';
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the control is drawn');
+  return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+}
+
+/**
+ * The control lies inside the 375 by 667 page, and a tap at its centre and just inside each
+ * edge reaches the control itself, not something drawn over it.
+ */
+async function assertUncovered(locator: Locator, name: string): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await boxOf(locator);
+  assert.ok(box.left >= 0 && box.right <= 375.5, `${name} fits the width: ${JSON.stringify(box)}`);
+  assert.ok(box.top >= 0 && box.bottom <= 667.5, `${name} fits the height: ${JSON.stringify(box)}`);
+  const points = await locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const midX = (rect.left + rect.right) / 2;
+    const midY = (rect.top + rect.bottom) / 2;
+    const spots: [string, number, number][] = [
+      ['centre', midX, midY],
+      ['left edge', rect.left + 3, midY],
+      ['right edge', rect.right - 3, midY],
+      ['top edge', midX, rect.top + 3],
+      ['bottom edge', midX, rect.bottom - 3],
+    ];
+    return spots.map(([where, x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      const ok = !!hit && (hit === element || element.contains(hit));
+      return {
+        where,
+        ok,
+        hit: ok ? '' : (hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName),
+      };
+    });
+  });
+  for (const point of points) {
+    assert.ok(point.ok, `${name} is covered at its ${point.where} by ${point.hit}`);
+  }
+}
+
+/** Every label inside shows whole: no text wider or taller than its box. */
+async function assertLabelsWhole(locator: Locator, name: string): Promise<void> {
+  const cut = await locator.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((element) => element.childNodes.length > 0)
+      .filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+      )
+      .filter(
+        (element) =>
+          element.scrollWidth > element.clientWidth + 0.5 ||
+          element.scrollHeight > element.clientHeight + 0.5,
+      )
+      .map((element) => (element as HTMLElement).innerText),
+  );
+  assert.deepEqual(cut, [], `${name} has cut labels`);
+}
+
+async function scrollToEnd(page: Page, testID: string, axis: 'x' | 'y'): Promise<void> {
+  await page
+    .getByTestId(testID)
+    .last()
+    .evaluate((element, along) => {
+      if (along === 'x') element.scrollLeft = element.scrollWidth;
+      else element.scrollTop = element.scrollHeight;
+    }, axis);
+  await page.waitForTimeout(300);
+}
+
+async function assertTouchArea(locator: Locator, name: string): Promise<void> {
+  const box = await boxOf(locator);
+  assert.ok(box.right - box.left >= 44, `${name} is ${box.right - box.left} wide`);
+  assert.ok(box.bottom - box.top >= 44, `${name} is ${box.bottom - box.top} high`);
+}
+
+describe('screens at 375 by 667, as the owner', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSignedInSession('annv', 'Orvel@123');
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  it('the dashboard side switch, the processing toggle and the tabs are 44 by 44 to touch', async () => {
+    const { page } = session;
+    await page.getByTestId('dashboard.row.processing.toggle').waitFor();
+    for (const id of [
+      'dashboard.side.assigned',
+      'dashboard.side.assigning',
+      'dashboard.row.processing.toggle',
+      'home.tabbar.Tab1',
+      'home.tabbar.Tab5',
+    ]) {
+      await assertTouchArea(page.getByTestId(id), id);
+      await assertUncovered(page.getByTestId(id), id);
+    }
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('the profile fields scroll clear of "Đăng xuất"', async () => {
+    const { page } = session;
+    await page.getByTestId('home.tabbar.Tab5').click();
+    await page.getByTestId('profile.field.6.container').waitFor();
+    await scrollToEnd(page, 'profile.fields', 'y');
+    await screenshot(page, 'layout-profile-end');
+    const last = await boxOf(page.getByTestId('profile.field.6.container'));
+    const button = await boxOf(page.getByTestId('profile.signout.button'));
+    assert.ok(
+      last.bottom <= button.top,
+      `the last field ends at ${last.bottom}, over ${button.top}`,
+    );
+    await assertUncovered(page.getByTestId('profile.field.5'), 'the phone number');
+    await assertUncovered(page.getByTestId('profile.signout.button'), '"Đăng xuất"');
+  });
+
+  it('the unit view scrolls its last group clear of "Tạo công việc"', async () => {
+    const { page } = session;
+    await navigateTo(page, 'Home', { screen: 'Tab2', params: { tabId: 3 } });
+    await page.getByTestId('mytasks.unit.create.button').waitFor();
+    await page.locator('[data-testid^="mytasks.unit.group."]').first().waitFor();
+    await scrollToEnd(page, 'mytasks.unit.list', 'y');
+    await screenshot(page, 'layout-unit-end');
+    const list = await boxOf(page.getByTestId('mytasks.unit.list'));
+    const controls = page.locator(
+      '[data-testid^="mytasks.unit.group."][data-testid$=".button"], [data-testid^="mytasks.unit.group."] [role="button"]',
+    );
+    let checked = 0;
+    for (const control of await controls.all()) {
+      const box = await control.boundingBox();
+      // Only what the scrolled list shows; what lies above it is scrolled away.
+      if (!box || box.y < list.top || box.y + box.height > list.bottom) continue;
+      await assertUncovered(control, `${await control.innerText()} of the unit view`);
+      checked += 1;
+    }
+    assert.ok(checked > 0, 'the list end shows controls');
+    await assertUncovered(page.getByTestId('mytasks.unit.create.button'), '"Tạo công việc"');
+  });
+
+  it("PRJ-04's donut legend shows every label whole", async () => {
+    const { page } = session;
+    await navigateTo(page, 'ProjectDetailScreen', { id: 'PRJ-04' });
+    await page.getByTestId('project.progress.legend.late').waitFor();
+    await screenshot(page, 'layout-donut-legend');
+    const titles = await page
+      .locator('[data-testid$=".title"][data-testid^="project.progress.legend."]')
+      .allInnerTexts();
+    assert.deepEqual(titles, [
+      'Chờ duyệt đăng ký',
+      'Đang thực hiện',
+      'Chờ duyệt hoàn thành',
+      'Hoàn thành',
+      'Hoàn thành muộn',
+      'Quá hạn',
+    ]);
+    await assertLabelsWhole(page.getByTestId('project.progress.report'), 'the legend');
+  });
+
+  it("the weekly report's chips show their whole labels", async () => {
+    const { page } = session;
+    await navigateTo(page, 'TaskReportScreen');
+    await page.getByTestId('report.week.priority.chip').waitFor();
+    for (const id of [
+      'report.week.weeks.chip',
+      'report.week.type.chip',
+      'report.week.priority.chip',
+    ]) {
+      await assertLabelsWhole(page.getByTestId(id), id);
+      await assertUncovered(page.getByTestId(id), id);
+    }
+    assert.deepEqual(session.pageErrors, []);
+  });
+});
+
+describe('task footers and sheets at 375 by 667, as a manager', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSignedInSession('cuonglh', 'Orvel@123');
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  it('TSK-09: the footer buttons share the row, whole and uncovered, with no scroll hint', async () => {
+    const { page } = session;
+    await navigateTo(page, 'TaskScreen', { id: 'TSK-09' });
+    const footer = page.getByTestId('task.detail.footer').last();
+    await page.getByTestId('task.detail.progress.button').last().waitFor();
+    await screenshot(page, 'layout-task-footer');
+    const buttons = footer.getByRole('button');
+    assert.ok((await buttons.count()) >= 3);
+    for (const button of await buttons.all()) {
+      const name = await button.innerText();
+      await assertLabelsWhole(button, name);
+      await assertUncovered(button, name);
+    }
+    assert.equal(await page.getByTestId('task.detail.footer.more.after').count(), 0);
+    assert.equal(await page.getByTestId('task.detail.footer.more.before').count(), 0);
+  });
+
+  it('TSK-09: the progress sheet fits the screen and keeps "Lưu lại" in view', async () => {
+    const { page } = session;
+    await page.getByTestId('task.detail.progress.button').last().click();
+    const save = page.locator('[data-testid$=".save.button"]').filter({ hasText: 'Lưu lại' });
+    await save.first().waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'layout-progress-sheet');
+    const visible = [];
+    for (const candidate of await save.all()) {
+      if (await candidate.isVisible()) visible.push(candidate);
+    }
+    assert.equal(visible.length, 1);
+    // Filled in, so that "Lưu lại" takes taps.
+    const sheet = (await visible[0].getAttribute('data-testid'))!.replace(/\.save\.button$/, '');
+    await page.getByTestId(`${sheet}.rate.input`).fill('40');
+    await page.getByTestId(`${sheet}.content.input`).fill('Đã tổng hợp thêm hai ban.');
+    await page.getByTestId(`${sheet}.nextPlan.input`).fill('Tổng hợp các ban còn lại.');
+    await assertUncovered(visible[0], '"Lưu lại"');
+    await page.getByTestId(`${sheet}.close.button`).click();
+    await page.getByTestId(`${sheet}.footer`).waitFor({ state: 'detached' });
+  });
+
+  it('SUB-09: a footer too wide for the row scrolls, shows where buttons hide, and reaches its last', async () => {
+    const { page } = session;
+    await navigateTo(page, 'SubTaskScreen', { id: 'SUB-09' });
+    await page.getByTestId('subtask.detail.approveProgress.button').last().waitFor();
+    const after = page.getByTestId('subtask.detail.footer.more.after');
+    await after.waitFor();
+    assert.equal(await page.getByTestId('subtask.detail.footer.more.before').count(), 0);
+    await screenshot(page, 'layout-subtask-footer-start');
+    await assertUncovered(page.getByTestId('subtask.detail.transfer.button').last(), '"Chuyển XL"');
+    await scrollToEnd(page, 'subtask.detail.footer', 'x');
+    await page.getByTestId('subtask.detail.footer.more.before').waitFor();
+    assert.equal(await after.count(), 0);
+    await screenshot(page, 'layout-subtask-footer-end');
+    const buttons = await page
+      .getByTestId('subtask.detail.footer')
+      .last()
+      .getByRole('button')
+      .all();
+    const last = buttons[buttons.length - 1];
+    await assertLabelsWhole(last, 'the last footer button');
+    await assertUncovered(last, 'the last footer button');
+    assert.deepEqual(session.pageErrors, []);
+  });
+});
