@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { navigateTo, openSignedInSession, screenshot, type Session } from './harness';
+import {
+  navigateTo,
+  openSession,
+  openSignedInSession,
+  screenshot,
+  SIGN_IN_IDS,
+  signInThroughForm,
+  type Session,
+} from './harness';
 
 interface Box {
   left: number;
@@ -213,6 +221,21 @@ describe('task footers and sheets at 375 by 667, as a manager', () => {
     assert.equal(await page.getByTestId('task.detail.footer.more.before').count(), 0);
   });
 
+  it('TSK-09: the complexity "?" and the checklist "⋮" are 44 by 44 to touch', async () => {
+    const { page } = session;
+    const help = page.getByTestId('task.detail.complexity.help.button').last();
+    await assertTouchArea(help, 'the complexity "?"');
+    await assertUncovered(help, 'the complexity "?"');
+    await page.getByTestId('task.detail.checklist.chip').last().click();
+    const more = page.getByTestId('task.detail.checklist.item.0.more.button');
+    await more.waitFor();
+    await page.waitForTimeout(700);
+    await assertTouchArea(more, 'the checklist "⋮"');
+    await assertUncovered(more, 'the checklist "⋮"');
+    await page.getByTestId('task.detail.checklist.close.button').click();
+    await more.waitFor({ state: 'detached' });
+  });
+
   it('TSK-09: the progress sheet fits the screen and keeps "Lưu lại" in view', async () => {
     const { page } = session;
     await page.getByTestId('task.detail.progress.button').last().click();
@@ -256,6 +279,49 @@ describe('task footers and sheets at 375 by 667, as a manager', () => {
     const last = buttons[buttons.length - 1];
     await assertLabelsWhole(last, 'the last footer button');
     await assertUncovered(last, 'the last footer button');
+    assert.deepEqual(session.pageErrors, []);
+  });
+});
+
+describe('on the web', () => {
+  let session: Session;
+  const warnings: string[] = [];
+  before(async () => {
+    session = await openSession();
+    session.page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await session.page.goto(session.baseUrl);
+    await session.page.getByTestId('screen.SignIn').waitFor();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  it("a focused field shows the design's border, not the browser's ring", async () => {
+    const { page } = session;
+    const account = page.getByTestId(SIGN_IN_IDS.account);
+    await account.focus();
+    const outline = await account.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { style: style.outlineStyle, width: style.outlineWidth };
+    });
+    assert.ok(outline.style === 'none' || outline.width === '0px', JSON.stringify(outline));
+  });
+
+  it('opening a task and its sheets logs no native-driver warning', async () => {
+    const { page } = session;
+    await signInThroughForm(page, 'cuonglh', 'Orvel@123');
+    await page.getByTestId('screen.Tab1').waitFor();
+    await navigateTo(page, 'TaskScreen', { id: 'TSK-09' });
+    await page.getByTestId('task.detail.progress.button').last().click();
+    await page.locator('[data-testid$=".save.button"]:visible').waitFor();
+    await page.getByTestId('task.detail.options.button').last().waitFor();
+    await page.waitForTimeout(700);
+    assert.deepEqual(
+      warnings.filter((text) => text.includes('useNativeDriver')),
+      [],
+    );
     assert.deepEqual(session.pageErrors, []);
   });
 });
