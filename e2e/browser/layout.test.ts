@@ -190,6 +190,7 @@ describe('screens at 375 by 667, as the owner', () => {
     ]) {
       await assertLabelsWhole(page.getByTestId(id), id);
       await assertUncovered(page.getByTestId(id), id);
+      await assertTouchArea(page.getByTestId(id), id);
     }
     assert.deepEqual(session.pageErrors, []);
   });
@@ -254,6 +255,9 @@ describe('task footers and sheets at 375 by 667, as a manager', () => {
     await page.getByTestId(`${sheet}.content.input`).fill('Đã tổng hợp thêm hai ban.');
     await page.getByTestId(`${sheet}.nextPlan.input`).fill('Tổng hợp các ban còn lại.');
     await assertUncovered(visible[0], '"Lưu lại"');
+    for (const part of ['close.button', 'grabber']) {
+      await assertTouchArea(page.getByTestId(`${sheet}.${part}`), `the sheet's ${part}`);
+    }
     await page.getByTestId(`${sheet}.close.button`).click();
     await page.getByTestId(`${sheet}.footer`).waitFor({ state: 'detached' });
   });

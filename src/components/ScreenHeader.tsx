@@ -8,9 +8,14 @@ import { openRoute, openTab } from '../app/navigation';
 import { useAppTheme } from '../app/theme';
 import { AppText } from './AppText';
 import { UserAvatar } from './avatars/UserAvatar';
+import { touchArea } from './touchArea';
 import { IconBackArrow, IconFilter, IconHeaderSearch, IconNotification } from './icons/HeaderIcons';
 
 export type ScreenHeaderAction = 'search' | 'avatar' | 'notification' | 'filter';
+
+// The arrow is 10 by 18 with 2 above and 12 after it; an action is a 40 round, 8 after the last.
+const BACK_TOUCH = touchArea({ width: 10, height: 18 }, { top: 2, right: 12 });
+const ACTION_TOUCH = touchArea({ width: appSize(40), height: appSize(40) }, { left: appSize(8) });
 
 export interface ScreenHeaderProps {
   label?: string;
@@ -108,9 +113,9 @@ export function ScreenHeader({
             testID={`${testID}.back`}
             accessibilityRole="button"
             accessibilityLabel="Quay lại"
-            hitSlop={12}
+            hitSlop={BACK_TOUCH.hitSlop ?? 12}
             onPress={() => navigation.goBack()}
-            style={{ marginTop: 2, marginRight: 12 }}
+            style={BACK_TOUCH.style ?? { marginTop: 2, marginRight: 12 }}
           >
             <IconBackArrow width={10} />
           </Pressable>
@@ -128,7 +133,8 @@ export function ScreenHeader({
               accessibilityRole="button"
               accessibilityLabel={ACTION_LABELS[action]}
               onPress={() => press(action)}
-              style={{ marginLeft: appSize(8) }}
+              hitSlop={ACTION_TOUCH.hitSlop}
+              style={ACTION_TOUCH.style ?? { marginLeft: appSize(8) }}
             >
               {drawing(action)}
             </Pressable>

@@ -12,6 +12,7 @@ import {
 import { lightColors, sizes, useAppTheme } from '../../app/theme';
 import { AppText } from '../AppText';
 import { AppTextInput, type AppTextInputProps } from '../AppTextInput';
+import { touchArea } from '../touchArea';
 import { AppInputLabel } from './AppInputLabel';
 
 export const REQUIRED_MESSAGE = 'Vui lòng nhập giá trị';
@@ -22,6 +23,8 @@ function requiredState(required?: boolean): object {
 }
 
 const WEB = Platform.OS === 'web';
+// The clear mark is 25 by 24.
+const CLEAR_TOUCH = touchArea({ width: 25, height: 24 });
 
 export interface ValidationResult {
   error: boolean;
@@ -168,9 +171,11 @@ export function AppInput({
             accessibilityRole="button"
             accessibilityLabel="Xoá"
             onPress={() => change('')}
-            style={{ width: 25, alignItems: 'center', justifyContent: 'center' }}
+            {...CLEAR_TOUCH}
           >
-            <MaterialCommunityIcons name="close" size={24} color={theme.colors.icon} />
+            <View style={{ width: 25, alignItems: 'center', justifyContent: 'center' }}>
+              <MaterialCommunityIcons name="close" size={24} color={theme.colors.icon} />
+            </View>
           </Pressable>
         ) : null}
       </View>

@@ -16,6 +16,7 @@ import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';
 import { IconBackArrow, IconCalendar } from '../../components/icons';
+import { touchArea } from '../../components/touchArea';
 import { AppConstants } from '../../constants/AppConstants';
 import type { FileDocument } from '../../models/FileDocument';
 import type { WeekProgressRow } from '../../models/Report';
@@ -48,6 +49,9 @@ import { WeekReportTable } from './WeekReportTable';
 
 const TESTID = 'report.week';
 const ANDROID_TABLET_PRIORITY_CHIP = 70;
+// A chip is 27 to 30 high, 8 before the next one; the back arrow 10 by 18, 12 before the title.
+const CHIP_TOUCH = touchArea({ height: appSize(26) }, { right: appSize(8) });
+const BACK_TOUCH = touchArea({ width: 10, height: 18 }, { right: appSize(12) });
 
 type SheetName = 'date' | 'weeks' | 'type' | 'priority';
 
@@ -64,20 +68,23 @@ function Chip({ text, onPress, maxWidth, testID }: ChipProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={[styles.chip, maxWidth !== undefined && { maxWidth }]}
+      hitSlop={CHIP_TOUCH.hitSlop}
+      style={CHIP_TOUCH.style ?? styles.chipGap}
       testID={testID}
     >
-      <AppText
-        size={13}
-        color="#4375FC"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={styles.chipText}
-        testID={`${testID}.label`}
-      >
-        {text}
-      </AppText>
-      <IconChipArrow width={12} />
+      <View style={[styles.chip, maxWidth !== undefined && { maxWidth }]}>
+        <AppText
+          size={13}
+          color="#4375FC"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.chipText}
+          testID={`${testID}.label`}
+        >
+          {text}
+        </AppText>
+        <IconChipArrow width={12} />
+      </View>
     </Pressable>
   );
 }
@@ -88,13 +95,16 @@ function DateChip({ text, onPress }: { text: string; onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text || 'Chọn ngày'}
-      style={styles.dateChip}
+      hitSlop={CHIP_TOUCH.hitSlop}
+      style={CHIP_TOUCH.style ?? styles.chipGap}
       testID={`${TESTID}.date.chip`}
     >
-      <IconCalendar width={16} />
-      <AppText size={13} color="#000000" ml={6} testID={`${TESTID}.date.chip.label`}>
-        {text}
-      </AppText>
+      <View style={styles.dateChip}>
+        <IconCalendar width={16} />
+        <AppText size={13} color="#000000" ml={6} testID={`${TESTID}.date.chip.label`}>
+          {text}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
@@ -286,10 +296,10 @@ export function TaskReportScreen() {
       <View style={styles.header}>
         <Pressable
           onPress={() => navigation.goBack()}
-          hitSlop={12}
+          hitSlop={BACK_TOUCH.hitSlop ?? 12}
           accessibilityRole="button"
           accessibilityLabel="Quay lại"
-          style={styles.back}
+          style={BACK_TOUCH.style ?? styles.back}
           testID={`${TESTID}.back.button`}
         >
           <IconBackArrow width={10} />
@@ -393,8 +403,8 @@ const styles = StyleSheet.create({
     borderRadius: appSize(16),
     paddingHorizontal: appSize(10),
     paddingVertical: appSize(6),
-    marginRight: appSize(8),
   },
+  chipGap: { marginRight: appSize(8) },
   chipText: { flexShrink: 1, marginRight: appSize(4) },
   dateChip: {
     flexDirection: 'row',
@@ -404,7 +414,6 @@ const styles = StyleSheet.create({
     borderColor: lightColors.border,
     paddingHorizontal: appSize(10),
     paddingVertical: appSize(6),
-    marginRight: appSize(8),
   },
   keyword: {
     height: appSize(36),

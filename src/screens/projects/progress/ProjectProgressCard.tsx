@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
+import { touchArea } from '../../../components/touchArea';
 import { IconCalendar } from '../../../components/icons';
 import { AppConstants } from '../../../constants/AppConstants';
 import type { Project } from '../../../models/Project';
@@ -29,6 +30,8 @@ const VIEW_TITLES: Record<ProgressView, string> = {
 };
 
 const ID = 'project.progress';
+// Each view switch is a 32 square picture.
+const SWITCH_TOUCH = touchArea({ width: appSize(32), height: appSize(32) });
 
 const dayText = (value: unknown) => readTime(value)?.format(AppConstants.FORMAT_DATE_TIME) ?? '';
 
@@ -91,8 +94,8 @@ export function ProjectProgressCard({ project, members }: ProjectProgressCardPro
       accessibilityRole="tab"
       accessibilityLabel={VIEW_TITLES[target]}
       aria-selected={view === target}
-      hitSlop={4}
       onPress={() => setView(target)}
+      {...SWITCH_TOUCH}
     >
       {target === 1 ? (
         <IconReportLeft checked={view === 1} />
