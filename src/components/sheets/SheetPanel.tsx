@@ -60,8 +60,11 @@ export function SheetPanel({
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   // A share of the start height can still overflow a smaller window or one half taken by the
-  // keyboard: the panel never grows past the room left, its body scrolls instead.
-  const room = panelRoom(window.height, insets.top, keyboardHeight);
+  // keyboard: the panel never grows past the room left, its body scrolls instead. The keyboard
+  // takes room where it lifts the panel: with `avoidKeyboard`, and on Android, whose modal window
+  // shrinks above it; elsewhere it only covers the panel's foot, which such sheets pad themselves.
+  const lifted = !!avoidKeyboard || isAndroid;
+  const room = panelRoom(window.height, insets.top, lifted ? keyboardHeight : 0);
   const asked = StyleSheet.flatten(panelStyle)?.maxHeight;
   const maxHeight = typeof asked === 'number' ? Math.min(asked, room) : room;
   return (

@@ -123,8 +123,17 @@ describe.each(SHEETS)('%s at a small size', (_name, Sheet) => {
     expect(within(footer).getByText('Lưu lại')).toBeTruthy();
     expect(within(screen.getByTestId('sheet.body')).queryByText('Lưu lại')).toBeNull();
   });
+});
 
-  it('never grows past the room left above the keyboard, and grows back once it hides', () => {
+describe('a sheet with the keyboard up on iOS', () => {
+  it.each([
+    [
+      'BottomSheetModal, lifted above the keyboard, shrinks to the room left',
+      BottomSheetModal,
+      true,
+    ],
+    ['SheetModal, which pads its own foot, keeps its height', SheetModal, false],
+  ] as const)('%s', (_label, Sheet, shrinks) => {
     const listeners: Record<string, (event?: object) => void> = {};
     const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
       listeners[name] = listener as (event?: object) => void;
@@ -132,13 +141,18 @@ describe.each(SHEETS)('%s at a small size', (_name, Sheet) => {
     });
     renderSheet(Sheet);
     const maxHeight = () => flatStyle('sheet.panel').maxHeight as number;
-    expect(maxHeight()).toBeCloseTo(screenConstants.HEIGHT * 0.8);
+    const full = screenConstants.HEIGHT * 0.8;
+    expect(maxHeight()).toBeCloseTo(full);
     const keyboard = screenConstants.HEIGHT * 0.6;
     act(() => listeners.keyboardDidShow({ endCoordinates: { height: keyboard } }));
-    expect(maxHeight()).toBeLessThanOrEqual(screenConstants.HEIGHT - keyboard);
-    expect(maxHeight()).toBeGreaterThan(0);
+    if (shrinks) {
+      expect(maxHeight()).toBeLessThanOrEqual(screenConstants.HEIGHT - keyboard);
+      expect(maxHeight()).toBeGreaterThan(0);
+    } else {
+      expect(maxHeight()).toBeCloseTo(full);
+    }
     act(() => listeners.keyboardDidHide());
-    expect(maxHeight()).toBeCloseTo(screenConstants.HEIGHT * 0.8);
+    expect(maxHeight()).toBeCloseTo(full);
     spy.mockRestore();
   });
 });
