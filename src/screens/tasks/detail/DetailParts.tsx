@@ -10,6 +10,7 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { ConfirmDialog } from '../../../components/dialogs';
+import { touchArea } from '../../../components/touchArea';
 import { TaskChecklistModal } from '../checklist';
 import { IconApproveTicks, IconRejectCross } from '../progress/ProgressIcons';
 import { useTaskProgressSheets } from '../progress/TaskProgressSheets';
@@ -180,7 +181,8 @@ function DetailHeader({ prefix, onBack, onOptions }: DetailHeaderProps & { prefi
           onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Quay lại"
-          style={styles.back}
+          hitSlop={BACK_TOUCH.hitSlop}
+          style={[styles.back, BACK_TOUCH.style ?? styles.backPad]}
           testID={`${prefix}.back.button`}
         >
           <IconBackArrow width={10} />
@@ -194,6 +196,7 @@ function DetailHeader({ prefix, onBack, onOptions }: DetailHeaderProps & { prefi
         accessibilityRole="button"
         accessibilityLabel="Tùy chọn"
         testID={`${prefix}.options.button`}
+        {...OPTIONS_TOUCH}
       >
         <IconOptions />
       </Pressable>
@@ -227,13 +230,16 @@ function Chip({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      style={styles.chip}
+      hitSlop={CHIP_TOUCH.hitSlop}
+      style={CHIP_TOUCH.style ?? styles.chipGap}
       testID={testID}
     >
-      {icon}
-      <AppText size={13} color={lightColors.secondaryText} ml={6}>
-        {title}
-      </AppText>
+      <View style={styles.chip}>
+        {icon}
+        <AppText size={13} color={lightColors.secondaryText} ml={6}>
+          {title}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
@@ -599,6 +605,12 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
   );
 }
 
+// The back arrow is 10 by 18 with 4 above and below; the options mark is a 40 round.
+const BACK_TOUCH = touchArea({ width: 10, height: 18 }, { top: appSize(4), bottom: appSize(4) });
+const OPTIONS_TOUCH = touchArea({ width: appSize(40), height: appSize(40) });
+// A chip is 30 high, with 8 after it and 4 below.
+const CHIP_TOUCH = touchArea({ height: appSize(30) }, { right: appSize(8), bottom: appSize(4) });
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   header: {
@@ -610,7 +622,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(4) },
+  back: { flexDirection: 'row', alignItems: 'center' },
+  backPad: { paddingTop: appSize(4), paddingBottom: appSize(4) },
   body: { flex: 1, backgroundColor: BODY_BACKGROUND },
   nameInput: {
     fontSize: appSize(16),
@@ -624,11 +637,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: appSize(12),
     paddingVertical: appSize(6),
-    marginRight: appSize(8),
-    marginBottom: appSize(4),
     borderRadius: appSize(16),
     backgroundColor: '#F4F6FB',
   },
+  chipGap: { marginRight: appSize(8), marginBottom: appSize(4) },
   descriptionInput: {
     fontSize: appSize(15),
     minHeight: appSize(44),
