@@ -327,5 +327,27 @@ describe('on the web', () => {
       [],
     );
     assert.deepEqual(session.pageErrors, []);
+    // An open sheet keeps the focus inside it.
+    await page.locator('[data-testid$=".sheet.close.button"]:visible').click();
+    await page.locator('[data-testid$=".save.button"]:visible').waitFor({ state: 'detached' });
+  });
+
+  it('a focused labelled field draws its border in the primary colour', async () => {
+    const { page } = session;
+    await navigateTo(page, 'DeptTaskReportScreen', { id: '' });
+    const input = page.getByTestId('report.dept.search.input');
+    const field = page.getByTestId('report.dept.search.input.field');
+    const border = () => field.evaluate((element) => getComputedStyle(element).borderTopColor);
+    // The field redraws after the focus event.
+    const settled = async (wanted: string) => {
+      for (let i = 0; i < 20 && (await border()) !== wanted; i += 1) await page.waitForTimeout(50);
+      return border();
+    };
+    const resting = await border();
+    await input.focus();
+    assert.equal(await settled('rgb(67, 118, 254)'), 'rgb(67, 118, 254)');
+    assert.equal(await input.evaluate((element) => getComputedStyle(element).outlineStyle), 'none');
+    await input.blur();
+    assert.equal(await settled(resting), resting);
   });
 });
