@@ -7,6 +7,7 @@ import { openRoute, openTab } from '../../app/navigation';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
 import { IconNotification, IconSearch } from '../../components/icons';
+import { touchArea } from '../../components/touchArea';
 
 /** The greeting row (avatar, name, bell) and the search bar over the header picture. */
 export function HomeHeader() {
@@ -20,6 +21,7 @@ export function HomeHeader() {
           accessibilityRole="button"
           accessibilityLabel="Hồ sơ"
           onPress={() => openTab(navigation, 'Tab5')}
+          {...ROUND_TOUCH}
         >
           <UserAvatar username={user?.username} size={40} />
         </Pressable>
@@ -36,6 +38,7 @@ export function HomeHeader() {
           accessibilityRole="button"
           accessibilityLabel="Thông báo"
           onPress={() => openTab(navigation, 'Tab4')}
+          {...ROUND_TOUCH}
         >
           <IconNotification width={40} fill="#FFFFFF" stroke="#4375FC" />
         </Pressable>
@@ -55,6 +58,9 @@ export function HomeHeader() {
     </View>
   );
 }
+
+// A 40 round takes 2 more on each side to touch.
+const ROUND_TOUCH = touchArea({ width: appSize(40), height: appSize(40) });
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: appSize(16), paddingTop: appSize(8) },

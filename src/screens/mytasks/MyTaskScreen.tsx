@@ -9,6 +9,7 @@ import { lightColors } from '../../app/theme';
 import { useMyTaskScreenFlag } from '../../app/useMyTaskScreenFlag';
 import { AppText } from '../../components/AppText';
 import { IconDeptTree } from '../../components/icons';
+import { touchArea } from '../../components/touchArea';
 import { selectedState } from '../../platform/selectedState';
 import {
   applyRouteFilter,
@@ -245,6 +246,7 @@ export function MyTaskScreen() {
           accessibilityRole="button"
           accessibilityLabel="Tìm kiếm từ khóa"
           testID={`${TESTID}.search.button`}
+          {...ROUND_TOUCH}
         >
           <IconSearchFilter width={40} />
         </Pressable>
@@ -379,6 +381,9 @@ export function MyTaskScreen() {
     </View>
   );
 }
+
+// A 40 round takes 2 more on each side to touch.
+const ROUND_TOUCH = touchArea({ width: appSize(40), height: appSize(40) });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightColors.backgroundHome },

@@ -8,6 +8,7 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { AvatarGroup } from '../../../components/avatars';
 import { IconBackArrow } from '../../../components/icons';
+import { touchArea } from '../../../components/touchArea';
 import type { AdminData, Project } from '../../../models/Project';
 import type { ReportTaskRow } from '../../../models/Report';
 import { reportMyTaskApi } from '../../../services';
@@ -164,7 +165,8 @@ export function ProjectDetailHeader({
               onPress={() => setInfoVisible(true)}
               accessibilityRole="link"
               accessibilityLabel="Thông tin dự án"
-              style={styles.infoLink}
+              hitSlop={LINK_TOUCH.hitSlop}
+              style={[styles.infoLink, LINK_TOUCH.style]}
               testID="project.detail.info.link"
             >
               <AppText size={14} color={lightColors.primary} mr={4}>
@@ -179,6 +181,7 @@ export function ProjectDetailHeader({
           accessibilityRole="button"
           accessibilityLabel="Tùy chọn"
           testID="project.detail.options.button"
+          {...ROUND_TOUCH}
         >
           <IconButtonFunc width={40} />
         </Pressable>
@@ -225,6 +228,11 @@ export function ProjectDetailHeader({
     </View>
   );
 }
+
+// A 40 round takes 2 more on each side to touch.
+const ROUND_TOUCH = touchArea({ width: 40, height: 40 });
+// The link is a line of text 16 high.
+const LINK_TOUCH = touchArea({ height: 16 });
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'white', paddingHorizontal: 16, paddingBottom: 12 },
