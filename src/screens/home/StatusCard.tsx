@@ -10,6 +10,7 @@ import { IconFunnel } from './HomeIcons';
 const ARROW_PICTURE: number = require('../../../assets/icon_expane.png');
 const SIDE_TOUCH = touchArea({ height: appSize(16) });
 const TOGGLE_TOUCH = touchArea({ width: appSize(20), height: appSize(20) });
+const CHIP_TOUCH = touchArea({ height: appSize(28) });
 
 /** Where a part of the card leads: a status word, without the period suffix. */
 export type StatusWord = 'all_status' | 'wait_confirm' | 'processing' | 'wait_done' | 'done';
@@ -59,12 +60,14 @@ export function FilterChip({ label, onPress }: { label: string; onPress(): void 
       accessibilityRole="button"
       testID="dashboard.period.chip"
       onPress={onPress}
-      style={styles.chip}
+      {...CHIP_TOUCH}
     >
-      <IconFunnel />
-      <AppText size={12} weight="600" color="#4375FC" style={styles.chipText}>
-        {label}
-      </AppText>
+      <View style={styles.chip}>
+        <IconFunnel />
+        <AppText size={12} weight="600" color="#4375FC" style={styles.chipText}>
+          {label}
+        </AppText>
+      </View>
     </Pressable>
   );
 }

@@ -261,10 +261,13 @@ export function MyTaskScreen() {
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               aria-selected={current}
-              style={[styles.tab, current && styles.currentTab]}
+              hitSlop={TAB_TOUCH.hitSlop}
+              style={[styles.tabTouch, TAB_TOUCH.style]}
               testID={`${TESTID}.tab.${at}`}
             >
-              {tab.icon(current ? lightColors.primary : lightColors.icon)}
+              <View style={[styles.tab, current && styles.currentTab]}>
+                {tab.icon(current ? lightColors.primary : lightColors.icon)}
+              </View>
             </Pressable>
           );
         })}
@@ -278,18 +281,21 @@ export function MyTaskScreen() {
               accessibilityRole="button"
               accessibilityLabel={label}
               {...selectedState(active)}
-              style={styles.chip}
+              hitSlop={CHIP_TOUCH.hitSlop}
+              style={CHIP_TOUCH.style ?? styles.chipGap}
               testID={`${TESTID}.chip.${key}`}
             >
-              <Icon width={16} active={active} />
-              <AppText
-                size={14}
-                weight={active ? '500' : '400'}
-                color={active ? CHIP_ACTIVE_COLOR : CHIP_COLOR}
-                ml={6}
-              >
-                {label}
-              </AppText>
+              <View style={styles.chip}>
+                <Icon width={16} active={active} />
+                <AppText
+                  size={14}
+                  weight={active ? '500' : '400'}
+                  color={active ? CHIP_ACTIVE_COLOR : CHIP_COLOR}
+                  ml={6}
+                >
+                  {label}
+                </AppText>
+              </View>
             </Pressable>
           ))}
         </View>
@@ -384,6 +390,9 @@ export function MyTaskScreen() {
 
 // A 40 round takes 2 more on each side to touch.
 const ROUND_TOUCH = touchArea({ width: appSize(40), height: appSize(40) });
+// A view tab is 36 high in its bar's padding of 4; a chip about 28 high, 10 before the next.
+const TAB_TOUCH = touchArea({ height: appSize(36) });
+const CHIP_TOUCH = touchArea({ height: appSize(26) }, { right: appSize(10) });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightColors.backgroundHome },
@@ -401,8 +410,8 @@ const styles = StyleSheet.create({
     borderRadius: appSize(12),
     backgroundColor: '#E8EDFC',
   },
+  tabTouch: { flex: 1 },
   tab: {
-    flex: 1,
     height: appSize(36),
     alignItems: 'center',
     justifyContent: 'center',
@@ -417,12 +426,12 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginRight: appSize(10),
     paddingHorizontal: appSize(12),
     paddingVertical: appSize(6),
     borderRadius: appSize(16),
     backgroundColor: 'white',
   },
+  chipGap: { marginRight: appSize(10) },
   content: { flex: 1, paddingHorizontal: appSize(12) },
   page: { flex: 1 },
   hidden: { display: 'none' },

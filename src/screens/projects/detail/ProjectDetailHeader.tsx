@@ -74,13 +74,15 @@ function Chip({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      style={styles.chip}
+      {...CHIP_TOUCH}
       testID={testID}
     >
-      <AppText size={13} color={lightColors.secondaryText} mr={6}>
-        {title}
-      </AppText>
-      {icon}
+      <View style={styles.chip}>
+        <AppText size={13} color={lightColors.secondaryText} mr={6}>
+          {title}
+        </AppText>
+        {icon}
+      </View>
     </Pressable>
   );
 }
@@ -233,6 +235,8 @@ export function ProjectDetailHeader({
 const ROUND_TOUCH = touchArea({ width: 40, height: 40 });
 // The link is a line of text 16 high.
 const LINK_TOUCH = touchArea({ height: 16 });
+// A chip is 36 high (its 24 picture and 6 above and below).
+const CHIP_TOUCH = touchArea({ height: 36 });
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'white', paddingHorizontal: 16, paddingBottom: 12 },
