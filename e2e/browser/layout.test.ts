@@ -96,6 +96,16 @@ async function assertTouchArea(locator: Locator, name: string): Promise<void> {
   assert.ok(box.bottom - box.top >= 44, `${name} is ${box.bottom - box.top} high`);
 }
 
+/** Opens TSK-09 and waits until its footer holds every button of the manager's rights. */
+async function openTask09(page: Page): Promise<void> {
+  await navigateTo(page, 'TaskScreen', { id: 'TSK-09' });
+  await page.waitForFunction(() => {
+    const footers = document.querySelectorAll('[data-testid="task.detail.footer"]');
+    const footer = footers[footers.length - 1];
+    return !!footer && footer.querySelectorAll('[role="button"]').length >= 3;
+  });
+}
+
 describe('screens at 375 by 667, as the owner', () => {
   let session: Session;
   before(async () => {
@@ -207,12 +217,10 @@ describe('task footers and sheets at 375 by 667, as a manager', () => {
 
   it('TSK-09: the footer buttons share the row, whole and uncovered, with no scroll hint', async () => {
     const { page } = session;
-    await navigateTo(page, 'TaskScreen', { id: 'TSK-09' });
+    await openTask09(page);
     const footer = page.getByTestId('task.detail.footer').last();
-    await page.getByTestId('task.detail.progress.button').last().waitFor();
     await screenshot(page, 'layout-task-footer');
     const buttons = footer.getByRole('button');
-    assert.ok((await buttons.count()) >= 3);
     for (const button of await buttons.all()) {
       const name = await button.innerText();
       await assertLabelsWhole(button, name);
@@ -317,7 +325,7 @@ describe('on the web', () => {
     const { page } = session;
     await signInThroughForm(page, 'cuonglh', 'Orvel@123');
     await page.getByTestId('screen.Tab1').waitFor();
-    await navigateTo(page, 'TaskScreen', { id: 'TSK-09' });
+    await openTask09(page);
     await page.getByTestId('task.detail.progress.button').last().click();
     await page.locator('[data-testid$=".save.button"]:visible').waitFor();
     await page.getByTestId('task.detail.options.button').last().waitFor();
