@@ -10,6 +10,7 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { ConfirmDialog } from '../../../components/dialogs';
+import { LoadState } from '../../../components/LoadState';
 import { TaskChecklistModal } from '../checklist';
 import { IconApproveTicks, IconRejectCross } from '../progress/ProgressIcons';
 import { useTaskProgressSheets } from '../progress/TaskProgressSheets';
@@ -434,6 +435,22 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
       />
     </>
   ) : null;
+
+  // Until the record is in (or after its load failed) nothing of an empty record is shown.
+  if (detail.recordLoad !== 'loaded') {
+    return (
+      <View style={[styles.fill, { paddingTop: insets.top }]} testID={testID}>
+        <Header onBack={screen.goBack} onOptions={() => undefined} />
+        <View style={styles.body}>
+          <LoadState
+            phase={detail.recordLoad === 'failed' ? 'failed' : 'loading'}
+            onRetry={detail.retryLoad}
+            testID={`${prefix}.load`}
+          />
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.fill, { paddingTop: insets.top }]} testID={testID}>

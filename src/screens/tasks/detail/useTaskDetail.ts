@@ -93,6 +93,9 @@ export interface TaskDetailForm {
   totalPoint?: number | null;
 }
 
+/** How far the opening load of the record got. */
+export type RecordLoad = 'waiting' | 'failed' | 'loaded';
+
 export interface FetchState {
   status: FetchStatus;
   permission: TaskPermission;
@@ -117,6 +120,10 @@ function emptyRecord(isTask: boolean): DetailRecord {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+function isRow<T>(value: T | null | undefined): value is T {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function listOf<T>(value: unknown): T[] {
@@ -213,6 +220,9 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   const [groupId, setGroupId] = useState('');
   const [projectAssignees, setProjectAssignees] = useState<User[]>([]);
   const [flags, setFlags] = useState<ScreenFlags>(INITIAL_SCREEN_FLAGS);
+  const [recordLoad, setRecordLoad] = useState<RecordLoad>('waiting');
+  // "Thử lại" runs the opening load again.
+  const [retryNumber, setRetryNumber] = useState(0);
 
   // Each load has its number; an answer of an older load, or of another id, is dropped.
   const loadNumber = useRef(0);
@@ -231,10 +241,11 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
         .findAll({ keyword: '', taskId: forId }, { page: 0, size: 100, sort: 'startDate,asc' })
         .then((rows) => {
           if (!isCurrent(load, forId)) return;
-          setSubTasks(listOf<SubTaskListRow>(rows));
+          setSubTasks(listOf<SubTaskListRow>(rows).filter(isRow));
           setSubTasksFresh(true);
+          return true;
         })
-        .catch(() => undefined),
+        .catch(() => false),
     [isCurrent],
   );
 
@@ -266,8 +277,9 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
           if (isCurrent(load, forId) && reload === progressLoad.current) {
             setProgress(newestFirst(rows));
           }
+          return true;
         })
-        .catch(() => undefined);
+        .catch(() => false);
     },
     [isCurrent],
   );
@@ -279,6 +291,7 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     setFetchState(IDLE);
     setSubTasksFresh(false);
     if (seenRoute.id !== taskId) {
+      setRecordLoad('waiting');
       setSubTasks(undefined);
       setRecord(emptyRecord(isTask));
       setForm(EMPTY_FORM);
@@ -305,8 +318,10 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
 
     const run = async () => {
       setFetchState({ status: FETCH_STATUS.LOADING, permission: NOT_READY_PERMISSION });
-      const answer = ((await api.findById(taskId)) ?? {}) as DetailRecord;
+      const answer = (await api.findById(taskId)) as DetailRecord | null;
       if (!alive()) return;
+      // No record is a failed load, not an empty task.
+      if (!isRow(answer)) throw new Error('no record');
       setRecord(answer);
       const followerRows = listOf<TaskFollower>(await taskFollowerApi.findAllByTask(taskId));
       if (!alive()) return;
@@ -336,16 +351,28 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
         setProject(undefined);
       }
       setFetchState({ status: FETCH_STATUS.LOADING, permission: NOT_READY_PERMISSION });
-      void loadSubTasks(load, taskId);
+      const subTasksLoad = loadSubTasks(load, taskId);
       void loadChecklists(load, taskId);
-      void loadProgress(load, taskId);
+      const [subTasksIn, progressIn] = await Promise.all([
+        subTasksLoad,
+        loadProgress(load, taskId),
+      ]);
+      if (!alive()) return;
+      if (!subTasksIn || !progressIn) throw new Error('lists not loaded');
+      setRecordLoad('loaded');
     };
     run().catch(() => {
-      // Reported by the HTTP client; the screen keeps what arrived and grants nothing more.
+      // The HTTP client shows the banner; the screen says the load failed and offers "Thử lại".
+      if (alive()) setRecordLoad('failed');
     });
     // The record kind never changes on a mounted screen; the route decides when to load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [taskId, routeKey]);
+  }, [taskId, routeKey, retryNumber]);
+
+  const retryLoad = useCallback(() => {
+    setRecordLoad('waiting');
+    setRetryNumber((number) => number + 1);
+  }, []);
 
   // Rights are derived once the record, its subtasks and (for a project record) its project are in.
   if (fetchState.status === FETCH_STATUS.LOADING && !fetchState.permission.ready) {
@@ -529,7 +556,9 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     if (answer && typeof answer === 'object') setRecord(answer);
   }, []);
 
-  const appendSubTask = (row: SubTaskListRow) => setSubTasks((old) => [...(old ?? []), row]);
+  const appendSubTask = (row: SubTaskListRow) => {
+    if (isRow(row)) setSubTasks((old) => [...(old ?? []), row]);
+  };
   const reloadSubTasks = () => loadSubTasks(current.current.load, taskId);
   const reloadChecklists = () => loadChecklists(current.current.load, taskId);
   const reloadProgress = () => loadProgress(current.current.load, taskId);
@@ -542,6 +571,8 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     record,
     form,
     fetchState,
+    recordLoad,
+    retryLoad,
     permission: fetchState.permission,
     subTasks: subTasks ?? [],
     checklists,

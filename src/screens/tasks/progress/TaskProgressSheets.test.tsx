@@ -51,7 +51,7 @@ function makeDetail(change: Partial<ProgressDetail> = {}): ProgressDetail {
     user: { username: 'me@x.vn' },
     takeRecord: jest.fn(),
     markNotReady: jest.fn(),
-    reloadProgress: jest.fn(async () => undefined),
+    reloadProgress: jest.fn(async () => true),
     addProgress: jest.fn(),
     ...change,
   };
