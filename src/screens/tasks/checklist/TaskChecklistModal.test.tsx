@@ -101,15 +101,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('TaskChecklistModal: adding', () => {
-  it('saves an open item of the record and appends the answer once it arrives', async () => {
+  it('saves an open item of the record, and closes and appends the answer once it arrives', async () => {
     const answer = deferred<TaskChecklist>();
     save.mockReturnValue(answer.promise);
     renderHost();
     press(`${ID}.add.button`);
     expect(screen.getByText('Nội dung checklist')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId(`${ID}.input.name.input`), 'Ký nghiệm thu');
-    press(`${ID}.input.confirm.button`);
-    expect(screen.queryByText('Nội dung checklist')).toBeNull();
+    // Presses before the next render send one item.
+    act(() => {
+      press(`${ID}.input.confirm.button`);
+      press(`${ID}.input.confirm.button`);
+      press(`${ID}.input.confirm.button`);
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`${ID}.input.confirm.busy`)).toBeTruthy();
     expect(save).toHaveBeenCalledWith({
       checklistName: 'Ký nghiệm thu',
       taskId: 'T1',
@@ -120,6 +126,9 @@ describe('TaskChecklistModal: adding', () => {
       answer.resolve({ id: 'c3', checklistName: 'Ký nghiệm thu', status: 'processing' }),
     );
     expect(names()).toEqual(['Soạn hợp đồng', 'Gửi biên bản', 'Ký nghiệm thu']);
+    expect(screen.queryByText('Nội dung checklist')).toBeNull();
+    press(`${ID}.add.button`);
+    expect(screen.getByTestId(`${ID}.input.name.input`).props.value).toBe('');
   });
 
   it('does nothing on "Đồng ý" while the field is empty, and sends a name of blanks', async () => {
@@ -144,18 +153,20 @@ describe('TaskChecklistModal: adding', () => {
     await act(async () => {});
     expect(save).toHaveBeenCalledTimes(sent ? 1 : 0);
     expect(banners()).toEqual(sent ? [] : [NAME_TOO_LONG]);
-    // The typed name is gone either way.
-    press(`${ID}.add.button`);
-    expect(screen.getByTestId(`${ID}.input.name.input`).props.value).toBe('');
+    // A stored name leaves the dialog; a refused one stays in it to be shortened.
+    if (sent) expect(screen.queryByTestId(`${ID}.input.name.input`)).toBeNull();
+    else expect(screen.getByTestId(`${ID}.input.name.input`).props.value).toBe('x'.repeat(length));
   });
 
-  it('appends nothing when the save fails', async () => {
+  it('appends nothing when the save fails, and keeps the typed name', async () => {
     save.mockRejectedValue(new Error('500'));
     const { bind } = renderHost();
     typeNew('Ký nghiệm thu');
     await act(async () => {});
     expect(names()).toEqual(['Soạn hợp đồng', 'Gửi biên bản']);
     expect(bind).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${ID}.input.name.input`).props.value).toBe('Ký nghiệm thu');
+    expect(screen.queryByTestId(`${ID}.input.confirm.busy`)).toBeNull();
   });
 
   it('closes the dialog on "Hủy" and on its backdrop without sending', () => {

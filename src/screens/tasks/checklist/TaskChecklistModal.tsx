@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../../app/appSize';
 import { AppText } from '../../../components/AppText';
 import { BottomSheetModal } from '../../../components/sheets';
+import { useSaveGuard } from '../../../components/useSaveGuard';
 import { StatusForm, type TaskChecklistForm } from '../../../models/forms';
 import type { TaskChecklist } from '../../../models/TaskChecklist';
 import { taskChecklistApi } from '../../../services';
@@ -62,6 +63,8 @@ export function TaskChecklistModal({
   const [dialog, setDialog] = useState<DialogName | undefined>(undefined);
   const [renaming, setRenaming] = useState(false);
   const renamingNow = useRef(false);
+  const adding = useSaveGuard();
+  const removing = useSaveGuard();
 
   // An answer that arrives once the sheet shows another record belongs to the old one: dropped.
   const currentTask = useRef(id);
@@ -89,26 +92,31 @@ export function TaskChecklistModal({
   const closeDialog = (name: DialogName) =>
     setDialog((shown) => (shown === name ? undefined : shown));
 
-  const add = async (form: TaskChecklistForm) => {
+  /** Resolves true once the item is stored; the dialog then closes and empties its field. */
+  const add = async (form: TaskChecklistForm) => (await adding.run(() => addItem(form))) ?? false;
+
+  const addItem = async (form: TaskChecklistForm) => {
     const name = form.checklistName ?? '';
     if (isNameTooLong(name)) {
       showFlashMessageError(NAME_TOO_LONG);
-      return;
+      return false;
     }
     const forTask = id;
     let answer: unknown;
     try {
       answer = await taskChecklistApi.save({ ...form, ...checklistBody(name, forTask) });
     } catch {
-      return; // Reported by the HTTP client; the list stays as it was.
+      return false; // Reported by the HTTP client; the dialog keeps the typed name.
     }
-    if (!isCurrent(forTask)) return;
+    if (!isCurrent(forTask)) return true;
+    closeDialog('input');
     if (isChecklistRecord(answer)) {
       const row = answer;
       setChecklist((old) => [...checklistRows(old), row]);
     } else {
       reload(forTask);
     }
+    return true;
   };
 
   const toggle = async (item: TaskChecklist) => {
@@ -128,6 +136,7 @@ export function TaskChecklistModal({
     } else {
       reload(forTask);
     }
+    return true;
   };
 
   const toggleMenu = (item: TaskChecklist, key: string) => {
@@ -167,18 +176,19 @@ export function TaskChecklistModal({
     reload(forTask);
   };
 
-  const remove = async () => {
-    setDialog(undefined);
-    const itemId = selected?.id;
-    if (!itemId) return;
-    const forTask = id;
-    try {
-      await taskChecklistApi.delete(itemId);
-    } catch {
-      return;
-    }
-    reload(forTask);
-  };
+  const remove = () =>
+    removing.run(async () => {
+      setDialog(undefined);
+      const itemId = selected?.id;
+      if (!itemId) return;
+      const forTask = id;
+      try {
+        await taskChecklistApi.delete(itemId);
+      } catch {
+        return;
+      }
+      reload(forTask);
+    });
 
   return (
     <BottomSheetModal
@@ -224,7 +234,8 @@ export function TaskChecklistModal({
         message="Nội dung checklist"
         isVisible={dialog === 'input'}
         onClose={() => closeDialog('input')}
-        onSubmit={(form) => void add(form)}
+        onSubmit={add}
+        busy={adding.saving}
         testID={`${testID}.input`}
       />
       <ChecklistRenameDialog
