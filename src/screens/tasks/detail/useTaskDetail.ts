@@ -19,6 +19,7 @@ import {
   taskGroupApi,
   taskProgressApi,
 } from '../../../services';
+import { ApiError } from '../../../services/http/ApiError';
 import { parseDocuments } from '../../../utils/attachments';
 import dayjs from '../../../utils/dayjs';
 import {
@@ -165,8 +166,8 @@ export function newestFirst(rows: readonly TaskProgress[] | null | undefined): T
 }
 
 /**
- * The refusal of a date pair, or nothing: on a task, a start after the end or an end before the
- * start, by calendar day. A subtask takes any pair.
+ * The refusal of a date pair, or nothing: on a task, a start on a day after the end, or an end
+ * (its day's local midnight) before the start. A subtask takes any pair.
  */
 export function dateRefusal(
   isTask: boolean,
@@ -178,7 +179,9 @@ export function dateRefusal(
   if (column === 'startDate' && form.endDate && dayjs(day).isAfter(dayjs(form.endDate), 'day')) {
     return START_AFTER_END;
   }
-  if (column === 'endDate' && form.startDate && dayjs(day).isBefore(dayjs(form.startDate), 'day')) {
+  // The chosen day travels as its local midnight, so that instant is what must not precede the
+  // start: an end on the start's own day, before the start's hour, would be refused by the server.
+  if (column === 'endDate' && form.startDate && dayjs(day).isBefore(dayjs(form.startDate))) {
     return END_BEFORE_START;
   }
   return undefined;
@@ -229,6 +232,9 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   const current = useRef({ load: 0, id: '' });
   // The description as last saved (or loaded): leaving the field compares against it.
   const savedDetail = useRef('');
+  // The fields as the server holds them: a refused change goes back to these.
+  const storedForm = useRef<TaskDetailForm>(EMPTY_FORM);
+  const storedGroup = useRef('');
 
   const isCurrent = useCallback(
     (load: number, forId: string) => current.current.load === load && current.current.id === forId,
@@ -329,9 +335,12 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
       const names = followerRows
         .map((row) => row?.follower)
         .filter((name): name is string => typeof name === 'string' && name !== '');
-      setForm(formFromRecord(isTask, answer, names));
+      const loadedForm = formFromRecord(isTask, answer, names);
+      setForm(loadedForm);
+      storedForm.current = loadedForm;
       savedDetail.current = recordDetail(isTask, answer);
       setGroupId(text(answer.groupId));
+      storedGroup.current = text(answer.groupId);
       setDocuments(parseDocuments(answer.documents));
       if (answer.projectId) {
         const projectId = answer.projectId;
@@ -441,7 +450,11 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     async (body: ColumnChange, banner = true): Promise<boolean> => {
       try {
         await api.changeValue(taskId, body);
-      } catch {
+      } catch (error) {
+        // The HTTP client leaves a business refusal to the screen: its entries are the banner.
+        if (error instanceof ApiError && error.businessErrors.length > 0) {
+          showFlashMessageError(error.businessErrors.join('\n'));
+        }
         return false;
       }
       if (banner) showMessageSuccess(COLUMN_CHANGED);
@@ -450,14 +463,33 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     [api, taskId],
   );
 
+  /** Shows the new value at once; a refusal puts back what the server holds. */
+  const sendField = async <K extends keyof TaskDetailForm>(
+    key: K,
+    value: TaskDetailForm[K],
+    body: ColumnChange,
+  ): Promise<boolean> => {
+    setForm((old) => ({ ...old, [key]: value }));
+    const saved = await changeColumn(body);
+    if (saved) storedForm.current = { ...storedForm.current, [key]: value };
+    // A later change of the same field has its own answer coming.
+    else setForm((old) => (old[key] === value ? { ...old, [key]: storedForm.current[key] } : old));
+    return saved;
+  };
+
   const usersOf = (): User[] => listOf<User>(directory?.users);
   const fullName = (username: string) =>
     usersOf().find((row) => row?.username === username)?.fullName ?? '';
 
   const changeAssigned = (username: string) => {
-    setForm((old) => ({ ...old, assigned: username }));
-    if (usersOf().length === 0) return Promise.resolve(false);
-    return changeColumn({ column: 'assigned', user: { id: username, name: fullName(username) } });
+    if (usersOf().length === 0) {
+      setForm((old) => ({ ...old, assigned: username }));
+      return Promise.resolve(false);
+    }
+    return sendField('assigned', username, {
+      column: 'assigned',
+      user: { id: username, name: fullName(username) },
+    });
   };
 
   const changeDate = (column: 'startDate' | 'endDate', day: Date | undefined) => {
@@ -469,31 +501,33 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
       return Promise.resolve(false);
     }
     const dateValue = day.toISOString();
-    setForm((old) => ({ ...old, [column]: dateValue }));
-    return changeColumn({ column, dateValue });
+    return sendField(column, dateValue, { column, dateValue });
   };
 
   const changePriority = (value: number | undefined) => {
     if (value === undefined) return Promise.resolve(false);
-    setForm((old) => ({ ...old, priority: value }));
-    return changeColumn(new TaskValueForm('priority', String(value)));
+    return sendField('priority', value, new TaskValueForm('priority', String(value)));
   };
 
   const changeComplexity = (value: number | undefined) => {
     if (value === undefined) return Promise.resolve(false);
-    setForm((old) => ({ ...old, complexity: value }));
-    return changeColumn(new TaskValueForm('complexity', String(value)));
+    return sendField('complexity', value, new TaskValueForm('complexity', String(value)));
   };
 
-  const changeGroup = (value: string) => {
+  const changeGroup = async (value: string) => {
     setGroupId(value);
-    return changeColumn(new TaskValueForm('groupId', String(value)));
+    const saved = await changeColumn(new TaskValueForm('groupId', String(value)));
+    if (saved) storedGroup.current = value;
+    else setGroupId((shown) => (shown === value ? storedGroup.current : shown));
+    return saved;
   };
 
   const changeFollowers = (usernames: string[]) => {
-    setForm((old) => ({ ...old, followers: usernames }));
-    if (usersOf().length === 0) return Promise.resolve(false);
-    return changeColumn({
+    if (usersOf().length === 0) {
+      setForm((old) => ({ ...old, followers: usernames }));
+      return Promise.resolve(false);
+    }
+    return sendField('followers', usernames, {
       column: 'followers',
       users: usernames.map((name) => ({ id: name, name: fullName(name) })),
     });
