@@ -139,6 +139,16 @@ describe('TaskReportScreen: loading and paging', () => {
     expect(screen.queryByTestId(`${ID}.export.button`)).toBeNull();
   });
 
+  it('skips rows that are not records, and a full page of them still asks for the next', async () => {
+    const holes = [null, ...rowsOf(1, 13), null] as unknown as WeekProgressRow[];
+    getReport.mockResolvedValueOnce(page(holes)).mockResolvedValueOnce(page(rowsOf(14, 1)));
+    await renderScreen();
+    expect(taskNames()).toHaveLength(13);
+    await scrollToEnd();
+    expect(getReport).toHaveBeenLastCalledWith(query(), pageOf(1));
+    expect(taskNames()).toHaveLength(14);
+  });
+
   it('never asks for a further page after a short first page', async () => {
     await renderScreen();
     await scrollToEnd();

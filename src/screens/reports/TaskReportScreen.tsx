@@ -148,7 +148,9 @@ export function TaskReportScreen() {
       );
       if (gen !== generation.current) return;
       const content = Array.isArray(answer?.content) ? answer.content : [];
-      setRows((was) => (page === 0 ? content : [...was, ...content]));
+      // A row that is not a record has nothing to show; the page still counts it.
+      const shown = content.filter((row) => row !== null && typeof row === 'object');
+      setRows((was) => (page === 0 ? shown : [...was, ...shown]));
       hasMore.current = content.length === WEEK_PAGE_SIZE;
     } catch {
       // Reported by the work-server client. A failed further page is asked for again next time.
