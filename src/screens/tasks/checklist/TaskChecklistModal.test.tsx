@@ -34,6 +34,8 @@ interface HostProps {
   taskId?: string;
   bind?: jest.Mock;
   onClose?: jest.Mock;
+  loadPhase?: 'waiting' | 'failed' | 'loaded';
+  onRetry?: jest.Mock;
 }
 
 /** Holds the list the way the detail screens do. */
@@ -43,6 +45,8 @@ function Host({
   taskId = 'T1',
   bind = jest.fn(),
   onClose = jest.fn(),
+  loadPhase,
+  onRetry,
 }: HostProps) {
   const [list, setList] = useState(initial as TaskChecklist[]);
   return (
@@ -54,6 +58,8 @@ function Host({
       bindTaskChecklist={bind}
       taskId={taskId}
       readonly={editable}
+      loadPhase={loadPhase}
+      onRetry={onRetry}
     />
   );
 }
@@ -178,6 +184,29 @@ describe('TaskChecklistModal: adding', () => {
     press(`${ID}.input.backdrop`);
     expect(screen.queryByTestId(`${ID}.input.name.input`)).toBeNull();
     expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('TaskChecklistModal: before the items are in', () => {
+  it.each([
+    ['waiting', 'loading'],
+    ['failed', 'failed'],
+  ] as const)('an empty list shows the %s load, not an empty sheet', (loadPhase, shown) => {
+    const onRetry = jest.fn();
+    renderHost({ initial: [], loadPhase, onRetry });
+    expect(screen.getByTestId(`${ID}.load.${shown}`)).toBeTruthy();
+    if (shown === 'failed') {
+      press(`${ID}.load.retry.button`);
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('shows nothing of the kind once loaded, or while items are on show', () => {
+    const view = renderHost({ initial: [], loadPhase: 'loaded' });
+    expect(screen.queryByTestId(/^task\.checklist\.load\./)).toBeNull();
+    view.unmount();
+    renderHost({ loadPhase: 'failed' });
+    expect(screen.queryByTestId(/^task\.checklist\.load\./)).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { AppText } from '../../../components/AppText';
+import { LoadState } from '../../../components/LoadState';
 import { BottomSheetModal } from '../../../components/sheets';
 import { useSaveGuard } from '../../../components/useSaveGuard';
 import { StatusForm, type TaskChecklistForm } from '../../../models/forms';
@@ -40,6 +41,10 @@ export interface TaskChecklistModalProps {
   taskId: string | undefined;
   /** True lets the user add, tick, rename and delete; false makes the sheet view-only. */
   readonly: boolean;
+  /** How far the screen's load of the items got; an empty list says so until they are in. */
+  loadPhase?: 'waiting' | 'failed' | 'loaded';
+  /** Loads the items again after a failed load. */
+  onRetry?: () => void;
   testID?: string;
 }
 
@@ -54,6 +59,8 @@ export function TaskChecklistModal({
   bindTaskChecklist,
   taskId,
   readonly: editable,
+  loadPhase = 'loaded',
+  onRetry,
   testID = 'task.checklist',
 }: TaskChecklistModalProps) {
   const id = taskId ?? '';
@@ -211,6 +218,13 @@ export function TaskChecklistModal({
               Thêm checklist
             </AppText>
           </Pressable>
+        ) : null}
+        {rows.length === 0 && loadPhase !== 'loaded' ? (
+          <LoadState
+            phase={loadPhase === 'failed' ? 'failed' : 'loading'}
+            onRetry={onRetry}
+            testID={`${testID}.load`}
+          />
         ) : null}
         {rows.map((item, index) => {
           const key = rowKey(item, index);

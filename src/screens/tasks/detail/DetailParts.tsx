@@ -592,6 +592,8 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
         checklist={detail.checklists}
         setChecklist={detail.setChecklists}
         bindTaskChecklist={() => detail.reloadChecklists()}
+        loadPhase={detail.checklistLoad}
+        onRetry={detail.retryChecklists}
         taskId={detail.id}
         // Its `readonly` input means the items may be changed.
         readonly={abilities.checklistEditable}

@@ -213,6 +213,7 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   // A reload of the same record keeps its rows on show; rights wait for the fresh list.
   const [subTasksFresh, setSubTasksFresh] = useState(false);
   const [checklists, setChecklists] = useState<TaskChecklist[]>([]);
+  const [checklistLoad, setChecklistLoad] = useState<RecordLoad>('waiting');
   const [progress, setProgress] = useState<TaskProgress[]>([]);
   const [project, setProject] = useState<Project | undefined>(undefined);
   const [members, setMembers] = useState<AdminData[]>([]);
@@ -256,18 +257,23 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   );
 
   // Reloads after each checklist change overlap; only the newest one's answer is shown.
-  const checklistLoad = useRef(0);
+  const checklistRun = useRef(0);
   const loadChecklists = useCallback(
     (load: number, forId: string) => {
-      const reload = ++checklistLoad.current;
+      const reload = ++checklistRun.current;
       return taskChecklistApi
         .findAll({ keyword: '', id: forId }, { page: 0, size: 100, sort: 'createdDate,asc' })
         .then((rows) => {
-          if (isCurrent(load, forId) && reload === checklistLoad.current) {
+          if (isCurrent(load, forId) && reload === checklistRun.current) {
             setChecklists(listOf<TaskChecklist>(rows));
+            setChecklistLoad('loaded');
           }
         })
-        .catch(() => undefined);
+        .catch(() => {
+          if (isCurrent(load, forId) && reload === checklistRun.current) {
+            setChecklistLoad((old) => (old === 'loaded' ? old : 'failed'));
+          }
+        });
     },
     [isCurrent],
   );
@@ -298,6 +304,7 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     setSubTasksFresh(false);
     if (seenRoute.id !== taskId) {
       setRecordLoad('waiting');
+      setChecklistLoad('waiting');
       setSubTasks(undefined);
       setRecord(emptyRecord(isTask));
       setForm(EMPTY_FORM);
@@ -595,6 +602,10 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   };
   const reloadSubTasks = () => loadSubTasks(current.current.load, taskId);
   const reloadChecklists = () => loadChecklists(current.current.load, taskId);
+  const retryChecklists = () => {
+    setChecklistLoad('waiting');
+    void reloadChecklists();
+  };
   const reloadProgress = () => loadProgress(current.current.load, taskId);
   const addProgress = (row: TaskProgress) => setProgress((old) => [row, ...old]);
 
@@ -610,6 +621,7 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     permission: fetchState.permission,
     subTasks: subTasks ?? [],
     checklists,
+    checklistLoad,
     setChecklists,
     progress,
     project,
@@ -639,6 +651,7 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     appendSubTask,
     reloadSubTasks,
     reloadChecklists,
+    retryChecklists,
     reloadProgress,
     addProgress,
   };
