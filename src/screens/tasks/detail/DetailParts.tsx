@@ -168,7 +168,8 @@ export type DetailScreen = ReturnType<typeof useDetailScreen>;
 
 interface DetailHeaderProps {
   onBack: () => void;
-  onOptions: () => void;
+  /** Without it (no record on show) there is no options button. */
+  onOptions?: () => void;
 }
 
 function DetailHeader({ prefix, onBack, onOptions }: DetailHeaderProps & { prefix: string }) {
@@ -189,14 +190,16 @@ function DetailHeader({ prefix, onBack, onOptions }: DetailHeaderProps & { prefi
           Chi tiết công việc
         </AppText>
       </View>
-      <Pressable
-        onPress={onOptions}
-        accessibilityRole="button"
-        accessibilityLabel="Tùy chọn"
-        testID={`${prefix}.options.button`}
-      >
-        <IconOptions />
-      </Pressable>
+      {onOptions ? (
+        <Pressable
+          onPress={onOptions}
+          accessibilityRole="button"
+          accessibilityLabel="Tùy chọn"
+          testID={`${prefix}.options.button`}
+        >
+          <IconOptions />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -440,7 +443,7 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
   if (detail.recordLoad !== 'loaded') {
     return (
       <View style={[styles.fill, { paddingTop: insets.top }]} testID={testID}>
-        <Header onBack={screen.goBack} onOptions={() => undefined} />
+        <Header onBack={screen.goBack} />
         <View style={styles.body}>
           <LoadState
             phase={detail.recordLoad === 'failed' ? 'failed' : 'loading'}
