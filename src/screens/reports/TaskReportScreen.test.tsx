@@ -149,6 +149,16 @@ describe('TaskReportScreen: loading and paging', () => {
     expect(taskNames()).toHaveLength(14);
   });
 
+  it('a failed first page says so with "Thử lại", not "Không có dữ liệu phù hợp!"', async () => {
+    getReport.mockRejectedValueOnce(new Error('Network Error'));
+    await renderScreen();
+    expect(screen.getByTestId(`${ID}.load.failed`)).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu phù hợp!')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(`${ID}.load.retry.button`)));
+    expect(getReport).toHaveBeenLastCalledWith(query(), pageOf(0));
+    expect(taskNames()).toEqual(['Việc 1', 'Việc 2', 'Việc 3']);
+  });
+
   it('never asks for a further page after a short first page', async () => {
     await renderScreen();
     await scrollToEnd();
