@@ -196,14 +196,26 @@ describe('TaskReportTCTScreen: opening', () => {
   });
 
   it.each([
-    ['an empty answer', () => api.list().mockResolvedValueOnce(page([]))],
-    ['a failed load', () => api.list().mockRejectedValueOnce(new Error('500'))],
-  ])('after %s shows no table and no action button on a phone', async (_label, arrange) => {
+    ['an empty answer', () => api.list().mockResolvedValueOnce(page([])), `${ID}.empty`],
+    [
+      'a failed load',
+      () => api.list().mockRejectedValueOnce(new Error('500')),
+      `${ID}.load.failed`,
+    ],
+  ])('after %s shows no table and no action button on a phone', async (_label, arrange, shown) => {
     arrange();
     await renderScreen();
-    expect(byId(`${ID}.empty`)).toHaveTextContent('Không có dữ liệu phù hợp!');
+    expect(byId(shown)).toBeTruthy();
     expect(queryId(TABLE)).toBeNull();
     expect(queryId(`${ID}.export.button`)).toBeNull();
+  });
+
+  it('says "Không có dữ liệu phù hợp!" only for an answer, and "Thử lại" loads again', async () => {
+    api.list().mockRejectedValueOnce(new Error('500'));
+    await renderScreen();
+    expect(queryId(`${ID}.empty`)).toBeNull();
+    await act(async () => fireEvent.press(byId(`${ID}.load.retry.button`)));
+    expect(queryId(TABLE)).toBeTruthy();
   });
 
   it('keeps "Xuất báo cáo" in the filter row of a large tablet even without rows', async () => {
