@@ -322,7 +322,7 @@ describe('TaskReportTCTScreen: decisions', () => {
       'Từ chối phê duyệt thành công!',
     ],
   ])(
-    '%s sends its body, closes at once, then shows the banner and reloads',
+    '%s sends its body, shows it under way, then closes, shows the banner and reloads',
     async (_l, kind, body, banner) => {
       const answer = deferred<object>();
       api.single().mockReturnValueOnce(answer.promise);
@@ -333,9 +333,10 @@ describe('TaskReportTCTScreen: decisions', () => {
       }
       press(`${ID}.${kind}.sheet.confirm.button`);
       expect(api.single()).toHaveBeenCalledWith(body);
-      expect(queryId(`${ID}.${kind}.sheet`)).toBeNull();
+      expect(byId(`${ID}.${kind}.sheet.confirm.busy`)).toBeTruthy();
       expect(showMessageSuccess).not.toHaveBeenCalled();
       await act(async () => answer.resolve({}));
+      expect(queryId(`${ID}.${kind}.sheet`)).toBeNull();
       expect(showMessageSuccess).toHaveBeenCalledWith(banner);
       expect(api.list()).toHaveBeenCalledTimes(2);
       expect(api.list()).toHaveBeenLastCalledWith({ ...WEEK, keyword: '' }, FIRST_PAGE);
@@ -354,6 +355,8 @@ describe('TaskReportTCTScreen: decisions', () => {
       await flush();
       expect(showMessageSuccess).not.toHaveBeenCalled();
       expect(api.list()).toHaveBeenCalledTimes(1);
+      // The dialog stays for another try.
+      expect(byId(`${ID}.${kind}.sheet.confirm.button`)).toBeTruthy();
     },
   );
 

@@ -192,10 +192,12 @@ export function useDirectionReport() {
         approve ? approvalForm(id) : rejectionForm(id, reason),
       );
     } catch {
-      return;
+      // The dialog stays, with the reason as typed.
+      return false;
     }
     showMessageSuccess(approve ? APPROVED_BANNER : REJECTED_BANNER);
     reload();
+    return true;
   };
 
   const approveAll = async () => {

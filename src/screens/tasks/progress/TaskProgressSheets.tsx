@@ -218,22 +218,23 @@ export function useTaskProgressSheets(detail: ProgressDetail, options: TaskProgr
     try {
       answer = await reportMyTaskApi.approveSingleTask(decisionBody(newest?.id, REPORT_APPROVED));
     } catch {
-      // Reported by the HTTP client; the step stops.
-      return;
+      // Reported by the HTTP client; the step stops and the dialog stays.
+      return false;
     }
     setApproveVisible(false);
-    if (!isRecordedApproval(answer)) return;
+    if (!isRecordedApproval(answer)) return true;
     reloadAfterDecision();
     showMessageSuccess(APPROVED_BANNER);
     let parent: TaskProgress | undefined;
     try {
       parent = await reportMyTaskApi.getReportParent(answer.id);
     } catch {
-      return;
+      return true;
     }
-    if (!parent || typeof parent !== 'object' || run !== approvalRun.current) return;
+    if (!parent || typeof parent !== 'object' || run !== approvalRun.current) return true;
     setSyncValue(parent);
     later(() => setSyncVisible(true), SYNC_DELAY);
+    return true;
   };
 
   const reject = async (reason?: string) => {
@@ -241,10 +242,12 @@ export function useTaskProgressSheets(detail: ProgressDetail, options: TaskProgr
     try {
       await reportMyTaskApi.approveSingleTask(decisionBody(newest?.id, REPORT_REJECTED, reason));
     } catch {
-      return;
+      // The dialog keeps the typed reason.
+      return false;
     }
     showMessageSuccess(REJECTED_BANNER);
     reloadAfterDecision();
+    return true;
   };
 
   const newest = progress[0];
