@@ -380,7 +380,7 @@ export function DetailFieldsCard({
           readonly={!abilities.markEditable}
           isVisibleForm={screen.isMarksVisible}
           onCloseForm={() => screen.setMarksVisible(false)}
-          onChanged={(marks) => void detail.markTask(marks)}
+          onChanged={detail.markTask}
           taskDetail={record}
           testID={`${prefix}.mark`}
         />
