@@ -58,31 +58,29 @@ describe('bad answers and failed saves in the browser', () => {
     await session?.close();
   });
 
-  it('a null row in a task’s subtask list leaves the screen standing', async () => {
+  it('null rows of a project’s task list make no phantom rows', async () => {
     await inject({
       method: 'GET',
-      path: '/api/work/subTask',
+      path: '/api/work/projectTaskView/findAll',
       status: 200,
-      body: [null, { id: 'SUB-02', subTaskName: 'Chỉnh sửa theo góp ý', status: 'processing' }],
+      body: [
+        null,
+        {
+          id: 'TSK-01',
+          taskId: 'TSK-01',
+          isTask: true,
+          taskName: 'Thiết kế màn hình đăng nhập',
+          status: 'processing',
+          endDate: '2027-01-17T02:00:00.000Z',
+        },
+        null,
+      ],
     });
-    await openTask('TSK-01');
-    await page.getByTestId('task.detail.subtask.0').waitFor();
-    assert.equal(await page.getByTestId('task.detail.subtask.1').count(), 0);
-    await page.getByTestId('task.detail.progress.button').waitFor();
-    await screenshot(page, 'failures-null-subtask-row');
-    assert.deepEqual(session.pageErrors, []);
-  });
-
-  it('a null row in the weekly report leaves the table standing', async () => {
-    await inject({
-      method: 'GET',
-      path: '/api/report/progress/getTaskProgress',
-      status: 200,
-      body: { content: [null] },
-    });
-    await navigateTo(page, 'TaskReportScreen');
-    await page.getByTestId('screen.TaskReportScreen').waitFor();
-    await page.getByText('Không có dữ liệu phù hợp!').waitFor();
+    await navigateTo(page, 'ProjectDetailScreen', { id: 'PRJ-01' });
+    const list = page.getByTestId('project.tasks.list');
+    await list.getByText('Thiết kế màn hình đăng nhập').waitFor();
+    assert.equal(await list.getByText('--/--/--').count(), 0);
+    await screenshot(page, 'failures-null-project-rows');
     assert.deepEqual(session.pageErrors, []);
   });
 
