@@ -5,6 +5,7 @@ import { AppButton } from '../components/buttons';
 import { LoadState } from '../components/LoadState';
 import { getString } from '../languages/strings';
 import { appSize } from './appSize';
+import { lightColors } from './theme';
 
 export const SCREEN_BACK_TEXT = 'Quay lại';
 
@@ -48,7 +49,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Bou
           <AppButton
             text={SCREEN_BACK_TEXT}
             width={140}
-            textColor="#4376FE"
+            textColor={lightColors.primary}
             onPress={onBack}
             testID={`${testID}.back.button`}
           />
