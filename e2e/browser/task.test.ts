@@ -169,13 +169,14 @@ describe('task detail screen in the browser', () => {
     await page.getByText('Duyệt hoàn thành công việc thành công!').waitFor();
     assert.deepEqual(await statusBodies('TSK-04'), [{ status: 'done' }]);
 
-    // The marks sheet opens by itself; a mark over 10 is refused before anything is sent.
+    // The marks sheet opens by itself; a mark over 10 is refused before anything is sent, and the
+    // sheet stays with what was typed.
     const sheet = page.getByTestId('task.detail.mark.sheet');
     await sheet.waitFor();
     await page.getByTestId('task.detail.mark.point.input').fill('12');
     await page.getByTestId('task.detail.mark.sheet.submit.button').click();
     await page.getByText('Dữ liệu không hợp lệ').waitFor();
-    await page.getByTestId('task.detail.mark.row').click();
+    assert.equal(await page.getByTestId('task.detail.mark.point.input').inputValue(), '12');
     await page.getByTestId('task.detail.mark.point.input').fill('8');
     await page.getByTestId('task.detail.mark.importantPoint.input').fill('1');
     await page.getByTestId('task.detail.mark.sheet.submit.button').click();

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from './appConfig';
 import { navigationRef } from './navigation';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { AppThemeProvider, getAppTheme, handlerStatusBar } from './theme';
 
 const unscaledText = { allowFontScaling: false };
@@ -54,7 +55,7 @@ export function AppContainer({ children, onReady }: { children: ReactNode; onRea
     <AppThemeProvider theme={theme}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={handleReady}>
-          {children}
+          <ScreenErrorBoundary testID="app.error">{children}</ScreenErrorBoundary>
         </NavigationContainer>
         <FlashMessage
           position="top"

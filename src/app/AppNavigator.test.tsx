@@ -21,6 +21,19 @@ jest.mock('../services/userApi', () => ({
   userApi: { getUsers: jest.fn(async () => []), saveNotificationToken: jest.fn(async () => ({})) },
 }));
 
+// A screen that fails to render until told otherwise.
+let mockSearchThrows = false;
+jest.mock('../screens/search/SearchScreen', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    SearchScreen: () => {
+      if (mockSearchThrows) throw new Error('row without fields');
+      return createElement(Text, { testID: 'screen.SearchScreen' }, 'search');
+    },
+  };
+});
+
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const current = () => navigationRef.getCurrentRoute();
 
@@ -78,6 +91,37 @@ describe('AppNavigator', () => {
     fireEvent.press(screen.getByTestId('home.tabbar.Tab4'));
     await screen.findByTestId('screen.Tab4');
     expect(current()).toMatchObject({ name: 'Tab4', params: { prevIndex: 3 } });
+  });
+
+  describe('a screen that throws while rendering', () => {
+    beforeEach(() => {
+      mockSearchThrows = true;
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      mockSearchThrows = false;
+      jest.restoreAllMocks();
+    });
+
+    it('shows its error state in its place and goes back to the screen below', async () => {
+      await startSignedIn();
+      act(() => pushRoute(navigationRef, 'SearchScreen'));
+      expect(await screen.findByText('Đã có lỗi xảy ra')).toBeTruthy();
+      expect(screen.getByTestId('screen.error.SearchScreen')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('screen.error.SearchScreen.back.button'));
+      await waitFor(() => expect(stackNames()).toEqual(['Home']));
+      expect(screen.getByTestId('screen.Tab1')).toBeTruthy();
+    });
+
+    it('renders the screen again on "Thử lại"', async () => {
+      await startSignedIn();
+      act(() => pushRoute(navigationRef, 'SearchScreen'));
+      await screen.findByTestId('screen.error.SearchScreen');
+      mockSearchThrows = false;
+      fireEvent.press(screen.getByTestId('screen.error.SearchScreen.retry.button'));
+      expect(await screen.findByTestId('screen.SearchScreen')).toBeTruthy();
+      expect(screen.queryByTestId('screen.error.SearchScreen')).toBeNull();
+    });
   });
 
   describe('the my-tasks flag', () => {

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { LogBox } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { HomeTabBar } from '../components/HomeTabBar';
 import { SignInScreen } from '../screens/auth/SignInScreen';
@@ -32,12 +33,32 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 // Openers hand callbacks (addTask, onChange) to the screens they open, by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+interface LayoutArgs {
+  route: RouteProp<ParamListBase>;
+  navigation: { canGoBack(): boolean; goBack(): void };
+  children: ReactElement;
+}
+
+// Each screen has its own boundary, so a render error stays on that screen; a tab keeps its bar.
+function screenLayout({ route, navigation, children }: LayoutArgs) {
+  return (
+    <ScreenErrorBoundary
+      key={route.key}
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      testID={`screen.error.${route.name}`}
+    >
+      {children}
+    </ScreenErrorBoundary>
+  );
+}
 
 const TAB_SCREENS: Record<HomeTabName, ComponentType> = {
   Tab1: HomeScreen,
@@ -52,6 +73,7 @@ function HomeTabs() {
     <Tabs.Navigator
       initialRouteName="Tab1"
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
       tabBar={(props) => <HomeTabBar {...props} />}
     >
       {HOME_TABS.map((name) => (
@@ -84,7 +106,11 @@ const ROUTE_NAMES = Object.keys(STACK_SCREENS) as RootRouteName[];
 
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SignIn"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../app/AppContext';
@@ -13,6 +13,7 @@ import { appSize } from '../../app/appSize';
 import type { RootStackParamList } from '../../app/routes';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
+import { useSaveGuard } from '../../components/useSaveGuard';
 import type { Comment, Discuss } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
 import { commentApi } from '../../services';
@@ -24,6 +25,7 @@ import {
   CollapsibleText,
   StoredDocumentRows,
   ThreadHeader,
+  ThreadLoadState,
   ThreadScreenFrame,
 } from './ThreadParts';
 import { uploadAttachments } from './threadAttachments';
@@ -32,6 +34,8 @@ import {
   COMMENT_REFUSED,
   DISCUSSION_LENGTH,
   HEADER_UNIT_LIMIT,
+  isStored,
+  keepUnconfirmed,
 } from './threadRules';
 import { authorFullName, authorUnitText, relativeTime } from './threadText';
 import { useScrollToEnd } from './useScrollToEnd';
@@ -59,19 +63,19 @@ export function DiscussProjectDetailScreen() {
   const draft = useThreadDraft();
   const { ref: scrollRef, toEnd, onContentSizeChange } = useScrollToEnd();
   const [expanded, setExpanded] = useState(false);
-  const sending = useRef(false);
+  const sending = useSaveGuard();
 
   useEffect(() => {
     if (ownerId) void reload();
   }, [ownerId, reload]);
 
-  const send = async () => {
-    if (sending.current) return;
+  const send = () => sending.run(sendNow);
+
+  const sendNow = async () => {
     if (!canSendTrimmed(draft)) {
       showFlashMessageError(COMMENT_REFUSED);
       return;
     }
-    sending.current = true;
     const forId = ownerId;
     try {
       const entries = await uploadAttachments(draft.images, draft.documents);
@@ -81,14 +85,15 @@ export function DiscussProjectDetailScreen() {
         documents: JSON.stringify(entries),
       });
       if (forId !== thread.currentOwner()) return;
-      if (saved && typeof saved === 'object') thread.add(saved, forId);
-      else void reload();
+      if (!isStored(saved)) {
+        keepUnconfirmed(reload);
+        return;
+      }
+      thread.add(saved, forId);
       draft.reset();
       toEnd();
     } catch {
       // Reported by the work-server client; the composer keeps its text and files.
-    } finally {
-      sending.current = false;
     }
   };
 
@@ -140,6 +145,12 @@ export function DiscussProjectDetailScreen() {
         keyboardShouldPersistTaps="handled"
         testID={`${ID}.scroll`}
       >
+        <ThreadLoadState
+          phase={thread.phase}
+          shown={thread.items.length}
+          onRetry={() => void reload()}
+          testID={`${ID}.load`}
+        />
         <CommentList
           owner="discussion"
           id={ownerId}
@@ -149,7 +160,12 @@ export function DiscussProjectDetailScreen() {
           testID={`${ID}.list`}
         />
       </ScrollView>
-      <ThreadComposer draft={draft} onSend={() => void send()} testID={`${ID}.composer`} />
+      <ThreadComposer
+        draft={draft}
+        onSend={() => void send()}
+        sending={sending.saving}
+        testID={`${ID}.composer`}
+      />
     </ThreadScreenFrame>
   );
 }

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { appSize } from '../../app/appSize';
 import type { RootStackParamList } from '../../app/routes';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
+import { useSaveGuard } from '../../components/useSaveGuard';
 import { UserAvatar } from '../../components/avatars';
 import type { Discuss } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
@@ -25,8 +26,8 @@ import { DiscussionComposerSheet } from './DiscussionComposerSheet';
 import { DiscussionList } from './DiscussionList';
 import { uploadAttachments } from './threadAttachments';
 import { IconAttach, IconImage } from './ThreadIcons';
-import { ThreadHeader, ThreadScreenFrame } from './ThreadParts';
-import { canSendTrimmed, DISCUSSION_REFUSED } from './threadRules';
+import { ThreadHeader, ThreadLoadState, ThreadScreenFrame } from './ThreadParts';
+import { canSendTrimmed, DISCUSSION_REFUSED, isStored, keepUnconfirmed } from './threadRules';
 import { useKeyboardHeight } from './useKeyboard';
 import { useThreadDraft } from './useThreadDraft';
 import { useThreadList } from './useThreadList';
@@ -53,7 +54,7 @@ export function DiscussProjectScreen() {
   const draft = useThreadDraft();
   const [sheetVisible, setSheetVisible] = useState(false);
   const keyboardHeight = useKeyboardHeight();
-  const sending = useRef(false);
+  const sending = useSaveGuard();
 
   // Each return to the screen (from a discussion, for instance) loads the list again.
   useEffect(() => {
@@ -66,13 +67,13 @@ export function DiscussProjectScreen() {
     setSheetVisible(true);
   };
 
-  const send = async () => {
-    if (sending.current) return;
+  const send = () => sending.run(sendNow);
+
+  const sendNow = async () => {
     if (!canSendTrimmed(draft)) {
       showFlashMessageError(DISCUSSION_REFUSED);
       return;
     }
-    sending.current = true;
     const forId = ownerId;
     try {
       const entries = await uploadAttachments(draft.images, draft.documents);
@@ -83,14 +84,15 @@ export function DiscussProjectScreen() {
         documents: JSON.stringify(entries),
       });
       if (forId !== thread.currentOwner()) return;
-      if (saved && typeof saved === 'object') thread.add(saved, forId);
-      else void reload();
+      if (!isStored(saved)) {
+        keepUnconfirmed(reload);
+        return;
+      }
+      thread.add(saved, forId);
       draft.reset();
       setSheetVisible(false);
     } catch {
       // Reported by the work-server client; the sheet stays open with its content.
-    } finally {
-      sending.current = false;
     }
   };
 
@@ -129,6 +131,12 @@ export function DiscussProjectScreen() {
         keyboardShouldPersistTaps="handled"
         testID={`${ID}.scroll`}
       >
+        <ThreadLoadState
+          phase={thread.phase}
+          shown={thread.items.length}
+          onRetry={() => void reload()}
+          testID={`${ID}.load`}
+        />
         <DiscussionList
           items={thread.items}
           refId={ownerId}
@@ -142,6 +150,7 @@ export function DiscussProjectScreen() {
         onClose={() => setSheetVisible(false)}
         draft={draft}
         onSend={() => void send()}
+        sending={sending.saving}
         keyboardHeight={keyboardHeight}
         testID={`${ID}.composer`}
       />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
@@ -17,6 +17,8 @@ export interface DiscussionComposerSheetProps {
   onClose: () => void;
   draft: ThreadDraft;
   onSend: () => void;
+  /** A discussion is on its way: the send button shows it. */
+  sending?: boolean;
   /** The keyboard's height while it is shown, 0 otherwise. */
   keyboardHeight: number;
   testID: string;
@@ -30,6 +32,7 @@ export function DiscussionComposerSheet({
   onClose,
   draft,
   onSend,
+  sending = false,
   keyboardHeight,
   testID,
 }: DiscussionComposerSheetProps) {
@@ -111,9 +114,12 @@ export function DiscussionComposerSheet({
         <AppButton
           text="Gửi thảo luận"
           onPress={onSend}
+          aria-busy={sending}
           style={[styles.send, { backgroundColor: ready ? '#4376FE' : '#CCC' }]}
           testID={`${testID}.send.button`}
-        />
+        >
+          {sending ? <ActivityIndicator color="#FFF" testID={`${testID}.send.busy`} /> : undefined}
+        </AppButton>
       </View>
     </SheetModal>
   );

@@ -118,16 +118,28 @@ describe('DiscussionScreen: loading', () => {
     expect(screen.queryByTestId(`${row(2)}.menu.button`)).toBeNull();
   });
 
-  it('an empty thread has a bare heading; a failed load leaves it empty', async () => {
-    getAll.mockRejectedValueOnce(new Error('500'));
+  it('an empty thread has a bare heading and nothing else once its answer is in', async () => {
+    await renderScreen([]);
+    expect(screen.getByTestId('comments.list.heading')).toHaveTextContent('Bình luận');
+    expect(screen.queryByTestId(row(0))).toBeNull();
+    expect(screen.queryByTestId(/^comments\.load\./)).toBeNull();
+  });
+
+  it('shows that it waits, then that the load failed, and "Thử lại" loads again', async () => {
+    let fail!: (error: Error) => void;
+    getAll.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
     render(
       <AppContext.Provider value={CONTEXT}>
         <DiscussionScreen />
       </AppContext.Provider>,
     );
-    await act(async () => undefined);
-    expect(screen.getByTestId('comments.list.heading')).toHaveTextContent('Bình luận');
-    expect(screen.queryByTestId(row(0))).toBeNull();
+    expect(screen.getByTestId('comments.load.loading')).toBeTruthy();
+    await act(async () => fail(new Error('500')));
+    expect(screen.getByTestId('comments.load.failed')).toBeTruthy();
+    getAll.mockResolvedValueOnce({ content: SERVER_PAGE.map((item) => ({ ...item })) });
+    await pressAsync('comments.load.retry.button');
+    expect(screen.queryByTestId('comments.load.failed')).toBeNull();
+    expect(screen.getByTestId('comments.list.heading')).toHaveTextContent('Bình luận (3)');
   });
 
   it('downloads an attachment by its refId and name', async () => {
@@ -241,6 +253,7 @@ describe('DiscussionScreen: sending', () => {
   it.each([
     ['an upload', () => upload.mockRejectedValueOnce(new Error('413'))],
     ['the save', () => save.mockRejectedValueOnce(new Error('500'))],
+    ['the save answers without the comment', () => save.mockResolvedValueOnce(null as never)],
   ])(
     'when %s fails nothing is shown as sent and the composer keeps its content',
     async (_l, fail) => {
@@ -264,8 +277,10 @@ describe('DiscussionScreen: sending', () => {
     await renderScreen();
     typed('một lần');
     await pressAsync('comments.composer.send.button');
+    expect(screen.getByTestId('comments.composer.send.busy')).toBeTruthy();
     await pressAsync('comments.composer.send.button');
     await act(async () => finish({ id: 'C7', createdBy: 'me', content: 'một lần' }));
+    expect(screen.queryByTestId('comments.composer.send.busy')).toBeNull();
     expect(save).toHaveBeenCalledTimes(1);
     expect(taskCount).toHaveBeenCalledTimes(1);
   });

@@ -5,21 +5,22 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { appSize } from '../../app/appSize';
 import type { RootStackParamList } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import { useSaveGuard } from '../../components/useSaveGuard';
 import type { Comment } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
 import { commentApi } from '../../services';
 import type { PageableLike } from '../../services/http/RequestBuilder';
 import { CommentList, moveCommentCount } from './CommentList';
 import { ThreadComposer } from './ThreadComposer';
-import { ThreadHeader, ThreadScreenFrame } from './ThreadParts';
+import { ThreadHeader, ThreadLoadState, ThreadScreenFrame } from './ThreadParts';
 import { uploadAttachments } from './threadAttachments';
-import { canSendAsTyped } from './threadRules';
+import { canSendAsTyped, isStored, keepUnconfirmed } from './threadRules';
 import { useScrollToEnd } from './useScrollToEnd';
 import { useThreadDraft } from './useThreadDraft';
 import { useThreadList } from './useThreadList';
@@ -39,15 +40,16 @@ export function DiscussionScreen() {
   const { reload } = thread;
   const draft = useThreadDraft();
   const { ref: scrollRef, toEnd, onContentSizeChange } = useScrollToEnd();
-  const sending = useRef(false);
+  const sending = useSaveGuard();
 
   useEffect(() => {
     if (ownerId) void reload();
   }, [ownerId, reload]);
 
-  const send = async () => {
-    if (sending.current || !canSendAsTyped(draft)) return;
-    sending.current = true;
+  const send = () => sending.run(sendComment);
+
+  const sendComment = async () => {
+    if (!canSendAsTyped(draft)) return;
     const forId = ownerId;
     const kind = owner;
     try {
@@ -58,8 +60,11 @@ export function DiscussionScreen() {
         documents: JSON.stringify(entries),
       });
       if (forId === thread.currentOwner()) {
-        if (saved && typeof saved === 'object') thread.add(saved, forId);
-        else void reload();
+        if (!isStored(saved)) {
+          keepUnconfirmed(reload);
+          return;
+        }
+        thread.add(saved, forId);
         draft.reset();
         toEnd();
       }
@@ -67,8 +72,6 @@ export function DiscussionScreen() {
       moveCommentCount(kind, forId, '1');
     } catch {
       // Reported by the work-server client; the composer keeps its text and files.
-    } finally {
-      sending.current = false;
     }
   };
 
@@ -91,6 +94,12 @@ export function DiscussionScreen() {
         keyboardShouldPersistTaps="handled"
         testID={`${ID}.scroll`}
       >
+        <ThreadLoadState
+          phase={thread.phase}
+          shown={thread.items.length}
+          onRetry={() => void reload()}
+          testID={`${ID}.load`}
+        />
         <CommentList
           owner={owner}
           id={ownerId}
@@ -99,7 +108,12 @@ export function DiscussionScreen() {
           testID={`${ID}.list`}
         />
       </ScrollView>
-      <ThreadComposer draft={draft} onSend={() => void send()} testID={`${ID}.composer`} />
+      <ThreadComposer
+        draft={draft}
+        onSend={() => void send()}
+        sending={sending.saving}
+        testID={`${ID}.composer`}
+      />
     </ThreadScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appSize } from '../../app/appSize';
@@ -13,11 +13,13 @@ import type { ThreadDraft } from './useThreadDraft';
 export interface ThreadComposerProps {
   draft: ThreadDraft;
   onSend: () => void;
+  /** A comment is on its way: the send button shows it. */
+  sending?: boolean;
   testID: string;
 }
 
 /** The comment bar at the bottom of a comment screen. */
-export function ThreadComposer({ draft, onSend, testID }: ThreadComposerProps) {
+export function ThreadComposer({ draft, onSend, sending = false, testID }: ThreadComposerProps) {
   const insets = useSafeAreaInsets();
   const paddingBottom = useComposerPadding(insets.bottom);
   const minHeight = appSize(Platform.OS === 'ios' ? 100 : 80) - insets.bottom;
@@ -65,10 +67,15 @@ export function ThreadComposer({ draft, onSend, testID }: ThreadComposerProps) {
           hitSlop={6}
           accessibilityRole="button"
           accessibilityLabel="Gửi"
+          aria-busy={sending}
           style={styles.send}
           testID={`${testID}.send.button`}
         >
-          <IconSend />
+          {sending ? (
+            <ActivityIndicator color={lightColors.primary} testID={`${testID}.send.busy`} />
+          ) : (
+            <IconSend />
+          )}
         </Pressable>
       </View>
       <AttachmentList

@@ -18,6 +18,8 @@ import { fileIconForName } from './fileIcon';
 import { FileIconBox, IconCloseRound, IconRemove } from './ThreadIcons';
 import { storedDocumentRows, type AttachmentView } from './threadAttachments';
 import { collapsedText } from './threadText';
+import { LoadState } from '../../components/LoadState';
+import type { ThreadListPhase } from './useThreadList';
 
 export interface ThreadScreenFrameProps {
   testID: string;
@@ -212,3 +214,20 @@ const styles = StyleSheet.create({
   documents: { marginTop: appSize(6) },
   document: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(4) },
 });
+
+/** Until the thread's first answer arrives (or after its load failed) an empty list says why. */
+export function ThreadLoadState({
+  phase,
+  shown,
+  onRetry,
+  testID,
+}: {
+  phase: ThreadListPhase;
+  /** Items already on show. */
+  shown: number;
+  onRetry: () => void;
+  testID: string;
+}) {
+  if (shown > 0 || phase === 'loaded') return null;
+  return <LoadState phase={phase} onRetry={onRetry} testID={testID} />;
+}

@@ -1,4 +1,5 @@
 import type { PageableLike } from '../../services/http/RequestBuilder';
+import { showFlashMessageError } from '../../utils/messages';
 
 /** Every thread asks for its 100 newest items, newest first; older ones are never fetched. */
 export const THREAD_PAGE: PageableLike = { page: 0, size: 100, sort: 'createdDate', order: 'desc' };
@@ -55,4 +56,18 @@ export function canSendAsTyped(draft: DraftContent): boolean {
 /** Discussions, their comments and every edit: some text beside white space, or any attachment. */
 export function canSendTrimmed(draft: DraftContent): boolean {
   return draft.text.trim() !== '' || hasAttachments(draft);
+}
+
+/** A save's answer is the stored item; anything else proves nothing was stored. */
+export function isStored<T>(answer: T | null | undefined): answer is T & object {
+  return answer !== null && typeof answer === 'object' && !Array.isArray(answer);
+}
+
+/**
+ * A save that answered without the stored item: the composer keeps what was typed, and the list
+ * is read again to show whatever the server holds.
+ */
+export function keepUnconfirmed(reload: () => unknown): void {
+  showFlashMessageError();
+  void reload();
 }

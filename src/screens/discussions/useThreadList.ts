@@ -12,6 +12,8 @@ export interface ThreadListOptions<T> {
   oldestFirst: boolean;
 }
 
+export type ThreadListPhase = 'loading' | 'failed' | 'loaded';
+
 interface Identified {
   id?: string;
 }
@@ -31,6 +33,8 @@ export function useThreadList<T extends Identified>({
   oldestFirst,
 }: ThreadListOptions<T>) {
   const [items, setItems] = useState<T[]>([]);
+  // Whether an answer of this owner's list has arrived, or its load failed before any did.
+  const [phase, setPhase] = useState<ThreadListPhase>(ownerId ? 'loading' : 'loaded');
   const loadNumber = useRef(0);
   const owner = useRef(ownerId);
   const sentDuringLoad = useRef<T[]>([]);
@@ -40,6 +44,7 @@ export function useThreadList<T extends Identified>({
   if (seenOwner !== ownerId) {
     setSeenOwner(ownerId);
     setItems([]);
+    setPhase(ownerId ? 'loading' : 'loaded');
   }
   // Declared before any load the screen starts for the new owner, so that load sees it.
   useEffect(() => {
@@ -54,6 +59,7 @@ export function useThreadList<T extends Identified>({
     if (!forId) return;
     const load = ++loadNumber.current;
     sentDuringLoad.current = [];
+    setPhase((old) => (old === 'loaded' ? old : 'loading'));
     try {
       const answer = await fetchPage(forId, THREAD_PAGE);
       if (load !== loadNumber.current || forId !== owner.current) return;
@@ -63,9 +69,13 @@ export function useThreadList<T extends Identified>({
       );
       sentDuringLoad.current = [];
       setItems(oldestFirst ? [...rows, ...missing] : [...missing.reverse(), ...rows]);
+      setPhase('loaded');
     } catch (error) {
       // The work-server client has shown its banner; the list stays as it was.
       console.log('Thread load failed', error instanceof Error ? error.message : error);
+      if (load === loadNumber.current && forId === owner.current) {
+        setPhase((old) => (old === 'loaded' ? old : 'failed'));
+      }
     }
   }, [fetchPage, oldestFirst]);
 
@@ -82,5 +92,5 @@ export function useThreadList<T extends Identified>({
   /** The owner as it is now, for answers that arrive after an await. */
   const currentOwner = useCallback(() => owner.current, []);
 
-  return { items, reload, add, currentOwner };
+  return { items, phase, reload, add, currentOwner };
 }

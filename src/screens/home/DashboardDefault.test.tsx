@@ -118,6 +118,19 @@ describe('DashboardDefault', () => {
     expect(openRoute).toHaveBeenLastCalledWith({}, 'ProjectDetailScreen', { id: 'PRJ-1' });
   });
 
+  it('"Dự án đang phát triển" waits, then says "Không có dữ liệu" when none are in progress', async () => {
+    let answer: (rows: never[]) => void = () => undefined;
+    jest
+      .mocked(reportMyProjectApi.getMyProject)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderDashboard();
+    expect(screen.getByTestId('dashboard.projects.load.loading')).toBeTruthy();
+    await act(async () => answer([]));
+    expect(screen.getByTestId('dashboard.projects.load.empty')).toHaveTextContent(
+      'Không có dữ liệu',
+    );
+  });
+
   it.each([
     ['a task', 'TSK-9', taskApi.changeStatus, subTaskApi.changeStatus],
     ['a subtask', 'SUB-9', subTaskApi.changeStatus, taskApi.changeStatus],

@@ -15,6 +15,7 @@ import { useAppContext, usePrimaryTenant } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
 import { openRoute, openTab, pushRoute } from '../../app/navigation';
 import { AppText } from '../../components/AppText';
+import { LoadState } from '../../components/LoadState';
 import { AppConstants } from '../../constants/AppConstants';
 import { TaskStatusForm } from '../../models/forms';
 import type { ReportMyProject } from '../../models/Project';
@@ -144,6 +145,8 @@ export function DashboardDefault() {
   const [assignedRows, setAssignedRows] = useState<TaskViewRow[]>([]);
   const [myTaskRows, setMyTaskRows] = useState<TaskViewRow[]>([]);
   const [projects, setProjects] = useState<ReportMyProject[]>([]);
+  // "Không có dữ liệu" only once the projects have been answered.
+  const [projectPhase, setProjectPhase] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const [detailOpen, setDetailOpen] = useState(false);
   const [chosen, setChosen] = useState<ReportMyTask>(EMPTY_CHOSEN);
   const [approveOpen, setApproveOpen] = useState(false);
@@ -166,7 +169,10 @@ export function DashboardDefault() {
             setMyTaskRows(mine);
             setAssignedRows(assigned);
           },
-          setProjects,
+          setProjects(rows) {
+            setProjects(rows);
+            setProjectPhase('loaded');
+          },
         },
         dayjs().format(AppConstants.FORMAT_DATE_TIME),
         primaryTenant,
@@ -193,9 +199,15 @@ export function DashboardDefault() {
     [loader],
   );
 
+  const loadFirst = useCallback(() => {
+    loader.load(periodRef.current).catch(() => {
+      setProjectPhase((old) => (old === 'loaded' ? old : 'failed'));
+    });
+  }, [loader]);
+
   useEffect(() => {
-    if (username) loader.load(periodRef.current).catch(ignore);
-  }, [username, loader]);
+    if (username) loadFirst();
+  }, [username, loadFirst]);
 
   useEffect(() => {
     void primaryTenant().then(setIsVelitrix, ignore);
@@ -345,6 +357,16 @@ export function DashboardDefault() {
             wholeRow
             onAll={() => openTab(navigation, 'Tab3')}
           />
+          {projects.length === 0 ? (
+            <LoadState
+              phase={projectPhase === 'loaded' ? 'empty' : projectPhase}
+              onRetry={() => {
+                setProjectPhase('loading');
+                loadFirst();
+              }}
+              testID="dashboard.projects.load"
+            />
+          ) : null}
           {projects.map((project, index) => (
             <Pressable
               accessibilityRole="button"

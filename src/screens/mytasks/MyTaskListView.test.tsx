@@ -260,6 +260,16 @@ describe('list views: display and loads in flight', () => {
     expect(groupTitles('assigning')).toEqual(['Dự án X']);
   });
 
+  it('a failed first load says so instead of "Không có dữ liệu", and "Thử lại" loads', async () => {
+    REQUESTS.follow().mockRejectedValue(new Error('Network Error'));
+    await renderView('follow');
+    expect(screen.getByTestId('mytasks.follow.load.failed')).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    REQUESTS.follow().mockResolvedValue(tasks(3));
+    await act(async () => fireEvent.press(screen.getByTestId('mytasks.follow.load.retry.button')));
+    expect(shownIds('follow', 'today')).toEqual(['T1', 'T2', 'T3']);
+  });
+
   it('keeps its groups when a load fails, and ends the loading and the refresh', async () => {
     await renderView('assigned');
     REQUESTS.assigned().mockRejectedValueOnce(new Error('offline'));

@@ -15,6 +15,7 @@ import { appSize } from '../../app/appSize';
 import { openRoute } from '../../app/navigation';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
+import { LoadState } from '../../components/LoadState';
 import type { Task } from '../../models/Task';
 import { TaskGroupSection } from '../tasks/list/TaskGroupSection';
 import { IconEmpty, IconPlus } from '../tasks/list/TaskListIcons';
@@ -49,7 +50,9 @@ function TaskListView({ kind, typeSearch, isFilter = false, form, statuses }: Ta
   const { user, syncData } = useAppContext();
   const insets = useSafeAreaInsets();
   const [groups, setGroups] = useState<TaskListGroup[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The first load starts with the first drawing: no empty text before its answer.
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const id = `mytasks.${kind}`;
 
@@ -58,7 +61,7 @@ function TaskListView({ kind, typeSearch, isFilter = false, form, statuses }: Ta
     () =>
       new TaskViewLoader(
         kind,
-        { setGroups, setLoading },
+        { setGroups, setLoading, setFailed },
         { typeSearch, isFilter, form, statuses, user, departments },
       ),
   );
@@ -108,6 +111,10 @@ function TaskListView({ kind, typeSearch, isFilter = false, form, statuses }: Ta
           Đang tải dữ liệu ...
         </AppText>
       </View>
+    );
+  } else if (groups.length === 0 && failed) {
+    body = (
+      <LoadState phase="failed" onRetry={() => void loader.statusLoad()} testID={`${id}.load`} />
     );
   } else if (groups.length === 0) {
     body = (

@@ -38,6 +38,8 @@ export interface TaskViewInputs {
 export interface TaskViewSink {
   setGroups(groups: TaskListGroup[]): void;
   setLoading(loading: boolean): void;
+  /** Told whether the newest load failed. */
+  setFailed?(failed: boolean): void;
 }
 
 /**
@@ -73,9 +75,13 @@ export class TaskViewLoader {
     this.sink.setLoading(true);
     try {
       const answer = await requestTasks(this.kind, filter);
-      if (ticket === this.ticket) apply(mapTask(answer));
+      if (ticket === this.ticket) {
+        apply(mapTask(answer));
+        this.sink.setFailed?.(false);
+      }
     } catch {
       // The work-server client has reported it; the groups stay as they were.
+      if (ticket === this.ticket) this.sink.setFailed?.(true);
     } finally {
       if (ticket === this.ticket) this.sink.setLoading(false);
     }

@@ -90,8 +90,9 @@ describe('NotificationScreen: loading', () => {
     expect(screen.getByText('Thông báo')).toBeTruthy();
     expect(getData().mock.calls).toEqual([[{ keyword: '' }, PAGE]]);
     expect(refreshControl().refreshing).toBe(true);
-    // No empty text while the first load is out.
+    // No empty text while the first load is out, but a sign that it waits.
     expect(screen.queryByTestId('notifications.empty')).toBeNull();
+    expect(screen.getByTestId('notifications.load.loading')).toBeTruthy();
 
     await act(async () => answer.resolve(page(TASK_ROW, SYSTEM_ROW, SEEN_ROW)));
     expect(refreshControl().refreshing).toBe(false);
@@ -172,6 +173,15 @@ describe('NotificationScreen: loading', () => {
     expect(shownIds()).toEqual(['n1', 'n2']);
     expect(screen.getByTestId('notifications.markAll.button')).toBeTruthy();
     expect(refreshControl().refreshing).toBe(false);
+  });
+
+  it('a failed first load says so instead of "Không có thông báo", and "Thử lại" loads', async () => {
+    getData().mockRejectedValueOnce(new Error('Network Error'));
+    await renderScreen();
+    expect(screen.getByTestId('notifications.load.failed')).toBeTruthy();
+    expect(screen.queryByTestId('notifications.empty')).toBeNull();
+    await press('notifications.load.retry.button');
+    expect(shownIds()).toEqual(['n1', 'n2']);
   });
 
   it('shows only the newest load’s answer when loads overlap', async () => {

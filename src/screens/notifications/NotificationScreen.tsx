@@ -8,6 +8,7 @@ import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { useMyTaskScreenFlag } from '../../app/useMyTaskScreenFlag';
 import { AppText } from '../../components/AppText';
+import { LoadState } from '../../components/LoadState';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { Notify } from '../../models/Notify';
 import { NotifyFilterBar } from './NotifyFilterBar';
@@ -48,7 +49,14 @@ export function NotifyScreen() {
         )}
         contentContainerStyle={[styles.content, list.rows.length === 0 && styles.grow]}
         ListEmptyComponent={
-          list.loading ? null : (
+          list.loading || list.failed ? (
+            <LoadState
+              phase={list.loading ? 'loading' : 'failed'}
+              onRetry={list.refresh}
+              style={styles.empty}
+              testID={`${TESTID}.load`}
+            />
+          ) : (
             <View style={styles.empty}>
               <AppText size={14} color={lightColors.infoText} testID={`${TESTID}.empty`}>
                 Không có thông báo

@@ -18,6 +18,8 @@ export interface NotifyList extends NotifyListState {
   refreshing: boolean;
   /** Any list request still out. */
   loading: boolean;
+  /** The newest load failed. */
+  failed: boolean;
   chooseChip(kind: NotifyChipKind): void;
   refresh(): void;
   /** Marks the row read, opens what it is about, then reloads; a failed mark stops there. */
@@ -34,6 +36,7 @@ export function useNotifyList(openTarget: (row: Notify) => void): NotifyList {
   const [state, setState] = useState<NotifyListState>(EMPTY);
   const [refreshing, setRefreshing] = useState(false);
   const [pending, setPending] = useState(0);
+  const [failed, setFailed] = useState(false);
   const chipRef = useRef(chip);
   const loadSeq = useRef(0);
   const indicatorSeq = useRef(0);
@@ -47,9 +50,13 @@ export function useNotifyList(openTarget: (row: Notify) => void): NotifyList {
     setPending((count) => count + 1);
     try {
       const answer = await notifyApi.getDataPagging(notifySearchForm(kind), NOTIFY_PAGE);
-      if (seq === loadSeq.current) setState(readAnswer(kind, answer));
+      if (seq === loadSeq.current) {
+        setState(readAnswer(kind, answer));
+        setFailed(false);
+      }
     } catch {
       // The work-server client has reported it; the list stays as it was.
+      if (seq === loadSeq.current) setFailed(true);
     } finally {
       setPending((count) => count - 1);
       // Only the newest load that showed the indicator may stop it.
@@ -102,6 +109,7 @@ export function useNotifyList(openTarget: (row: Notify) => void): NotifyList {
     chip,
     refreshing,
     loading: pending > 0,
+    failed,
     chooseChip,
     refresh,
     openRow,

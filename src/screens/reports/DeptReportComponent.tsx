@@ -5,6 +5,7 @@ import { useAppContext } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
+import { LoadState } from '../../components/LoadState';
 import { UserAvatar } from '../../components/avatars';
 import { AppConstants } from '../../constants/AppConstants';
 import type { ReportTaskRow } from '../../models/Report';
@@ -74,6 +75,9 @@ export function DeptReportComponent({
   const [detail, setDetail] = useState<{ visible: boolean; item?: MemberTaskStatistic }>({
     visible: false,
   });
+  // Until the members' tasks are answered (or after that load failed) the list says why it is empty.
+  const [phase, setPhase] = useState<'loading' | 'failed' | 'loaded'>('loading');
+  const [retryNumber, setRetryNumber] = useState(0);
   const loadSeq = useRef(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -92,6 +96,7 @@ export function DeptReportComponent({
     const load = async () => {
       if (!deptId) {
         setTasks([]);
+        setPhase('loaded');
         return;
       }
       try {
@@ -100,13 +105,16 @@ export function DeptReportComponent({
         const answer = await reportMyTaskApi.getTasks({
           deptIds: Array.isArray(ids) ? ids : [],
         });
-        if (seq === loadSeq.current) setTasks(Array.isArray(answer) ? answer : []);
+        if (seq !== loadSeq.current) return;
+        setTasks(Array.isArray(answer) ? answer : []);
+        setPhase('loaded');
       } catch {
         // The work-server client has reported it; the list keeps what it showed.
+        if (seq === loadSeq.current) setPhase((old) => (old === 'loaded' ? old : 'failed'));
       }
     };
     void load();
-  }, [deptId]);
+  }, [deptId, retryNumber]);
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
@@ -145,6 +153,18 @@ export function DeptReportComponent({
         keyExtractor={(item, index) => item.key ?? String(index)}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={
+          phase === 'loaded' ? null : (
+            <LoadState
+              phase={phase}
+              onRetry={() => {
+                setPhase('loading');
+                setRetryNumber((number) => number + 1);
+              }}
+              testID={`${testID}.load`}
+            />
+          )
+        }
         renderItem={({ item, index }) => (
           <View style={styles.row} testID={`${testID}.row.${index}`}>
             <UserAvatar username={item.username} size={appSize(36)} />

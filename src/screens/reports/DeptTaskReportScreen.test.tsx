@@ -122,6 +122,18 @@ describe('DeptTaskReportScreen: loading', () => {
     expect(rowNames()).toEqual([]);
   });
 
+  it('shows that it waits, then that the load failed, and "Thử lại" lists the people', async () => {
+    const ids = deferred<string[]>();
+    findAllSubId.mockReturnValueOnce(ids.promise);
+    render(ui());
+    expect(screen.getByTestId(`${ID}.load.loading`)).toBeTruthy();
+    await act(async () => ids.reject(new Error('timeout')));
+    expect(screen.getByTestId(`${ID}.load.failed`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(`${ID}.load.retry.button`)));
+    expect(rowNames()).toEqual(['Trần Bình', 'Nguyễn An', 'Lê Cường']);
+    expect(screen.queryByTestId(`${ID}.load.failed`)).toBeNull();
+  });
+
   it('keeps the rows when a later load fails', async () => {
     const view = await renderScreen();
     getTasks.mockRejectedValueOnce(new Error('500'));

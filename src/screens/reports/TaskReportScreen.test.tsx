@@ -139,6 +139,26 @@ describe('TaskReportScreen: loading and paging', () => {
     expect(screen.queryByTestId(`${ID}.export.button`)).toBeNull();
   });
 
+  it('skips rows that are not records, and a full page of them still asks for the next', async () => {
+    const holes = [null, ...rowsOf(1, 13), null] as unknown as WeekProgressRow[];
+    getReport.mockResolvedValueOnce(page(holes)).mockResolvedValueOnce(page(rowsOf(14, 1)));
+    await renderScreen();
+    expect(taskNames()).toHaveLength(13);
+    await scrollToEnd();
+    expect(getReport).toHaveBeenLastCalledWith(query(), pageOf(1));
+    expect(taskNames()).toHaveLength(14);
+  });
+
+  it('a failed first page says so with "Thử lại", not "Không có dữ liệu phù hợp!"', async () => {
+    getReport.mockRejectedValueOnce(new Error('Network Error'));
+    await renderScreen();
+    expect(screen.getByTestId(`${ID}.load.failed`)).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu phù hợp!')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(`${ID}.load.retry.button`)));
+    expect(getReport).toHaveBeenLastCalledWith(query(), pageOf(0));
+    expect(taskNames()).toEqual(['Việc 1', 'Việc 2', 'Việc 3']);
+  });
+
   it('never asks for a further page after a short first page', async () => {
     await renderScreen();
     await scrollToEnd();

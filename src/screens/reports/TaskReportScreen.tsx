@@ -14,6 +14,7 @@ import { appSize } from '../../app/appSize';
 import { openRoute, pushRoute } from '../../app/navigation';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
+import { LoadState } from '../../components/LoadState';
 import { AppTextInput } from '../../components/AppTextInput';
 import { IconBackArrow, IconCalendar } from '../../components/icons';
 import { touchArea } from '../../components/touchArea';
@@ -122,6 +123,8 @@ export function TaskReportScreen() {
   const [filter, setFilter] = useState<WeekReportFilter>(() => defaultWeekFilter());
   const [keyword, setKeyword] = useState('');
   const [rows, setRows] = useState<WeekProgressRow[]>([]);
+  // The newest first page failed: an empty table says so rather than "no data".
+  const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);
   const [exporting, setExporting] = useState(false);
   const [sheet, setSheet] = useState<SheetName | undefined>(undefined);
@@ -157,9 +160,13 @@ export function TaskReportScreen() {
       );
       if (gen !== generation.current) return;
       const content = Array.isArray(answer?.content) ? answer.content : [];
-      setRows((was) => (page === 0 ? content : [...was, ...content]));
+      // A row that is not a record has nothing to show; the page still counts it.
+      const shown = content.filter((row) => row !== null && typeof row === 'object');
+      setRows((was) => (page === 0 ? shown : [...was, ...shown]));
       hasMore.current = content.length === WEEK_PAGE_SIZE;
+      if (page === 0) setFailed(false);
     } catch {
+      if (page === 0 && gen === generation.current) setFailed(true);
       // Reported by the work-server client. A failed further page is asked for again next time.
       if (page > 0 && gen === generation.current) pageIndex.current = page - 1;
     } finally {
@@ -266,6 +273,14 @@ export function TaskReportScreen() {
           Đang tải dữ liệu
         </AppText>
       </View>
+    );
+  } else if (rows.length === 0 && failed) {
+    body = (
+      <LoadState
+        phase="failed"
+        onRetry={() => void loadPage(0, filter, latest.current.keyword)}
+        testID={`${TESTID}.load`}
+      />
     );
   } else if (rows.length === 0) {
     body = (

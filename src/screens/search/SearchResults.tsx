@@ -35,9 +35,13 @@ export interface SearchResultsProps {
   onChooseText: (text: string) => void;
   onSaveText: (text: string) => void;
   onClearHistory: () => void;
+  /** The stored history has been read: an empty one is then told as such. */
+  historyRead?: boolean;
 }
 
 const TESTID = 'search';
+// Before a search without history, the box would stand over a blank page.
+const NO_HISTORY_TEXT = 'Không có dữ liệu';
 
 /** What stands under the search box: the history, the spinner, or the hits of both kinds. */
 export function SearchResults({
@@ -46,6 +50,7 @@ export function SearchResults({
   onChooseText,
   onSaveText,
   onClearHistory,
+  historyRead = true,
 }: SearchResultsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [tickets] = useState(() => new SearchTickets());
@@ -123,7 +128,15 @@ export function SearchResults({
   }
 
   if (!text) {
-    if (history.length === 0) return null;
+    if (history.length === 0) {
+      return historyRead ? (
+        <View style={styles.center} testID={`${TESTID}.history.empty`}>
+          <AppText size={14} color={lightColors.infoText}>
+            {NO_HISTORY_TEXT}
+          </AppText>
+        </View>
+      ) : null;
+    }
     return (
       <View style={styles.block} testID={`${TESTID}.history`}>
         <View style={styles.titleRow}>

@@ -131,7 +131,17 @@ describe('SearchScreen history', () => {
     fireEvent.press(screen.getByTestId('search.history.clear.button'));
     await act(async () => undefined);
     expect(screen.queryByTestId('search.history')).toBeNull();
+    expect(screen.getByTestId('search.history.empty')).toHaveTextContent('Không có dữ liệu');
     expect(await AsyncStorage.getItem('searchHistory')).toBeNull();
+  });
+
+  it('before a search without history says "Không có dữ liệu", once the history was read', async () => {
+    render(<SearchScreen />);
+    expect(screen.queryByTestId('search.history.empty')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByTestId('search.history.empty')).toHaveTextContent('Không có dữ liệu');
+    await type('hợp');
+    expect(screen.queryByTestId('search.history.empty')).toBeNull();
   });
 
   it('an unreadable history is logged and starts empty', async () => {

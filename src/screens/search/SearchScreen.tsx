@@ -22,6 +22,7 @@ export function SearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [text, setText] = useState('');
   const [history, setHistory] = useState<string[]>([]);
+  const [historyRead, setHistoryRead] = useState(false);
   const historyRef = useRef<string[]>([]);
   const loaded = useRef(false);
   // Changes made before the stored history arrived, replayed on top of it.
@@ -38,6 +39,7 @@ export function SearchScreen() {
       const replayed = early.current.reduce((list, change) => change(list), stored);
       loaded.current = true;
       show(replayed);
+      setHistoryRead(true);
       if (early.current.length > 0) writeSearchHistory(replayed);
       early.current = [];
     });
@@ -107,6 +109,7 @@ export function SearchScreen() {
           onChooseText={setText}
           onSaveText={saveText}
           onClearHistory={clearHistory}
+          historyRead={historyRead}
         />
       </ScrollView>
     </SafeAreaView>

@@ -66,6 +66,24 @@ describe('RepeatTaskView', () => {
     expect(screen.queryByTestId(`${ID}.item.S2.avatar`)).toBeNull();
   });
 
+  it('waits, then says "Không có dữ liệu" for a user without repeating tasks', async () => {
+    let answer: (rows: never[]) => void = () => undefined;
+    findAll().mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    render(ui());
+    expect(screen.getByTestId('mytasks.repeat.load.loading')).toBeTruthy();
+    await act(async () => answer([]));
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+  });
+
+  it('a failed load says so, and "Thử lại" lists the records', async () => {
+    findAll().mockRejectedValueOnce(new Error('500'));
+    await renderView();
+    expect(screen.getByTestId('mytasks.repeat.load.failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('mytasks.repeat.load.retry.button')));
+    expect(screen.queryByTestId('mytasks.repeat.load.failed')).toBeNull();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+  });
+
   it('shows 10 rows when the server has more', async () => {
     findAll().mockResolvedValue(many(12));
     await renderView();

@@ -8,6 +8,7 @@ import { AppInput } from '../../../components/inputs';
 import { UserPickerField } from '../../../components/members';
 import { DatePickerField } from '../../../components/pickers';
 import { BottomSheetModal } from '../../../components/sheets';
+import { useSaveGuard } from '../../../components/useSaveGuard';
 import { AppConstants } from '../../../constants/AppConstants';
 import type { ScheduleTaskForm } from '../../../models/forms';
 import type { ScheduleTask } from '../../../models/ScheduleTask';
@@ -50,7 +51,8 @@ export function ScheduleTaskFormModal({
   const [draft, setDraft] = useState<DraftState>(() => draftFromRecord(undefined));
   const [frequencyOpen, setFrequencyOpen] = useState(false);
   const [daysOpen, setDaysOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const guard = useSaveGuard();
+  const saving = guard.saving;
   const { form, days } = draft;
 
   // Each opening, and a new record while open, starts from that record (or from nothing).
@@ -68,23 +70,22 @@ export function ScheduleTaskFormModal({
     setDraft((state) => ({ ...state, yearlyText: text, days: parsed.days }));
   };
 
-  const save = async () => {
-    const base = record?.id ? { ...record, ...form } : { ...form };
-    const body = completeBody(base, days, syncData?.users) as ScheduleTaskForm;
-    setSaving(true);
-    try {
-      const answer = record?.id
-        ? await scheduleTaskApi.update(record.id, body)
-        : await scheduleTaskApi.save(body);
-      showMessageSuccess(SAVED_MESSAGE);
-      onChange(answer);
-      setDraft(draftFromRecord(undefined));
-    } catch {
-      // The work-server client has reported it; the sheet keeps the input.
-    } finally {
-      setSaving(false);
-    }
-  };
+  // Presses before the next drawing send one record.
+  const save = () =>
+    guard.run(async () => {
+      const base = record?.id ? { ...record, ...form } : { ...form };
+      const body = completeBody(base, days, syncData?.users) as ScheduleTaskForm;
+      try {
+        const answer = record?.id
+          ? await scheduleTaskApi.update(record.id, body)
+          : await scheduleTaskApi.save(body);
+        showMessageSuccess(SAVED_MESSAGE);
+        onChange(answer);
+        setDraft(draftFromRecord(undefined));
+      } catch {
+        // The work-server client has reported it; the sheet keeps the input.
+      }
+    });
 
   let daysField = null;
   if (form.frequency === TASK_FREQUENCY.WEEKLY || form.frequency === TASK_FREQUENCY.MONTHLY) {

@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
+import { LoadState } from '../../../components/LoadState';
 import { UserAvatar } from '../../../components/avatars';
 import { IconCalendar } from '../../../components/icons';
 import { AppConstants } from '../../../constants/AppConstants';
@@ -30,7 +31,16 @@ export interface TaskComponentProps {
 export function TaskComponent({ isFocused, onSelect, ref }: TaskComponentProps) {
   const [rows, setRows] = useState<ScheduleTask[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [loader] = useState(() => new ScheduleTaskLoader({ setRows, setRefreshing }));
+  // "Không có dữ liệu" only once an answer arrived; a failed load says so instead.
+  const [phase, setPhase] = useState<'loading' | 'failed' | 'empty'>('loading');
+  const [loader] = useState(
+    () =>
+      new ScheduleTaskLoader({
+        setRows,
+        setRefreshing,
+        setAnswered: (answered) => setPhase(answered ? 'empty' : 'failed'),
+      }),
+  );
 
   useImperativeHandle(ref, () => ({ search: (keyword) => loader.search(keyword) }), [loader]);
 
@@ -47,6 +57,16 @@ export function TaskComponent({ isFocused, onSelect, ref }: TaskComponentProps) 
       contentContainerStyle={styles.content}
       testID={`${TESTID}.list`}
     >
+      {rows.length === 0 ? (
+        <LoadState
+          phase={phase}
+          onRetry={() => {
+            setPhase('loading');
+            void loader.load();
+          }}
+          testID={`${TESTID}.load`}
+        />
+      ) : null}
       {rows.map((item, index) => (
         <ScheduleTaskRow
           key={item?.id ?? `row-${index}`}

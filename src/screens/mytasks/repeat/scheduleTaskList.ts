@@ -47,6 +47,8 @@ export const SHOWN_ROWS = new Pagable().size;
 export interface ScheduleTaskSink {
   setRows(rows: ScheduleTask[]): void;
   setRefreshing(refreshing: boolean): void;
+  /** Told whether the newest load's answer arrived or the load failed. */
+  setAnswered?(answered: boolean): void;
 }
 
 /**
@@ -79,8 +81,12 @@ export class ScheduleTaskLoader {
       await list.search();
     } catch {
       // The work-server client has reported it; the rows stay as they were.
+      if (ticket === this.ticket) this.sink.setAnswered?.(false);
       return;
     }
-    if (ticket === this.ticket) this.sink.setRows(list.items.slice(0, SHOWN_ROWS));
+    if (ticket === this.ticket) {
+      this.sink.setRows(list.items.slice(0, SHOWN_ROWS));
+      this.sink.setAnswered?.(true);
+    }
   }
 }

@@ -91,15 +91,17 @@ describe('UnitMemberSelectModal', () => {
     expect(listed()).toEqual(['noname@orvel.vn']);
     search('');
     expect(listed()).toHaveLength(20);
+    expect(screen.queryByTestId(`${ID}.load.empty`)).toBeNull();
   });
 
   it.each<[string, string[] | null, SyncData | null]>([
     ['no unit', [], DIRECTORY],
     ['an absent unit list', null, DIRECTORY],
     ['no directory cache', ['A'], null],
-  ])('offers nobody with %s', (_l, deptIds, syncData) => {
+  ])('offers nobody with %s, and says "Không có dữ liệu"', (_l, deptIds, syncData) => {
     renderSheet({ deptIds }, syncData);
     expect(listed()).toEqual([]);
+    expect(screen.getByTestId(`${ID}.load.empty`)).toHaveTextContent('Không có dữ liệu');
   });
 
   it('offers each unit given and no other', () => {

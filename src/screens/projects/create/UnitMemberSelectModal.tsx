@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppContext } from '../../../app/AppContext';
 import { appSize } from '../../../app/appSize';
+import { LoadState } from '../../../components/LoadState';
 import { MemberItem, PersonSheetFrame, SelectPill } from '../../../components/members';
 import type { User } from '../../../models/Directory';
 import { IconTick } from './ProjectCreateIcons';
@@ -68,6 +69,8 @@ export function UnitMemberSelectModal({
         keyboardShouldPersistTaps="handled"
         testID={`${testID}.list`}
       >
+        {/* Before a lead unit is chosen there is nobody to offer; say so rather than show nothing. */}
+        {shown.length === 0 ? <LoadState phase="empty" testID={`${testID}.load`} /> : null}
         {shown.map((item, index) => (
           <MemberItem
             key={`${item.username}-${index}`}

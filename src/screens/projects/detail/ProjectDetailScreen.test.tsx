@@ -77,13 +77,21 @@ describe('loading', () => {
     await waitFor(() => expect(getTasks).toHaveBeenCalledWith({ projectId: 'PRJ-01' }));
   });
 
-  it('after a failed project read asks for nothing more', async () => {
-    findById.mockRejectedValueOnce(new Error('500'));
+  it.each([
+    ['refused', () => findById.mockRejectedValueOnce(new Error('500'))],
+    ['answered null', () => findById.mockResolvedValueOnce(null as never)],
+  ])('a project read %s asks for nothing more and offers "Thử lại"', async (_case, fail) => {
+    fail();
     renderScreen();
     await act(async () => undefined);
     expect(getAdmins).not.toHaveBeenCalled();
     expect(getMembers).not.toHaveBeenCalled();
     expect(getTasks).not.toHaveBeenCalled();
+    expect(screen.getByTestId('project.detail.load.failed')).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('project.detail.load.retry.button')));
+    expect(await screen.findByText('Dự án PRJ-01')).toBeTruthy();
+    expect(getMembers).toHaveBeenCalledWith('PRJ-01');
   });
 
   it('loads nothing without an id', async () => {

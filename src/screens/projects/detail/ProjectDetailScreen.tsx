@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../app/routes';
+import { LoadState } from '../../../components/LoadState';
 import { ProjectDetailHeader } from './ProjectDetailHeader';
 import { ProjectTaskList } from './ProjectTaskList';
 import { useProjectDetail } from './useProjectDetail';
@@ -20,7 +21,7 @@ export function ProjectDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ProjectDetailScreen'>>();
   const insets = useSafeAreaInsets();
   const params = route.params;
-  const { project, admins, members } = useProjectDetail(params?.id, params);
+  const { project, admins, members, failed, retry } = useProjectDetail(params?.id, params);
   const listMembers = useMemo(
     () => members.map((member) => ({ id: member?.id ?? '', name: member?.name ?? '' })),
     [members],
@@ -33,7 +34,11 @@ export function ProjectDetailScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.ProjectDetailScreen">
       <ProjectDetailHeader project={project} admins={admins} members={members} onChange={goBack} />
-      <ProjectTaskList project={project} members={listMembers} />
+      {failed ? (
+        <LoadState phase="failed" onRetry={retry} testID="project.detail.load" />
+      ) : (
+        <ProjectTaskList project={project} members={listMembers} />
+      )}
     </View>
   );
 }

@@ -88,7 +88,9 @@ describe('ProjectTaskList: loading', () => {
     findAll().mockReturnValueOnce(rows.promise);
     render(ui(PROJECT));
     expect(screen.getByText('Danh sách công việc')).toBeTruthy();
-    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+    // Waiting is not "no data".
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    expect(screen.getByTestId('project.tasks.load.loading')).toBeTruthy();
     expect(findAll()).toHaveBeenCalledWith(
       { projectId: 'PRJ-1' },
       { sort: 'endDate', order: '', page: 0, size: 1000 },
@@ -105,6 +107,15 @@ describe('ProjectTaskList: loading', () => {
     await renderList();
     expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
     expect(screen.getByTestId('project.tasks.empty')).toBeTruthy();
+  });
+
+  it('a failed load says so with "Thử lại", which loads the tasks', async () => {
+    findAll().mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(tasks(1));
+    await renderList();
+    expect(screen.getByTestId('project.tasks.load.failed')).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('project.tasks.load.retry.button')));
+    expect(shownIds()).toEqual(['T1']);
   });
 
   it('requests nothing and creates nothing while the project has no id, then loads once it has', async () => {

@@ -13,6 +13,7 @@ import { appSize } from '../../../app/appSize';
 import { openRoute } from '../../../app/navigation';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
+import { LoadState } from '../../../components/LoadState';
 import type { Project } from '../../../models/Project';
 import type { Task } from '../../../models/Task';
 import { allPages, projectTaskApi } from '../../../services';
@@ -49,6 +50,8 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
   const [shownProject, setShownProject] = useState<Project>({});
   const [groups, setGroups] = useState<TaskListGroup[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  // "Không có dữ liệu" only once the tasks have been answered.
+  const [phase, setPhase] = useState<'loading' | 'failed' | 'loaded'>('loading');
 
   const projectInput = useRef(project);
   const shown = useRef<Project>({});
@@ -81,11 +84,13 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
         answer = await allPages((page) => projectTaskApi.findAll({ projectId }, page), PAGEABLE);
       } catch {
         // The work-server client has reported it; the list stays as it was.
+        if (seq === loadSeq.current) setPhase((old) => (old === 'loaded' ? old : 'failed'));
         return;
       }
       if (seq !== loadSeq.current) return;
       rows.current = mapTask(answer);
       regroup();
+      setPhase('loaded');
     },
     [regroup],
   );
@@ -142,7 +147,17 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
             Danh sách công việc
           </AppText>
         </View>
-        {groups.length === 0 ? (
+        {groups.length === 0 && phase !== 'loaded' ? (
+          <LoadState
+            phase={phase}
+            onRetry={() => {
+              setPhase('loading');
+              void load();
+            }}
+            testID={`${TESTID}.load`}
+          />
+        ) : null}
+        {groups.length === 0 && phase === 'loaded' ? (
           <View style={styles.empty} testID={`${TESTID}.empty`}>
             <IconEmpty width={60} />
             <AppText size={14} color={lightColors.infoText} mt={8}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AdminData, Project } from '../../../models/Project';
 import { projectAdminApi, projectApi, projectMemberApi } from '../../../services';
@@ -17,13 +17,17 @@ const asList = (value: unknown): AdminData[] => (Array.isArray(value) ? value : 
  * The project, then its managers and members at once. Only the newest load's answers apply, so a
  * route given another id never shows the earlier project's lists.
  */
-export function useProjectDetail(id: string | undefined, routeKey: unknown): ProjectDetailState {
+export function useProjectDetail(id: string | undefined, routeKey: unknown) {
   const [state, setState] = useState<ProjectDetailState>(EMPTY);
+  // The project's own load failed: the screen says so and offers "Thử lại".
+  const [failed, setFailed] = useState(false);
+  const [retryNumber, setRetryNumber] = useState(0);
   const [seenRoute, setSeenRoute] = useState(routeKey);
   if (seenRoute !== routeKey) {
     // Another project: nothing of the last one stays on show.
     setSeenRoute(routeKey);
     setState(EMPTY);
+    setFailed(false);
   }
   const loadRef = useRef(0);
 
@@ -32,14 +36,21 @@ export function useProjectDetail(id: string | undefined, routeKey: unknown): Pro
     const current = () => load === loadRef.current;
     if (!id) return;
     (async () => {
-      let project: Project;
+      let project: Project | null;
       try {
-        project = (await projectApi.findById(id)) ?? {};
+        project = await projectApi.findById(id);
       } catch {
+        if (current()) setFailed(true);
         return;
       }
       if (!current()) return;
-      setState((prev) => ({ ...prev, project }));
+      // No record is a failed load, not an empty project.
+      if (!project || typeof project !== 'object' || Array.isArray(project)) {
+        setFailed(true);
+        return;
+      }
+      const loaded = project;
+      setState((prev) => ({ ...prev, project: loaded }));
       projectAdminApi.getDataByProject(id).then(
         (admins) => {
           if (current()) setState((prev) => ({ ...prev, admins: asList(admins) }));
@@ -54,7 +65,12 @@ export function useProjectDetail(id: string | undefined, routeKey: unknown): Pro
       );
     })();
     // The route record itself is the trigger: a new record reloads even with the same id.
-  }, [id, routeKey]);
+  }, [id, routeKey, retryNumber]);
 
-  return state;
+  const retry = useCallback(() => {
+    setFailed(false);
+    setRetryNumber((number) => number + 1);
+  }, []);
+
+  return { ...state, failed, retry };
 }

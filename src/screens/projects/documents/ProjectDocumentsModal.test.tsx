@@ -122,6 +122,24 @@ describe('ProjectDocumentsModal: list', () => {
     expect(names()).toEqual(['Kế hoạch.pdf', 'Ảnh hiện trường.JPG']);
   });
 
+  it('waits, then says "Không có dữ liệu" for a project without documents', async () => {
+    let answer: (rows: unknown) => void = () => undefined;
+    findAll.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderSheet();
+    expect(screen.getByTestId(`${ID}.load.loading`)).toBeTruthy();
+    await act(async () => answer(page([])));
+    expect(screen.getByTestId(`${ID}.load.empty`)).toHaveTextContent('Không có dữ liệu');
+  });
+
+  it('a failed first load says so, and "Thử lại" lists the documents', async () => {
+    findAll.mockRejectedValueOnce(new Error('500'));
+    renderSheet();
+    await flush();
+    expect(screen.getByTestId(`${ID}.load.failed`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(`${ID}.load.retry.button`)));
+    expect(names()).toEqual(['Kế hoạch.pdf', 'Ảnh hiện trường.JPG']);
+  });
+
   it.each([
     [0, 'F-1', 'Kế hoạch.pdf'],
     [1, 'F-2', 'Ảnh hiện trường.JPG'],

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
+import { LoadState } from '../../../components/LoadState';
 import { AppButton } from '../../../components/buttons';
 import { ConfirmDialog } from '../../../components/dialogs';
 import { BottomSheetModal } from '../../../components/sheets';
@@ -26,6 +27,7 @@ export interface ProjectDocumentsModalProps {
 }
 
 const TEST_ID = 'project.documents';
+const NO_DOCUMENTS = 'Không có dữ liệu';
 
 /** The project's rows; nothing when the request failed (the client has reported it). */
 async function fetchRows(projectId: string): Promise<ProjectDocument[] | undefined> {
@@ -44,6 +46,8 @@ export function ProjectDocumentsModal({ id, isVisible, onClose }: ProjectDocumen
   const [chosen, setChosen] = useState<ProjectDocument | undefined>(undefined);
   const [isConfirmVisible, setConfirmVisible] = useState(false);
   const [isUploading, setUploading] = useState(false);
+  // The empty text only once the list has been answered.
+  const [phase, setPhase] = useState<'loading' | 'failed' | 'empty'>('loading');
   const loadRef = useRef(0);
 
   // Only the newest load's answer applies; a failed one leaves the rows as they were.
@@ -53,13 +57,16 @@ export function ProjectDocumentsModal({ id, isVisible, onClose }: ProjectDocumen
     if (next && load === loadRef.current) setRows(next);
   };
 
+  const [retryNumber, setRetryNumber] = useState(0);
   useEffect(() => {
     if (!isVisible || !id) return;
     const load = ++loadRef.current;
     void fetchRows(id).then((next) => {
-      if (next && load === loadRef.current) setRows(next);
+      if (load !== loadRef.current) return;
+      if (next) setRows(next);
+      setPhase(next ? 'empty' : 'failed');
     });
-  }, [isVisible, id]);
+  }, [isVisible, id, retryNumber]);
 
   const upload = async () => {
     const projectId = id;
@@ -124,6 +131,17 @@ export function ProjectDocumentsModal({ id, isVisible, onClose }: ProjectDocumen
           textStyle={styles.uploadText}
           testID={`${TEST_ID}.upload.button`}
         />
+        {rows.length === 0 ? (
+          <LoadState
+            phase={phase}
+            emptyText={NO_DOCUMENTS}
+            onRetry={() => {
+              setPhase('loading');
+              setRetryNumber((number) => number + 1);
+            }}
+            testID={`${TEST_ID}.load`}
+          />
+        ) : null}
         {rows.map((row, index) => (
           <View
             key={`${row.id ?? ''}-${index}`}

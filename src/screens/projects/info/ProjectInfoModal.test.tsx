@@ -154,6 +154,17 @@ describe('ProjectInfoModal: opening', () => {
     expect(row?.props.children ?? null).toBe(shown);
   });
 
+  it('waits, and a failed first opening says so with "Thử lại", which loads the project', async () => {
+    const answer = deferred<Project>();
+    findById.mockImplementationOnce(() => answer.promise);
+    renderInfo();
+    expect(screen.getByTestId('project.info.load.loading')).toBeTruthy();
+    await act(async () => answer.reject(new Error('500')));
+    expect(screen.getByTestId('project.info.load.failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('project.info.load.retry.button')));
+    expect(valueOf('dept')).toBe('Phòng Công nghệ');
+  });
+
   it('sends nothing further after a failed request and keeps what the last opening loaded', async () => {
     const { rerender } = renderInfo();
     await flush();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { AppText } from '../../../components/AppText';
+import { LoadState } from '../../../components/LoadState';
 import { AvatarGroup } from '../../../components/avatars';
 import { InfoSheetModal } from '../../../components/sheets';
 import type { AdminData, Project } from '../../../models/Project';
@@ -38,6 +39,9 @@ export function ProjectInfoModal({ project, isVisible, onClose }: ProjectInfoMod
   const [cooperations, setCooperations] = useState<AdminData[]>([]);
   const [admins, setAdmins] = useState<AdminData[]>([]);
   const [members, setMembers] = useState<AdminData[]>([]);
+  // The details stand in once all of them are in; until then the sheet says it waits or failed.
+  const [phase, setPhase] = useState<'loading' | 'failed' | 'loaded'>('loading');
+  const [retryNumber, setRetryNumber] = useState(0);
   const loadRef = useRef(0);
   const id = project?.id ?? '';
 
@@ -59,12 +63,16 @@ export function ProjectInfoModal({ project, isVisible, onClose }: ProjectInfoMod
         if (!current()) return;
         setAdmins(asList(managers));
         const people = await projectMemberApi.getDataByProject(id);
-        if (current()) setMembers(asList(people));
+        if (!current()) return;
+        setMembers(asList(people));
+        setPhase('loaded');
       } catch {
         // The client has reported it; the requests after a failed one are not sent.
+        // What an earlier opening loaded stays on show.
+        if (current()) setPhase((old) => (old === 'loaded' ? old : 'failed'));
       }
     })();
-  }, [isVisible, id]);
+  }, [isVisible, id, retryNumber]);
 
   const adminNames = useMemo(() => idsOf(admins), [admins]);
   const memberNames = useMemo(() => idsOf(members), [members]);
@@ -86,13 +94,24 @@ export function ProjectInfoModal({ project, isVisible, onClose }: ProjectInfoMod
         </AppText>
       </View>
       <View style={styles.details}>
-        <ProjectInfoDetails
-          project={loaded}
-          cooperations={cooperations}
-          admins={adminNames}
-          member={members.length}
-          testID={`${TEST_ID}.details`}
-        />
+        {phase === 'loaded' || !id ? (
+          <ProjectInfoDetails
+            project={loaded}
+            cooperations={cooperations}
+            admins={adminNames}
+            member={members.length}
+            testID={`${TEST_ID}.details`}
+          />
+        ) : (
+          <LoadState
+            phase={phase}
+            onRetry={() => {
+              setPhase('loading');
+              setRetryNumber((number) => number + 1);
+            }}
+            testID={`${TEST_ID}.load`}
+          />
+        )}
       </View>
     </InfoSheetModal>
   );

@@ -9,6 +9,7 @@ import type { ProjectEditForm } from '../../../models/forms';
 import type { Project } from '../../../models/Project';
 import { projectApi } from '../../../services';
 import { changedProject, timeChangeForm } from './projectInfo';
+import { useSaveGuard } from '../../../components/useSaveGuard';
 
 export interface ProjectTimeChangeModalProps {
   project: Project;
@@ -29,27 +30,26 @@ export function ProjectTimeChangeModal({
 }: ProjectTimeChangeModalProps) {
   const [formProject, setFormProject] = useState(project);
   const [form, setForm] = useState<ProjectEditForm>(() => timeChangeForm(project));
-  const [isSaving, setSaving] = useState(false);
+  const guard = useSaveGuard();
   if (formProject !== project) {
     // Another record, or the saved answer: the form starts again from it.
     setFormProject(project);
     setForm(timeChangeForm(project));
   }
 
-  const submit = async () => {
-    const sent = form;
-    setSaving(true);
-    let answer: unknown;
-    try {
-      answer = await projectApi.updateWithReason(project.id ?? '', sent);
-    } catch {
-      // The client has reported it; the sheet stays open with the form as typed.
-      return;
-    } finally {
-      setSaving(false);
-    }
-    onChanged(changedProject(project, sent, answer));
-  };
+  // Presses before the next drawing send one change.
+  const submit = () =>
+    guard.run(async () => {
+      const sent = form;
+      let answer: unknown;
+      try {
+        answer = await projectApi.updateWithReason(project.id ?? '', sent);
+      } catch {
+        // The client has reported it; the sheet stays open with the form as typed.
+        return;
+      }
+      onChanged(changedProject(project, sent, answer));
+    });
 
   return (
     <BottomSheetModal
@@ -57,7 +57,7 @@ export function ProjectTimeChangeModal({
       title="Thay đổi thông tin dự án"
       onCloseModal={onClose}
       onSubmitModal={() => void submit()}
-      disableSubmit={isSaving}
+      disableSubmit={guard.saving}
       testID={testID}
     >
       <View style={styles.body}>

@@ -167,6 +167,37 @@ describe('ProjectListScreen: loading', () => {
   });
 });
 
+describe('ProjectListScreen: waiting, failed and empty', () => {
+  it('waits, then says "Không có dữ liệu" for a user without projects', async () => {
+    const answer = deferred<ReportMyProject[]>();
+    getMyProject.mockReturnValueOnce(answer.promise);
+    render(<ProjectListScreen />);
+    expect(screen.getByTestId('project.list.load.loading')).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    await act(async () => answer.resolve([]));
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+  });
+
+  it('a failed first load says so, and "Thử lại" lists the projects', async () => {
+    getMyProject.mockRejectedValueOnce(new Error('Network Error'));
+    await renderScreen();
+    expect(screen.getByTestId('project.list.load.failed')).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    fireEvent.press(screen.getByTestId('project.list.load.retry.button'));
+    await settle();
+    expect(cardIds()).toEqual(['P1']);
+    expect(screen.queryByTestId(/^project\.list\.load\./)).toBeNull();
+  });
+
+  it('a failed reload keeps the projects on show', async () => {
+    const view = await renderScreen();
+    getMyProject.mockRejectedValueOnce(new Error('500'));
+    await refocus(view);
+    expect(cardIds()).toEqual(['P1']);
+    expect(screen.queryByTestId('project.list.load.failed')).toBeNull();
+  });
+});
+
 describe('ProjectListScreen: overlapping loads', () => {
   it('applies only the newest load, and keeps the indicator until it ends', async () => {
     const first = deferred<ReportMyProject[]>();

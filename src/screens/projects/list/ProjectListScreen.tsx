@@ -22,6 +22,7 @@ import { openRoute } from '../../../app/navigation';
 import type { HomeTabParamList } from '../../../app/routes';
 import { useMyTaskScreenFlag } from '../../../app/useMyTaskScreenFlag';
 import { AppText } from '../../../components/AppText';
+import { LoadState } from '../../../components/LoadState';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { AppConstants } from '../../../constants/AppConstants';
 import { projectApi } from '../../../services';
@@ -76,6 +77,8 @@ export function ProjectListScreen() {
   const [typeSheetOpen, setTypeSheetOpen] = useState(false);
   const [groups, setGroups] = useState<ProjectStatusGroup[]>(() => groupByStatus([]));
   const [fetching, setFetching] = useState(false);
+  // Whether an answer arrived since the type was chosen, or the load failed before one did.
+  const [phase, setPhase] = useState<'loading' | 'failed' | 'loaded'>('loading');
   // Taken when the tab is first shown and kept for its life.
   const [myProjectDate] = useState(() => dayjs().format(AppConstants.FORMAT_DATE_TIME));
 
@@ -98,9 +101,13 @@ export function ProjectListScreen() {
           myProjectDate,
           primaryTenant,
         );
-        if (seq === loadSeq.current) setGroups(groupByStatus(rows));
+        if (seq === loadSeq.current) {
+          setGroups(groupByStatus(rows));
+          setPhase('loaded');
+        }
       } catch {
         // The work-server client has reported it; the sections stay as they were.
+        if (seq === loadSeq.current) setPhase((old) => (old === 'loaded' ? old : 'failed'));
       } finally {
         if (seq === loadSeq.current) setFetching(false);
       }
@@ -134,6 +141,7 @@ export function ProjectListScreen() {
       : undefined;
 
   const submitType = (type: ProjectListType) => {
+    setPhase('loading');
     setShownType(type);
     setFilter({ typeProject: type });
     setTypeSheetOpen(false);
@@ -164,6 +172,15 @@ export function ProjectListScreen() {
         renderItem={({ item }) => (
           <ProjectStatusSection group={item} filter={filter} reload={reload} />
         )}
+        ListHeaderComponent={
+          groups.some((group) => group.projects.length > 0) ? null : (
+            <LoadState
+              phase={phase === 'loaded' ? 'empty' : phase}
+              onRetry={() => void load(filter)}
+              testID={`${TESTID}.load`}
+            />
+          )
+        }
         ListFooterComponent={<View style={styles.footer} />}
         contentContainerStyle={styles.content}
         onScroll={onScroll}

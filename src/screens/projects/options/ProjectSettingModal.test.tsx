@@ -72,12 +72,22 @@ describe('ProjectSettingModal', () => {
     expect(switchOf(flag).props.value).toBe(before);
   });
 
-  it('"Đồng ý" sends the working copy and closes without waiting for the answer', async () => {
-    changeSetting.mockReturnValue(new Promise(() => {}));
+  it.each([
+    ['stored, closes', () => Promise.resolve({}), 1],
+    ['refused, stays with the switches as set', () => Promise.reject(new Error('500')), 0],
+  ])('"Đồng ý" sends the working copy once; %s', async (_case, answer, closed) => {
+    let settle: () => void = () => undefined;
+    changeSetting.mockReturnValue(
+      new Promise((resolve, reject) => (settle = () => answer().then(resolve, reject))),
+    );
     const { onClose } = await renderSheet();
     fireEvent(switchOf('allowViewReport'), 'valueChange', true);
     fireEvent(switchOf('isPrivate'), 'valueChange', true);
-    fireEvent.press(screen.getByText('Đồng ý'));
+    act(() => {
+      fireEvent.press(screen.getByText('Đồng ý'));
+      fireEvent.press(screen.getByText('Đồng ý'));
+    });
+    expect(changeSetting).toHaveBeenCalledTimes(1);
     expect(changeSetting).toHaveBeenCalledWith('p-1', {
       isShowAll: 0,
       isApproval: 1,
@@ -89,7 +99,10 @@ describe('ProjectSettingModal', () => {
       allowAddNewGroupChat: false,
       isPrivate: true,
     });
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => settle());
+    expect(onClose).toHaveBeenCalledTimes(closed);
+    if (!closed) expect(switchOf('isPrivate').props.value).toBe(true);
   });
 
   it('"Huỷ" closes without sending; the next opening shows the server’s values again', async () => {

@@ -6,6 +6,7 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { BottomSheetModal } from '../../../components/sheets';
 import type { Project } from '../../../models/Project';
+import { useSaveGuard } from '../../../components/useSaveGuard';
 import { projectApi } from '../../../services';
 import {
   projectSettingRows,
@@ -52,22 +53,29 @@ export function ProjectSettingModal({
       });
   }, [isVisible, id]);
 
-  const submit = () => {
-    // Without a loaded copy there is nothing to save: a blank body would switch every setting off.
-    if (copy) {
-      projectApi.changeSetting(id, projectSettingsBody(copy)).catch(() => {
-        // Reported by the HTTP client; the sheet has already gone.
-      });
-    }
-    onClose();
-  };
+  const guard = useSaveGuard();
+  // The sheet stays, with the switches as set, until the settings are stored.
+  const submit = () =>
+    guard.run(async () => {
+      // Without a loaded copy there is nothing to save: a blank body would switch every setting off.
+      if (copy) {
+        try {
+          await projectApi.changeSetting(id, projectSettingsBody(copy));
+        } catch {
+          // Reported by the HTTP client.
+          return;
+        }
+      }
+      onClose();
+    });
 
   return (
     <BottomSheetModal
       isVisible={isVisible}
       title="Cài đặt dự án"
       onCloseModal={onClose}
-      onSubmitModal={submit}
+      onSubmitModal={() => void submit()}
+      disableSubmit={guard.saving}
       onModalHide={onModalHide}
       testID={testID}
     >

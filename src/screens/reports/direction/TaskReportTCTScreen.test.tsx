@@ -196,14 +196,26 @@ describe('TaskReportTCTScreen: opening', () => {
   });
 
   it.each([
-    ['an empty answer', () => api.list().mockResolvedValueOnce(page([]))],
-    ['a failed load', () => api.list().mockRejectedValueOnce(new Error('500'))],
-  ])('after %s shows no table and no action button on a phone', async (_label, arrange) => {
+    ['an empty answer', () => api.list().mockResolvedValueOnce(page([])), `${ID}.empty`],
+    [
+      'a failed load',
+      () => api.list().mockRejectedValueOnce(new Error('500')),
+      `${ID}.load.failed`,
+    ],
+  ])('after %s shows no table and no action button on a phone', async (_label, arrange, shown) => {
     arrange();
     await renderScreen();
-    expect(byId(`${ID}.empty`)).toHaveTextContent('Không có dữ liệu phù hợp!');
+    expect(byId(shown)).toBeTruthy();
     expect(queryId(TABLE)).toBeNull();
     expect(queryId(`${ID}.export.button`)).toBeNull();
+  });
+
+  it('says "Không có dữ liệu phù hợp!" only for an answer, and "Thử lại" loads again', async () => {
+    api.list().mockRejectedValueOnce(new Error('500'));
+    await renderScreen();
+    expect(queryId(`${ID}.empty`)).toBeNull();
+    await act(async () => fireEvent.press(byId(`${ID}.load.retry.button`)));
+    expect(queryId(TABLE)).toBeTruthy();
   });
 
   it('keeps "Xuất báo cáo" in the filter row of a large tablet even without rows', async () => {
@@ -310,7 +322,7 @@ describe('TaskReportTCTScreen: decisions', () => {
       'Từ chối phê duyệt thành công!',
     ],
   ])(
-    '%s sends its body, closes at once, then shows the banner and reloads',
+    '%s sends its body, shows it under way, then closes, shows the banner and reloads',
     async (_l, kind, body, banner) => {
       const answer = deferred<object>();
       api.single().mockReturnValueOnce(answer.promise);
@@ -321,9 +333,10 @@ describe('TaskReportTCTScreen: decisions', () => {
       }
       press(`${ID}.${kind}.sheet.confirm.button`);
       expect(api.single()).toHaveBeenCalledWith(body);
-      expect(queryId(`${ID}.${kind}.sheet`)).toBeNull();
+      expect(byId(`${ID}.${kind}.sheet.confirm.busy`)).toBeTruthy();
       expect(showMessageSuccess).not.toHaveBeenCalled();
       await act(async () => answer.resolve({}));
+      expect(queryId(`${ID}.${kind}.sheet`)).toBeNull();
       expect(showMessageSuccess).toHaveBeenCalledWith(banner);
       expect(api.list()).toHaveBeenCalledTimes(2);
       expect(api.list()).toHaveBeenLastCalledWith({ ...WEEK, keyword: '' }, FIRST_PAGE);
@@ -342,6 +355,8 @@ describe('TaskReportTCTScreen: decisions', () => {
       await flush();
       expect(showMessageSuccess).not.toHaveBeenCalled();
       expect(api.list()).toHaveBeenCalledTimes(1);
+      // The dialog stays for another try.
+      expect(byId(`${ID}.${kind}.sheet.confirm.button`)).toBeTruthy();
     },
   );
 

@@ -6,6 +6,7 @@ import { appSize } from '../../../app/appSize';
 import { pushRoute } from '../../../app/navigation';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
+import { LoadState } from '../../../components/LoadState';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { AppButton } from '../../../components/buttons';
 import { IconBackArrow, IconCalendar } from '../../../components/icons';
@@ -191,6 +192,8 @@ export function TaskReportTCTScreen() {
             }}
             testID={`${ID}.table`}
           />
+        ) : report.failedFirst ? (
+          <LoadState phase="failed" onRetry={() => report.reload()} testID={`${ID}.load`} />
         ) : (
           <View style={styles.center}>
             <AppText size={14} color={lightColors.infoText} testID={`${ID}.empty`}>

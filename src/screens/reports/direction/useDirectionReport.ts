@@ -59,6 +59,8 @@ export function useDirectionReport() {
     latest.current = { filter, keyword, data, focused, username: user?.username };
   });
 
+  // The newest first page failed: the screen says so rather than "no data".
+  const [failedFirst, setFailedFirst] = useState(false);
   const page = useRef(1);
   // Each first page starts a new generation; answers of an older one are dropped.
   const generation = useRef(0);
@@ -88,8 +90,10 @@ export function useDirectionReport() {
         const next = readPage(answer?.content, latest.current.username);
         setData((old) => applyPage(old, next, first));
         page.current = number;
+        if (first) setFailedFirst(false);
       } catch {
         // Reported by the HTTP client; what is shown stays.
+        if (first && own === generation.current) setFailedFirst(true);
       } finally {
         if (own === generation.current) {
           if (first) {
@@ -188,10 +192,12 @@ export function useDirectionReport() {
         approve ? approvalForm(id) : rejectionForm(id, reason),
       );
     } catch {
-      return;
+      // The dialog stays, with the reason as typed.
+      return false;
     }
     showMessageSuccess(approve ? APPROVED_BANNER : REJECTED_BANNER);
     reload();
+    return true;
   };
 
   const approveAll = async () => {
@@ -235,6 +241,8 @@ export function useDirectionReport() {
     isApprover: data.isApprover,
     taskGroups,
     loadingFirst,
+    failedFirst,
+    reload,
     loadingMore,
     exporting,
     sheet,

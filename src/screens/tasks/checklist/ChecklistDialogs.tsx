@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { appSize } from '../../../app/appSize';
@@ -49,11 +49,21 @@ interface ButtonsProps {
   confirmText: string;
   onConfirm: () => void;
   disabled?: boolean;
+  /** The confirmed change is on its way: the button shows it and takes no press. */
+  busy?: boolean;
   danger?: boolean;
   testID: string;
 }
 
-function CardButtons({ onCancel, confirmText, onConfirm, disabled, danger, testID }: ButtonsProps) {
+function CardButtons({
+  onCancel,
+  confirmText,
+  onConfirm,
+  disabled,
+  busy,
+  danger,
+  testID,
+}: ButtonsProps) {
   return (
     <View style={styles.buttons}>
       <AppButton
@@ -68,11 +78,14 @@ function CardButtons({ onCancel, confirmText, onConfirm, disabled, danger, testI
         text={confirmText}
         width={120}
         primary
-        disabled={disabled}
+        disabled={disabled || busy}
         onPress={onConfirm}
+        accessibilityState={{ disabled: Boolean(disabled || busy), busy: Boolean(busy) }}
         style={danger ? styles.danger : undefined}
         testID={`${testID}.confirm.button`}
-      />
+      >
+        {busy ? <ActivityIndicator color="#666" testID={`${testID}.confirm.busy`} /> : undefined}
+      </AppButton>
     </View>
   );
 }
@@ -104,8 +117,10 @@ export interface ChecklistInputDialogProps {
   message: string;
   isVisible: boolean;
   onClose: () => void;
-  /** Receives the typed name; the dialog has already emptied its field and asked to close. */
-  onSubmit: (form: TaskChecklistForm) => void;
+  /** Receives the typed name; resolves true once the item is stored, and the field empties. */
+  onSubmit: (form: TaskChecklistForm) => Promise<boolean> | void;
+  /** An item is on its way. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -115,15 +130,15 @@ export function ChecklistInputDialog({
   isVisible,
   onClose,
   onSubmit,
+  busy,
   testID = 'task.checklist.input',
 }: ChecklistInputDialogProps) {
   const [text, setText] = useState('');
-  const submit = () => {
-    if (text === '') return;
+  // What was typed stays until the item is stored; the caller closes the dialog then.
+  const submit = async () => {
+    if (text === '' || busy) return;
     const form: TaskChecklistForm = { checklistName: text };
-    setText('');
-    onClose();
-    onSubmit(form);
+    if (await onSubmit(form)) setText('');
   };
   return (
     <ChecklistCard
@@ -137,8 +152,9 @@ export function ChecklistInputDialog({
       <CardButtons
         onCancel={onClose}
         confirmText="Đồng ý"
-        onConfirm={submit}
+        onConfirm={() => void submit()}
         disabled={text === ''}
+        busy={busy}
         testID={testID}
       />
     </ChecklistCard>
@@ -185,7 +201,7 @@ export function ChecklistRenameDialog({
         onCancel={onClose}
         confirmText="Sửa"
         onConfirm={() => onSubmit(text)}
-        disabled={busy}
+        busy={busy}
         testID={testID}
       />
     </ChecklistCard>

@@ -34,6 +34,8 @@ interface HostProps {
   taskId?: string;
   bind?: jest.Mock;
   onClose?: jest.Mock;
+  loadPhase?: 'waiting' | 'failed' | 'loaded';
+  onRetry?: jest.Mock;
 }
 
 /** Holds the list the way the detail screens do. */
@@ -43,6 +45,8 @@ function Host({
   taskId = 'T1',
   bind = jest.fn(),
   onClose = jest.fn(),
+  loadPhase,
+  onRetry,
 }: HostProps) {
   const [list, setList] = useState(initial as TaskChecklist[]);
   return (
@@ -54,6 +58,8 @@ function Host({
       bindTaskChecklist={bind}
       taskId={taskId}
       readonly={editable}
+      loadPhase={loadPhase}
+      onRetry={onRetry}
     />
   );
 }
@@ -101,15 +107,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('TaskChecklistModal: adding', () => {
-  it('saves an open item of the record and appends the answer once it arrives', async () => {
+  it('saves an open item of the record, and closes and appends the answer once it arrives', async () => {
     const answer = deferred<TaskChecklist>();
     save.mockReturnValue(answer.promise);
     renderHost();
     press(`${ID}.add.button`);
     expect(screen.getByText('Nội dung checklist')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId(`${ID}.input.name.input`), 'Ký nghiệm thu');
-    press(`${ID}.input.confirm.button`);
-    expect(screen.queryByText('Nội dung checklist')).toBeNull();
+    // Presses before the next render send one item.
+    act(() => {
+      press(`${ID}.input.confirm.button`);
+      press(`${ID}.input.confirm.button`);
+      press(`${ID}.input.confirm.button`);
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`${ID}.input.confirm.busy`)).toBeTruthy();
     expect(save).toHaveBeenCalledWith({
       checklistName: 'Ký nghiệm thu',
       taskId: 'T1',
@@ -120,6 +132,9 @@ describe('TaskChecklistModal: adding', () => {
       answer.resolve({ id: 'c3', checklistName: 'Ký nghiệm thu', status: 'processing' }),
     );
     expect(names()).toEqual(['Soạn hợp đồng', 'Gửi biên bản', 'Ký nghiệm thu']);
+    expect(screen.queryByText('Nội dung checklist')).toBeNull();
+    press(`${ID}.add.button`);
+    expect(screen.getByTestId(`${ID}.input.name.input`).props.value).toBe('');
   });
 
   it('does nothing on "Đồng ý" while the field is empty, and sends a name of blanks', async () => {
@@ -144,18 +159,20 @@ describe('TaskChecklistModal: adding', () => {
     await act(async () => {});
     expect(save).toHaveBeenCalledTimes(sent ? 1 : 0);
     expect(banners()).toEqual(sent ? [] : [NAME_TOO_LONG]);
-    // The typed name is gone either way.
-    press(`${ID}.add.button`);
-    expect(screen.getByTestId(`${ID}.input.name.input`).props.value).toBe('');
+    // A stored name leaves the dialog; a refused one stays in it to be shortened.
+    if (sent) expect(screen.queryByTestId(`${ID}.input.name.input`)).toBeNull();
+    else expect(screen.getByTestId(`${ID}.input.name.input`).props.value).toBe('x'.repeat(length));
   });
 
-  it('appends nothing when the save fails', async () => {
+  it('appends nothing when the save fails, and keeps the typed name', async () => {
     save.mockRejectedValue(new Error('500'));
     const { bind } = renderHost();
     typeNew('Ký nghiệm thu');
     await act(async () => {});
     expect(names()).toEqual(['Soạn hợp đồng', 'Gửi biên bản']);
     expect(bind).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${ID}.input.name.input`).props.value).toBe('Ký nghiệm thu');
+    expect(screen.queryByTestId(`${ID}.input.confirm.busy`)).toBeNull();
   });
 
   it('closes the dialog on "Hủy" and on its backdrop without sending', () => {
@@ -167,6 +184,29 @@ describe('TaskChecklistModal: adding', () => {
     press(`${ID}.input.backdrop`);
     expect(screen.queryByTestId(`${ID}.input.name.input`)).toBeNull();
     expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('TaskChecklistModal: before the items are in', () => {
+  it.each([
+    ['waiting', 'loading'],
+    ['failed', 'failed'],
+  ] as const)('an empty list shows the %s load, not an empty sheet', (loadPhase, shown) => {
+    const onRetry = jest.fn();
+    renderHost({ initial: [], loadPhase, onRetry });
+    expect(screen.getByTestId(`${ID}.load.${shown}`)).toBeTruthy();
+    if (shown === 'failed') {
+      press(`${ID}.load.retry.button`);
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('shows nothing of the kind once loaded, or while items are on show', () => {
+    const view = renderHost({ initial: [], loadPhase: 'loaded' });
+    expect(screen.queryByTestId(/^task\.checklist\.load\./)).toBeNull();
+    view.unmount();
+    renderHost({ loadPhase: 'failed' });
+    expect(screen.queryByTestId(/^task\.checklist\.load\./)).toBeNull();
   });
 });
 

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { AppText } from '../../../components/AppText';
+import { LoadState } from '../../../components/LoadState';
 import { BottomSheetModal } from '../../../components/sheets';
+import { useSaveGuard } from '../../../components/useSaveGuard';
 import { StatusForm, type TaskChecklistForm } from '../../../models/forms';
 import type { TaskChecklist } from '../../../models/TaskChecklist';
 import { taskChecklistApi } from '../../../services';
@@ -39,6 +41,10 @@ export interface TaskChecklistModalProps {
   taskId: string | undefined;
   /** True lets the user add, tick, rename and delete; false makes the sheet view-only. */
   readonly: boolean;
+  /** How far the screen's load of the items got; an empty list says so until they are in. */
+  loadPhase?: 'waiting' | 'failed' | 'loaded';
+  /** Loads the items again after a failed load. */
+  onRetry?: () => void;
   testID?: string;
 }
 
@@ -53,6 +59,8 @@ export function TaskChecklistModal({
   bindTaskChecklist,
   taskId,
   readonly: editable,
+  loadPhase = 'loaded',
+  onRetry,
   testID = 'task.checklist',
 }: TaskChecklistModalProps) {
   const id = taskId ?? '';
@@ -62,6 +70,8 @@ export function TaskChecklistModal({
   const [dialog, setDialog] = useState<DialogName | undefined>(undefined);
   const [renaming, setRenaming] = useState(false);
   const renamingNow = useRef(false);
+  const adding = useSaveGuard();
+  const removing = useSaveGuard();
 
   // An answer that arrives once the sheet shows another record belongs to the old one: dropped.
   const currentTask = useRef(id);
@@ -89,26 +99,31 @@ export function TaskChecklistModal({
   const closeDialog = (name: DialogName) =>
     setDialog((shown) => (shown === name ? undefined : shown));
 
-  const add = async (form: TaskChecklistForm) => {
+  /** Resolves true once the item is stored; the dialog then closes and empties its field. */
+  const add = async (form: TaskChecklistForm) => (await adding.run(() => addItem(form))) ?? false;
+
+  const addItem = async (form: TaskChecklistForm) => {
     const name = form.checklistName ?? '';
     if (isNameTooLong(name)) {
       showFlashMessageError(NAME_TOO_LONG);
-      return;
+      return false;
     }
     const forTask = id;
     let answer: unknown;
     try {
       answer = await taskChecklistApi.save({ ...form, ...checklistBody(name, forTask) });
     } catch {
-      return; // Reported by the HTTP client; the list stays as it was.
+      return false; // Reported by the HTTP client; the dialog keeps the typed name.
     }
-    if (!isCurrent(forTask)) return;
+    if (!isCurrent(forTask)) return true;
+    closeDialog('input');
     if (isChecklistRecord(answer)) {
       const row = answer;
       setChecklist((old) => [...checklistRows(old), row]);
     } else {
       reload(forTask);
     }
+    return true;
   };
 
   const toggle = async (item: TaskChecklist) => {
@@ -128,6 +143,7 @@ export function TaskChecklistModal({
     } else {
       reload(forTask);
     }
+    return true;
   };
 
   const toggleMenu = (item: TaskChecklist, key: string) => {
@@ -167,18 +183,19 @@ export function TaskChecklistModal({
     reload(forTask);
   };
 
-  const remove = async () => {
-    setDialog(undefined);
-    const itemId = selected?.id;
-    if (!itemId) return;
-    const forTask = id;
-    try {
-      await taskChecklistApi.delete(itemId);
-    } catch {
-      return;
-    }
-    reload(forTask);
-  };
+  const remove = () =>
+    removing.run(async () => {
+      setDialog(undefined);
+      const itemId = selected?.id;
+      if (!itemId) return;
+      const forTask = id;
+      try {
+        await taskChecklistApi.delete(itemId);
+      } catch {
+        return;
+      }
+      reload(forTask);
+    });
 
   return (
     <BottomSheetModal
@@ -202,6 +219,13 @@ export function TaskChecklistModal({
             </AppText>
           </Pressable>
         ) : null}
+        {rows.length === 0 && loadPhase !== 'loaded' ? (
+          <LoadState
+            phase={loadPhase === 'failed' ? 'failed' : 'loading'}
+            onRetry={onRetry}
+            testID={`${testID}.load`}
+          />
+        ) : null}
         {rows.map((item, index) => {
           const key = rowKey(item, index);
           return (
@@ -224,7 +248,8 @@ export function TaskChecklistModal({
         message="Nội dung checklist"
         isVisible={dialog === 'input'}
         onClose={() => closeDialog('input')}
-        onSubmit={(form) => void add(form)}
+        onSubmit={add}
+        busy={adding.saving}
         testID={`${testID}.input`}
       />
       <ChecklistRenameDialog

@@ -8,6 +8,7 @@ import type { TaskGroupForm } from '../../../models/forms';
 import type { TaskGroup } from '../../../models/Task';
 import { taskGroupApi } from '../../../services';
 import { SimpleBottomModal } from './SimpleBottomModal';
+import { useSaveGuard } from '../../../components/useSaveGuard';
 
 export interface AddTaskGroupModalProps {
   isVisible: boolean;
@@ -31,10 +32,12 @@ export function AddTaskGroupModal({
 }: AddTaskGroupModalProps) {
   const { syncData } = useAppContext();
   const [form, setForm] = useState<TaskGroupForm>({});
-  const [isSaving, setSaving] = useState(false);
+  const guard = useSaveGuard();
 
-  const submit = async () => {
-    if (isSaving) return;
+  // Presses before the next drawing send one group.
+  const submit = () => guard.run(saveGroup);
+
+  const saveGroup = async () => {
     const body: TaskGroupForm = { ...form, projectId };
     if (deptId) {
       body.deptId = deptId;
@@ -42,15 +45,12 @@ export function AddTaskGroupModal({
         (dept) => dept?.id === deptId,
       )?.deptName;
     }
-    setSaving(true);
     let saved: TaskGroup;
     try {
       saved = await taskGroupApi.save(body);
     } catch {
       // Told by the HTTP client; the sheet stays open with what was typed.
       return;
-    } finally {
-      setSaving(false);
     }
     onChanged(saved);
     setForm({});
@@ -62,7 +62,7 @@ export function AddTaskGroupModal({
       title="Thêm nhóm công việc"
       onCloseModal={onClose}
       onSubmitModal={() => void submit()}
-      disableSubmit={!form.groupName || isSaving}
+      disableSubmit={!form.groupName || guard.saving}
       testID={testID}
     >
       <View style={styles.fields}>

@@ -199,7 +199,7 @@ describe('CreateSubTaskModal: a subtask outside the direction flow', () => {
     expect(offered('assignee')).toEqual(['mem1', 'mem2']);
   });
 
-  it('a failed save shows the banner, hands nothing on and closes', async () => {
+  it('a failed save shows the banner, hands nothing on and stays with what was typed', async () => {
     jest.spyOn(subTaskApi, 'save').mockRejectedValue(new Error('500'));
     const addSubTask = jest.fn();
     renderForm({ taskId: 'T1', addSubTask, flowTCT: false });
@@ -209,7 +209,8 @@ describe('CreateSubTaskModal: a subtask outside the direction flow', () => {
     await pressSubmit();
     expect(showFlashMessageError).toHaveBeenCalledWith(SUBTASK_SAVE_FAILED);
     expect(addSubTask).not.toHaveBeenCalled();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(byId('name.input').props.value).toBe('Lập dự toán');
   });
 
   it('a failed parent load keeps "Đồng Ý" disabled whatever is filled in', async () => {

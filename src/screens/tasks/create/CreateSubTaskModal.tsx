@@ -123,9 +123,9 @@ export function CreateSubTaskModal() {
     try {
       saved = await subTaskApi.save(body);
     } catch {
+      // The form stays open with what was typed, to be sent again.
       showFlashMessageError(SUBTASK_SAVE_FAILED);
       setProcessing(false);
-      close();
       return;
     }
     try {

@@ -265,7 +265,7 @@ describe('CreateTaskScreen outside a project', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a single failed save hands nothing over', async () => {
+  it('a single failed save hands nothing over and stays with what was typed', async () => {
     jest.mocked(taskApi.save).mockRejectedValueOnce(new Error('500'));
     const { addTask } = renderForm(MEMBER);
     await flush();
@@ -274,7 +274,8 @@ describe('CreateTaskScreen outside a project', () => {
     await pressSubmit();
     expect(addTask).not.toHaveBeenCalled();
     expect(banners()).toEqual([['danger', TASK_SAVE_FAILED]]);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Một việc')).toBeTruthy();
   });
 
   it('deselecting every assignee disables "Đồng Ý"', async () => {

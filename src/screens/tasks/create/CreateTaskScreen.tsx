@@ -336,6 +336,9 @@ export function CreateTaskScreen() {
     if (!several) saved.forEach(handOver);
     saving.current = false;
     setProcessing(false);
+    // Nothing stored: the form stays with what was typed. Once some assignees have their task,
+    // sending the form again would file theirs twice, so it closes as after a save.
+    if (failed && saved.length === 0) return;
     close();
   };
 

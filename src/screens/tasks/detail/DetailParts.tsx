@@ -11,6 +11,7 @@ import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { ConfirmDialog } from '../../../components/dialogs';
 import { touchArea } from '../../../components/touchArea';
+import { LoadState } from '../../../components/LoadState';
 import { TaskChecklistModal } from '../checklist';
 import { IconApproveTicks, IconRejectCross } from '../progress/ProgressIcons';
 import { useTaskProgressSheets } from '../progress/TaskProgressSheets';
@@ -169,7 +170,8 @@ export type DetailScreen = ReturnType<typeof useDetailScreen>;
 
 interface DetailHeaderProps {
   onBack: () => void;
-  onOptions: () => void;
+  /** Without it (no record on show) there is no options button. */
+  onOptions?: () => void;
 }
 
 function DetailHeader({ prefix, onBack, onOptions }: DetailHeaderProps & { prefix: string }) {
@@ -191,15 +193,17 @@ function DetailHeader({ prefix, onBack, onOptions }: DetailHeaderProps & { prefi
           Chi tiết công việc
         </AppText>
       </View>
-      <Pressable
-        onPress={onOptions}
-        accessibilityRole="button"
-        accessibilityLabel="Tùy chọn"
-        testID={`${prefix}.options.button`}
-        {...OPTIONS_TOUCH}
-      >
-        <IconOptions />
-      </Pressable>
+      {onOptions ? (
+        <Pressable
+          onPress={onOptions}
+          accessibilityRole="button"
+          accessibilityLabel="Tùy chọn"
+          testID={`${prefix}.options.button`}
+          {...OPTIONS_TOUCH}
+        >
+          <IconOptions />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -383,7 +387,7 @@ export function DetailFieldsCard({
           readonly={!abilities.markEditable}
           isVisibleForm={screen.isMarksVisible}
           onCloseForm={() => screen.setMarksVisible(false)}
-          onChanged={(marks) => void detail.markTask(marks)}
+          onChanged={detail.markTask}
           taskDetail={record}
           testID={`${prefix}.mark`}
         />
@@ -441,6 +445,22 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
       />
     </>
   ) : null;
+
+  // Until the record is in (or after its load failed) nothing of an empty record is shown.
+  if (detail.recordLoad !== 'loaded') {
+    return (
+      <View style={[styles.fill, { paddingTop: insets.top }]} testID={testID}>
+        <Header onBack={screen.goBack} />
+        <View style={styles.body}>
+          <LoadState
+            phase={detail.recordLoad === 'failed' ? 'failed' : 'loading'}
+            onRetry={detail.retryLoad}
+            testID={`${prefix}.load`}
+          />
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.fill, { paddingTop: insets.top }]} testID={testID}>
@@ -577,6 +597,8 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
         checklist={detail.checklists}
         setChecklist={detail.setChecklists}
         bindTaskChecklist={() => detail.reloadChecklists()}
+        loadPhase={detail.checklistLoad}
+        onRetry={detail.retryChecklists}
         taskId={detail.id}
         // Its `readonly` input means the items may be changed.
         readonly={abilities.checklistEditable}

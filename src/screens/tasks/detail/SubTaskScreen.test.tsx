@@ -14,7 +14,12 @@ import {
   taskGroupApi,
   taskProgressApi,
 } from '../../../services';
-import { showFlashMessageError, showMessageError } from '../../../utils/messages';
+import {
+  showFlashMessageError,
+  showMessageError,
+  showMessageSuccess,
+} from '../../../utils/messages';
+import { ApiError } from '../../../services/http/ApiError';
 import { SubTaskScreen } from './SubTaskScreen';
 import { TaskScreen } from './TaskScreen';
 
@@ -328,6 +333,42 @@ describe('field edits', () => {
       column: 'endDate',
       dateValue: expect.any(String),
     });
+  });
+
+  it.each([
+    [
+      'a business refusal shows its entries',
+      new ApiError('business', 'Request failed with status code 400', {
+        status: 400,
+        businessErrors: ['Ngày bắt đầu không được lớn hơn ngày kết thúc'],
+      }),
+      'Ngày bắt đầu không được lớn hơn ngày kết thúc',
+    ],
+    ['a server error leaves its banner to the client', new ApiError('status', '500'), undefined],
+  ])('a refused change goes back to the stored value: %s', async (_case, refusal, banner) => {
+    await renderScreen(
+      subTask({
+        assigner: 'me',
+        priority: 1,
+        startDate: '2099-01-10T01:00:00.000Z',
+        endDate: '2099-01-20T01:00:00.000Z',
+      }),
+    );
+    const shownEnd = () => screen.getByTestId(`${ID}.endDate.row.value`).props.children;
+    expect(shownEnd()).toBe('20/01/2099');
+    changeValue.mockRejectedValue(refusal);
+    press(`${ID}.endDate.row`);
+    press(`${ID}.endDate.today`);
+    await act(async () => press(`${ID}.endDate.sheet.submit.button`));
+    expect(shownEnd()).toBe('20/01/2099');
+    press(`${ID}.priority.row`);
+    press(`${ID}.priority.option.3`);
+    await act(async () => press(`${ID}.priority.sheet.submit.button`));
+    expect(changeValue).toHaveBeenCalledWith('S1', { column: 'priority', value: '3' });
+    expect(screen.getByTestId(`${ID}.priority.row`)).toHaveTextContent(/Ưu tiên cao/);
+    expect(showMessageSuccess).not.toHaveBeenCalled();
+    if (banner) expect(showFlashMessageError).toHaveBeenCalledWith(banner);
+    else expect(showFlashMessageError).not.toHaveBeenCalled();
   });
 
   it('marks through the subtask service and shows the answered total', async () => {

@@ -99,6 +99,48 @@ beforeEach(() => {
   jest.spyOn(taskProgressApi, 'findAllByTask').mockResolvedValue([] as never);
 });
 
+describe('opening a task', () => {
+  const open = () =>
+    render(
+      <AppContext.Provider value={CONTEXT}>
+        <TaskScreen />
+      </AppContext.Provider>,
+    );
+
+  it('shows that it waits, and nothing of an empty task, until the record is in', async () => {
+    let answer: (row: Row) => void = () => undefined;
+    findTask.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    open();
+    expect(screen.getByTestId(`${ID}.load.loading`)).toBeTruthy();
+    expect(screen.queryByText('Chưa cập nhật')).toBeNull();
+    expect(screen.queryByTestId(`${ID}.footer`)).toBeNull();
+    await act(async () => answer(task()));
+    expect(await screen.findByTestId(`${ID}.fields.section`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.load.loading`)).toBeNull();
+  });
+
+  it.each([
+    ['the record is refused', () => findTask.mockRejectedValueOnce(new Error('500'))],
+    ['the record answers null', () => findTask.mockResolvedValueOnce(null as never)],
+    [
+      'the subtask list is refused',
+      () => {
+        findTask.mockResolvedValueOnce(task() as never);
+        findSubTasks.mockRejectedValueOnce(new Error('timeout'));
+      },
+    ],
+  ])('says so with "Thử lại" when %s, and loads again on it', async (_case, fail) => {
+    fail();
+    open();
+    expect(await screen.findByTestId(`${ID}.load.failed`)).toBeTruthy();
+    expect(screen.queryByText('Chưa cập nhật')).toBeNull();
+    findTask.mockResolvedValueOnce(task() as never);
+    press(`${ID}.load.retry.button`);
+    expect(await screen.findByTestId(`${ID}.fields.section`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.load.failed`)).toBeNull();
+  });
+});
+
 describe('the fields of a task', () => {
   it.each([
     ['a cooperation task shows its approver and assessor', true, 2],
@@ -137,6 +179,13 @@ describe('the checklist of a task', () => {
 });
 
 describe('the subtasks of a task', () => {
+  it('skips rows that are not records', async () => {
+    findSubTasks.mockResolvedValue([null, { id: 'S1', subTaskName: 'Viết kịch bản' }, 7] as never);
+    await renderScreen(task());
+    expect(screen.getByTestId(`${ID}.subtask.0`)).toHaveTextContent(/Viết kịch bản/);
+    expect(screen.queryByTestId(`${ID}.subtask.1`)).toBeNull();
+  });
+
   it.each([
     ['outside projects', {}, undefined, false],
     ['in a direction-flow project', { projectId: 'P1' }, 1, true],

@@ -194,7 +194,14 @@ describe('field edits', () => {
   it.each([
     ['startDate', new Date(2027, 0, 21), 'Ngày bắt đầu không được lớn hơn ngày kết thúc'],
     ['endDate', new Date(2027, 0, 9), 'Ngày kết thúc không được nhỏ hơn ngày bắt đầu'],
-  ] as const)('refuses a %s that breaks the pair', async (column, day, alert) => {
+    // Its local midnight is 07:00 before a start at 08:00 that day: the server would refuse it.
+    [
+      'endDate on the start day',
+      new Date(2027, 0, 10),
+      'Ngày kết thúc không được nhỏ hơn ngày bắt đầu',
+    ],
+  ] as const)('refuses a %s that breaks the pair', async (label, day, alert) => {
+    const column = label.startsWith('start') ? 'startDate' : 'endDate';
     const hook = await loaded({
       startDate: '2027-01-10T01:00:00.000Z',
       endDate: '2027-01-20T10:00:00.000Z',
@@ -204,8 +211,8 @@ describe('field edits', () => {
     expect(changeValue).not.toHaveBeenCalled();
   });
 
-  it('takes an end on the start day and sends it as local midnight in UTC', async () => {
-    const hook = await loaded({ startDate: '2027-01-10T01:00:00.000Z' });
+  it('takes an end on the start day when the start is that midnight, sent in UTC', async () => {
+    const hook = await loaded({ startDate: '2027-01-09T17:00:00.000Z' });
     await act(() => hook.result.current.changeDate('endDate', new Date(2027, 0, 10)));
     expect(changeValue).toHaveBeenCalledWith('T1', {
       column: 'endDate',

@@ -19,6 +19,7 @@ import {
   taskGroupApi,
   taskProgressApi,
 } from '../../../services';
+import { ApiError } from '../../../services/http/ApiError';
 import { parseDocuments } from '../../../utils/attachments';
 import dayjs from '../../../utils/dayjs';
 import {
@@ -93,6 +94,9 @@ export interface TaskDetailForm {
   totalPoint?: number | null;
 }
 
+/** How far the opening load of the record got. */
+export type RecordLoad = 'waiting' | 'failed' | 'loaded';
+
 export interface FetchState {
   status: FetchStatus;
   permission: TaskPermission;
@@ -117,6 +121,10 @@ function emptyRecord(isTask: boolean): DetailRecord {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+function isRow<T>(value: T | null | undefined): value is T {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function listOf<T>(value: unknown): T[] {
@@ -158,8 +166,8 @@ export function newestFirst(rows: readonly TaskProgress[] | null | undefined): T
 }
 
 /**
- * The refusal of a date pair, or nothing: on a task, a start after the end or an end before the
- * start, by calendar day. A subtask takes any pair.
+ * The refusal of a date pair, or nothing: on a task, a start on a day after the end, or an end
+ * (its day's local midnight) before the start. A subtask takes any pair.
  */
 export function dateRefusal(
   isTask: boolean,
@@ -171,7 +179,9 @@ export function dateRefusal(
   if (column === 'startDate' && form.endDate && dayjs(day).isAfter(dayjs(form.endDate), 'day')) {
     return START_AFTER_END;
   }
-  if (column === 'endDate' && form.startDate && dayjs(day).isBefore(dayjs(form.startDate), 'day')) {
+  // The chosen day travels as its local midnight, so that instant is what must not precede the
+  // start: an end on the start's own day, before the start's hour, would be refused by the server.
+  if (column === 'endDate' && form.startDate && dayjs(day).isBefore(dayjs(form.startDate))) {
     return END_BEFORE_START;
   }
   return undefined;
@@ -203,6 +213,7 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   // A reload of the same record keeps its rows on show; rights wait for the fresh list.
   const [subTasksFresh, setSubTasksFresh] = useState(false);
   const [checklists, setChecklists] = useState<TaskChecklist[]>([]);
+  const [checklistLoad, setChecklistLoad] = useState<RecordLoad>('waiting');
   const [progress, setProgress] = useState<TaskProgress[]>([]);
   const [project, setProject] = useState<Project | undefined>(undefined);
   const [members, setMembers] = useState<AdminData[]>([]);
@@ -213,12 +224,18 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   const [groupId, setGroupId] = useState('');
   const [projectAssignees, setProjectAssignees] = useState<User[]>([]);
   const [flags, setFlags] = useState<ScreenFlags>(INITIAL_SCREEN_FLAGS);
+  const [recordLoad, setRecordLoad] = useState<RecordLoad>('waiting');
+  // "Thử lại" runs the opening load again.
+  const [retryNumber, setRetryNumber] = useState(0);
 
   // Each load has its number; an answer of an older load, or of another id, is dropped.
   const loadNumber = useRef(0);
   const current = useRef({ load: 0, id: '' });
   // The description as last saved (or loaded): leaving the field compares against it.
   const savedDetail = useRef('');
+  // The fields as the server holds them: a refused change goes back to these.
+  const storedForm = useRef<TaskDetailForm>(EMPTY_FORM);
+  const storedGroup = useRef('');
 
   const isCurrent = useCallback(
     (load: number, forId: string) => current.current.load === load && current.current.id === forId,
@@ -231,26 +248,32 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
         .findAll({ keyword: '', taskId: forId }, { page: 0, size: 100, sort: 'startDate,asc' })
         .then((rows) => {
           if (!isCurrent(load, forId)) return;
-          setSubTasks(listOf<SubTaskListRow>(rows));
+          setSubTasks(listOf<SubTaskListRow>(rows).filter(isRow));
           setSubTasksFresh(true);
+          return true;
         })
-        .catch(() => undefined),
+        .catch(() => false),
     [isCurrent],
   );
 
   // Reloads after each checklist change overlap; only the newest one's answer is shown.
-  const checklistLoad = useRef(0);
+  const checklistRun = useRef(0);
   const loadChecklists = useCallback(
     (load: number, forId: string) => {
-      const reload = ++checklistLoad.current;
+      const reload = ++checklistRun.current;
       return taskChecklistApi
         .findAll({ keyword: '', id: forId }, { page: 0, size: 100, sort: 'createdDate,asc' })
         .then((rows) => {
-          if (isCurrent(load, forId) && reload === checklistLoad.current) {
+          if (isCurrent(load, forId) && reload === checklistRun.current) {
             setChecklists(listOf<TaskChecklist>(rows));
+            setChecklistLoad('loaded');
           }
         })
-        .catch(() => undefined);
+        .catch(() => {
+          if (isCurrent(load, forId) && reload === checklistRun.current) {
+            setChecklistLoad((old) => (old === 'loaded' ? old : 'failed'));
+          }
+        });
     },
     [isCurrent],
   );
@@ -266,8 +289,9 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
           if (isCurrent(load, forId) && reload === progressLoad.current) {
             setProgress(newestFirst(rows));
           }
+          return true;
         })
-        .catch(() => undefined);
+        .catch(() => false);
     },
     [isCurrent],
   );
@@ -279,6 +303,8 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     setFetchState(IDLE);
     setSubTasksFresh(false);
     if (seenRoute.id !== taskId) {
+      setRecordLoad('waiting');
+      setChecklistLoad('waiting');
       setSubTasks(undefined);
       setRecord(emptyRecord(isTask));
       setForm(EMPTY_FORM);
@@ -305,8 +331,10 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
 
     const run = async () => {
       setFetchState({ status: FETCH_STATUS.LOADING, permission: NOT_READY_PERMISSION });
-      const answer = ((await api.findById(taskId)) ?? {}) as DetailRecord;
+      const answer = (await api.findById(taskId)) as DetailRecord | null;
       if (!alive()) return;
+      // No record is a failed load, not an empty task.
+      if (!isRow(answer)) throw new Error('no record');
       setRecord(answer);
       const followerRows = listOf<TaskFollower>(await taskFollowerApi.findAllByTask(taskId));
       if (!alive()) return;
@@ -314,9 +342,12 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
       const names = followerRows
         .map((row) => row?.follower)
         .filter((name): name is string => typeof name === 'string' && name !== '');
-      setForm(formFromRecord(isTask, answer, names));
+      const loadedForm = formFromRecord(isTask, answer, names);
+      setForm(loadedForm);
+      storedForm.current = loadedForm;
       savedDetail.current = recordDetail(isTask, answer);
       setGroupId(text(answer.groupId));
+      storedGroup.current = text(answer.groupId);
       setDocuments(parseDocuments(answer.documents));
       if (answer.projectId) {
         const projectId = answer.projectId;
@@ -336,16 +367,28 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
         setProject(undefined);
       }
       setFetchState({ status: FETCH_STATUS.LOADING, permission: NOT_READY_PERMISSION });
-      void loadSubTasks(load, taskId);
+      const subTasksLoad = loadSubTasks(load, taskId);
       void loadChecklists(load, taskId);
-      void loadProgress(load, taskId);
+      const [subTasksIn, progressIn] = await Promise.all([
+        subTasksLoad,
+        loadProgress(load, taskId),
+      ]);
+      if (!alive()) return;
+      if (!subTasksIn || !progressIn) throw new Error('lists not loaded');
+      setRecordLoad('loaded');
     };
     run().catch(() => {
-      // Reported by the HTTP client; the screen keeps what arrived and grants nothing more.
+      // The HTTP client shows the banner; the screen says the load failed and offers "Thử lại".
+      if (alive()) setRecordLoad('failed');
     });
     // The record kind never changes on a mounted screen; the route decides when to load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [taskId, routeKey]);
+  }, [taskId, routeKey, retryNumber]);
+
+  const retryLoad = useCallback(() => {
+    setRecordLoad('waiting');
+    setRetryNumber((number) => number + 1);
+  }, []);
 
   // Rights are derived once the record, its subtasks and (for a project record) its project are in.
   if (fetchState.status === FETCH_STATUS.LOADING && !fetchState.permission.ready) {
@@ -414,7 +457,11 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     async (body: ColumnChange, banner = true): Promise<boolean> => {
       try {
         await api.changeValue(taskId, body);
-      } catch {
+      } catch (error) {
+        // The HTTP client leaves a business refusal to the screen: its entries are the banner.
+        if (error instanceof ApiError && error.businessErrors.length > 0) {
+          showFlashMessageError(error.businessErrors.join('\n'));
+        }
         return false;
       }
       if (banner) showMessageSuccess(COLUMN_CHANGED);
@@ -423,14 +470,33 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     [api, taskId],
   );
 
+  /** Shows the new value at once; a refusal puts back what the server holds. */
+  const sendField = async <K extends keyof TaskDetailForm>(
+    key: K,
+    value: TaskDetailForm[K],
+    body: ColumnChange,
+  ): Promise<boolean> => {
+    setForm((old) => ({ ...old, [key]: value }));
+    const saved = await changeColumn(body);
+    if (saved) storedForm.current = { ...storedForm.current, [key]: value };
+    // A later change of the same field has its own answer coming.
+    else setForm((old) => (old[key] === value ? { ...old, [key]: storedForm.current[key] } : old));
+    return saved;
+  };
+
   const usersOf = (): User[] => listOf<User>(directory?.users);
   const fullName = (username: string) =>
     usersOf().find((row) => row?.username === username)?.fullName ?? '';
 
   const changeAssigned = (username: string) => {
-    setForm((old) => ({ ...old, assigned: username }));
-    if (usersOf().length === 0) return Promise.resolve(false);
-    return changeColumn({ column: 'assigned', user: { id: username, name: fullName(username) } });
+    if (usersOf().length === 0) {
+      setForm((old) => ({ ...old, assigned: username }));
+      return Promise.resolve(false);
+    }
+    return sendField('assigned', username, {
+      column: 'assigned',
+      user: { id: username, name: fullName(username) },
+    });
   };
 
   const changeDate = (column: 'startDate' | 'endDate', day: Date | undefined) => {
@@ -442,31 +508,33 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
       return Promise.resolve(false);
     }
     const dateValue = day.toISOString();
-    setForm((old) => ({ ...old, [column]: dateValue }));
-    return changeColumn({ column, dateValue });
+    return sendField(column, dateValue, { column, dateValue });
   };
 
   const changePriority = (value: number | undefined) => {
     if (value === undefined) return Promise.resolve(false);
-    setForm((old) => ({ ...old, priority: value }));
-    return changeColumn(new TaskValueForm('priority', String(value)));
+    return sendField('priority', value, new TaskValueForm('priority', String(value)));
   };
 
   const changeComplexity = (value: number | undefined) => {
     if (value === undefined) return Promise.resolve(false);
-    setForm((old) => ({ ...old, complexity: value }));
-    return changeColumn(new TaskValueForm('complexity', String(value)));
+    return sendField('complexity', value, new TaskValueForm('complexity', String(value)));
   };
 
-  const changeGroup = (value: string) => {
+  const changeGroup = async (value: string) => {
     setGroupId(value);
-    return changeColumn(new TaskValueForm('groupId', String(value)));
+    const saved = await changeColumn(new TaskValueForm('groupId', String(value)));
+    if (saved) storedGroup.current = value;
+    else setGroupId((shown) => (shown === value ? storedGroup.current : shown));
+    return saved;
   };
 
   const changeFollowers = (usernames: string[]) => {
-    setForm((old) => ({ ...old, followers: usernames }));
-    if (usersOf().length === 0) return Promise.resolve(false);
-    return changeColumn({
+    if (usersOf().length === 0) {
+      setForm((old) => ({ ...old, followers: usernames }));
+      return Promise.resolve(false);
+    }
+    return sendField('followers', usernames, {
       column: 'followers',
       users: usernames.map((name) => ({ id: name, name: fullName(name) })),
     });
@@ -529,9 +597,15 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     if (answer && typeof answer === 'object') setRecord(answer);
   }, []);
 
-  const appendSubTask = (row: SubTaskListRow) => setSubTasks((old) => [...(old ?? []), row]);
+  const appendSubTask = (row: SubTaskListRow) => {
+    if (isRow(row)) setSubTasks((old) => [...(old ?? []), row]);
+  };
   const reloadSubTasks = () => loadSubTasks(current.current.load, taskId);
   const reloadChecklists = () => loadChecklists(current.current.load, taskId);
+  const retryChecklists = () => {
+    setChecklistLoad('waiting');
+    void reloadChecklists();
+  };
   const reloadProgress = () => loadProgress(current.current.load, taskId);
   const addProgress = (row: TaskProgress) => setProgress((old) => [row, ...old]);
 
@@ -542,9 +616,12 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     record,
     form,
     fetchState,
+    recordLoad,
+    retryLoad,
     permission: fetchState.permission,
     subTasks: subTasks ?? [],
     checklists,
+    checklistLoad,
     setChecklists,
     progress,
     project,
@@ -574,6 +651,7 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     appendSubTask,
     reloadSubTasks,
     reloadChecklists,
+    retryChecklists,
     reloadProgress,
     addProgress,
   };

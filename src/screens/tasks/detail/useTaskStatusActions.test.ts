@@ -109,6 +109,25 @@ describe('"Hoàn thành"', () => {
     expect(detail.markNotReady).toHaveBeenCalled();
   });
 
+  it('three presses of "Đồng Ý" before the next drawing file one report', async () => {
+    const { hook } = setup({ id: 'T1', status: 'processing', isApproval: 1 });
+    act(() => hook.result.current.ask('complete'));
+    let stored: () => void = () => undefined;
+    saveReport.mockReturnValueOnce(
+      new Promise((resolve) => (stored = () => resolve({ id: 'P1' }))),
+    );
+    changeStatus.mockResolvedValueOnce({ id: 'T1', status: 'wait_done' });
+    const { onConfirmDoneTask } = hook.result.current.dialog;
+    act(() => {
+      onConfirmDoneTask();
+      onConfirmDoneTask();
+      onConfirmDoneTask();
+    });
+    await act(async () => stored());
+    expect(saveReport).toHaveBeenCalledTimes(1);
+    expect(changeStatus).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed report keeps the dialog open and the status unchanged', async () => {
     const { hook } = setup({ id: 'T1', status: 'processing' });
     act(() => hook.result.current.ask('complete'));

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useSaveGuard } from '../../../components/useSaveGuard';
 import { taskProgressApi } from '../../../services';
 import { showFlashMessageError } from '../../../utils/messages';
 import { changeTaskStatus, remindTask } from './changeTaskStatus';
@@ -71,6 +72,8 @@ export function useTaskStatusActions(detail: DetailForActions, host: StatusActio
   };
 
   const close = () => setAction(undefined);
+  // Presses before the next drawing still see the question: only the first one is sent.
+  const sending = useSaveGuard();
 
   /** "Đồng Ý" of a status or reminder question: the dialog closes before anything is sent. */
   const confirm = async () => {
@@ -144,11 +147,11 @@ export function useTaskStatusActions(detail: DetailForActions, host: StatusActio
       contentDoneTask: completionText,
       setContentDoneTask: setCompletionText,
       onClose: close,
-      onOk: () => void confirm(),
-      onConfirmDoneTask: () => void confirmDone(),
+      onOk: () => void sending.run(confirm),
+      onConfirmDoneTask: () => void sending.run(confirmDone),
     },
     ask,
-    confirm,
-    confirmDone,
+    confirm: () => sending.run(confirm),
+    confirmDone: () => sending.run(confirmDone),
   };
 }

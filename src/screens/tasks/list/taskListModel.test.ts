@@ -31,7 +31,7 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe('mapTask and mapNewTask', () => {
-  it('copies the row fields one for one, drops foreign ones and copes with holes', () => {
+  it('copies the row fields one for one, drops foreign ones and skips holes', () => {
     const row = {
       id: 'r1',
       taskId: 'T1',
@@ -44,12 +44,13 @@ describe('mapTask and mapNewTask', () => {
       subTaskComplete: 1,
       extra: 'dropped',
     } as TaskViewRow;
-    const [data, empty] = mapTask([row, null]);
+    const rows = [null, row, 'x', null] as unknown as TaskViewRow[];
+    expect(mapTask(rows)).toHaveLength(1);
+    const [data] = mapTask(rows);
     const { extra: _extra, ...fields } = row as TaskViewRow & { extra: string };
     expect(data).toEqual(fields);
     expect(data).not.toHaveProperty('extra');
     expect(Object.keys(data)).toHaveLength(38);
-    expect(empty).toEqual({});
     expect(mapTask(undefined)).toEqual([]);
   });
 

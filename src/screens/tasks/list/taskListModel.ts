@@ -123,10 +123,15 @@ function copyFields<K extends keyof TaskData>(
   return record as TaskData;
 }
 
-/** Task-view rows to list records, one per row in order; other fields of a row are dropped. */
+/**
+ * Task-view rows to list records, one per row in order; other fields of a row are dropped. A row
+ * that is not a record is skipped: as an empty record it would be a row opening nothing.
+ */
 export function mapTask(rows: readonly (TaskViewRow | null | undefined)[] | null | undefined) {
   if (!Array.isArray(rows)) return [];
-  return rows.map((row) => copyFields(row ?? {}, TASK_DATA_FIELDS));
+  return rows
+    .filter((row): row is TaskViewRow => !!row && typeof row === 'object' && !Array.isArray(row))
+    .map((row) => copyFields(row, TASK_DATA_FIELDS));
 }
 
 /** A task just saved by the creation form, as a list record of its assignee. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { BottomSheetModal } from '../../../components/sheets';
+import { useSaveGuard } from '../../../components/useSaveGuard';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { taskProgressApi } from '../../../services';
 import { listsFromDocuments, reportOfDraft } from './progressDocuments';
@@ -41,34 +42,38 @@ export function EditProgressSheet({
 }: EditProgressSheetProps) {
   const [draft, setDraft] = useState<ProgressDraft>({});
   const { lists, setLists, setShown } = useFileLists();
+  const guard = useSaveGuard();
+  // A correction not stored yet is shown again as typed while it is of the same report.
+  const [unsaved, setUnsaved] = useState<TaskProgress | undefined>(undefined);
   // Each opening (and another report while open) starts again from the stored report.
   const [opened, setOpened] = useState<{ report?: TaskProgress; visible: boolean }>({
     visible: false,
   });
   if (opened.report !== report || opened.visible !== isVisible) {
     setOpened({ report, visible: isVisible });
-    if (isVisible && report) {
+    if (isVisible && report && (unsaved !== report || opened.report !== report)) {
       setDraft(draftOf(report, isTask));
       setLists((old) => listsFromDocuments(report.documents, old));
     }
   }
 
-  const save = async () => {
-    const form = draft;
-    const files = lists;
-    const id = report?.id ?? '';
-    onClose();
-    const body = await reportOfDraft(form, files, { isTask: isTask ?? false, taskId });
-    if (!body) return;
-    try {
-      await taskProgressApi.update(id, body);
-    } catch {
-      // Reported by the HTTP client; nothing is reloaded.
-      return;
-    }
-    const rate = body.rate;
-    rebindTaskProgress?.(rate);
-  };
+  // The sheet stays open with its form until the correction is stored.
+  const save = () =>
+    guard.run(async () => {
+      const id = report?.id ?? '';
+      setUnsaved(report);
+      const body = await reportOfDraft(draft, lists, { isTask: isTask ?? false, taskId });
+      if (!body) return;
+      try {
+        await taskProgressApi.update(id, body);
+      } catch {
+        // Reported by the HTTP client; nothing is reloaded.
+        return;
+      }
+      setUnsaved(undefined);
+      onClose();
+      rebindTaskProgress?.(body.rate);
+    });
 
   return (
     <BottomSheetModal
@@ -80,6 +85,7 @@ export function EditProgressSheet({
           title="Lưu lại"
           enabled={canSubmitDraft(draft, false)}
           onPress={() => void save()}
+          busy={guard.saving}
           testID={testID}
         />
       }

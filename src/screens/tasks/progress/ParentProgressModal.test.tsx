@@ -141,7 +141,7 @@ describe('ParentProgressModal', () => {
     expect(screen.getByTestId(`${ID}.file.0.name`)).toHaveTextContent('a.pdf');
   });
 
-  it('refuses a blank result with a banner after closing, and the pull shows again', async () => {
+  it('refuses a blank result with a banner and stays open with what was typed', async () => {
     jest
       .spyOn(reportMyTaskApi, 'getReportParentTask')
       .mockResolvedValue({ rate: 100, content: 'x' });
@@ -149,11 +149,9 @@ describe('ParentProgressModal', () => {
     await pull();
     type('content', '  ');
     await save();
-    expect(screen.queryByTestId(ID)).toBeNull();
+    expect(value('content')).toBe('  ');
     expect(banners()).toEqual(['Vui lòng nhập đủ thông tin!']);
     expect(onChanged).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('host.open'));
-    expect(value('content')).toBe('x');
   });
 
   it('hands nothing on when an entry without id fails to upload again', async () => {

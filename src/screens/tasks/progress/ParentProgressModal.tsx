@@ -6,13 +6,18 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/buttons';
 import { BottomSheetModal } from '../../../components/sheets';
-import type { TaskProgressForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { showAlert } from '../../../platform/alert';
 import { reportMyTaskApi } from '../../../services';
 import { listsFromDocuments, reportOfDraft, type FileLists } from './progressDocuments';
 import { canSubmitDraft, NO_CHILD_REPORT, planStarShown, type ProgressDraft } from './progressForm';
-import { ProgressFormBody, ProgressSaveButton, useFileLists } from './ProgressFormParts';
+import {
+  ProgressFormBody,
+  ProgressSaveButton,
+  useFileLists,
+  type ReportSave,
+} from './ProgressFormParts';
+import { useSaveGuard } from '../../../components/useSaveGuard';
 
 export interface ParentProgressModalProps {
   /** The screen's record: the pull asks for it and the saved report carries it. */
@@ -21,7 +26,9 @@ export interface ParentProgressModalProps {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
   /** The screen's save; the report already carries this record's id. */
-  onChanged?: (report: TaskProgressForm, keepTaskId: boolean) => void;
+  onChanged?: ReportSave;
+  /** The screen's save of a report is still under way. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -50,17 +57,21 @@ export function ParentProgressModal({
   isVisible,
   setIsVisible,
   onChanged,
+  busy = false,
   testID = 'task.progress.parent.sheet',
 }: ParentProgressModalProps) {
   const [pulled, setPulled] = useState<TaskProgress | undefined>(undefined);
   const [draft, setDraft] = useState<ProgressDraft>({});
   const { lists, setLists, setShown } = useFileLists();
   const pullNumber = useRef(0);
+  const guard = useSaveGuard();
+  // A report handed over but not stored yet is shown again as typed.
+  const [unsaved, setUnsaved] = useState(false);
 
   const [wasVisible, setWasVisible] = useState(false);
   if (wasVisible !== isVisible) {
     setWasVisible(isVisible);
-    if (isVisible) {
+    if (isVisible && !unsaved) {
       setDraft(draftOf(pulled));
       setLists((old) => fill(pulled, old));
     }
@@ -86,17 +97,20 @@ export function ParentProgressModal({
     setLists((old) => fill(answer, old));
   };
 
-  const save = async () => {
-    const form = draft;
-    const files = lists;
-    setIsVisible(false);
-    // On a failure the form and the pulled report stay.
-    const report = await reportOfDraft(form, files, { isTask, taskId });
-    if (!report) return;
-    onChanged?.(report, true);
-    setDraft({});
-    setPulled(undefined);
-  };
+  // The sheet stays open with its form until the report is stored.
+  const save = () =>
+    guard.run(async () => {
+      if (busy) return;
+      setUnsaved(true);
+      // On a failure the form and the pulled report stay.
+      const report = await reportOfDraft(draft, lists, { isTask, taskId });
+      if (!report) return;
+      if ((await onChanged?.(report, true)) === false) return;
+      setUnsaved(false);
+      setDraft({});
+      setPulled(undefined);
+      setIsVisible(false);
+    });
 
   return (
     <BottomSheetModal
@@ -108,6 +122,7 @@ export function ParentProgressModal({
           title="Lưu lại"
           enabled={canSubmitDraft(draft, true)}
           onPress={() => void save()}
+          busy={busy || guard.saving}
           testID={testID}
         />
       }

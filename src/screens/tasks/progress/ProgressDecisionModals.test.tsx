@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -14,21 +14,32 @@ const APPROVE = 'task.progress.approve.dialog';
 const REJECT = 'task.progress.reject.dialog';
 
 describe('ApproveProgressModal', () => {
-  it('starts the decision and closes at once, without waiting for it', () => {
-    const calls: string[] = [];
-    const onSubmit = jest.fn(() => {
-      calls.push('submit');
-      return new Promise(() => undefined);
-    });
-    render(
-      <ApproveProgressModal isVisible onClose={() => calls.push('close')} onSubmit={onSubmit} />,
-    );
-    expect(
-      screen.getByText('Bạn có chắc chắn muốn phê duyệt tiến độ công việc không?'),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`${APPROVE}.confirm.button`));
-    expect(calls).toEqual(['submit', 'close']);
-  });
+  it.each([
+    ['settles', undefined, true],
+    ['is refused', false, false],
+  ])(
+    'sends one decision for three presses, shows it under way, and when it %s closes: %p',
+    async (_case, outcome, closes) => {
+      let settle: () => void = () => undefined;
+      const onSubmit = jest.fn(() => new Promise((resolve) => (settle = () => resolve(outcome))));
+      const onClose = jest.fn();
+      render(<ApproveProgressModal isVisible onClose={onClose} onSubmit={onSubmit} />);
+      expect(
+        screen.getByText('Bạn có chắc chắn muốn phê duyệt tiến độ công việc không?'),
+      ).toBeTruthy();
+      const button = screen.getByTestId(`${APPROVE}.confirm.button`);
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId(`${APPROVE}.confirm.busy`)).toBeTruthy();
+      expect(onClose).not.toHaveBeenCalled();
+      await act(async () => settle());
+      expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
 
   it.each([`${APPROVE}.cancel.button`, `${APPROVE}.close.button`, `${APPROVE}.backdrop`])(
     '%s only closes',
@@ -68,15 +79,24 @@ describe('RejectProgressModal', () => {
     expect(confirm().props.accessibilityState.disabled).toBe(true);
   });
 
-  it('sends the reason as typed, then empties it and closes', () => {
+  it('sends the reason as typed, then empties it and closes', async () => {
     const onSubmit = jest.fn();
     render(<RejectHost onSubmit={onSubmit} />);
     fireEvent.changeText(reason(), '  Chưa đạt  ');
-    fireEvent.press(confirm());
+    await act(async () => fireEvent.press(confirm()));
     expect(onSubmit).toHaveBeenCalledWith('  Chưa đạt  ');
     expect(screen.queryByTestId(REJECT)).toBeNull();
     fireEvent.press(screen.getByTestId('host.open'));
     expect(reason().props.value).toBe('');
+  });
+
+  it('a refused rejection stays open with the reason as typed', async () => {
+    const onSubmit = jest.fn(async () => false);
+    render(<RejectHost onSubmit={onSubmit} />);
+    fireEvent.changeText(reason(), 'Thiếu số liệu');
+    await act(async () => fireEvent.press(confirm()));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(reason().props.value).toBe('Thiếu số liệu');
   });
 
   it('shows a cancelled reason again at the next showing', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
@@ -8,11 +8,14 @@ import { AppButton } from '../../../components/buttons';
 import { AppInput, AppInputLabel } from '../../../components/inputs';
 import { SheetModal } from '../../../components/sheets';
 import { useKeyboardHeight } from '../../../components/useKeyboardHeight';
+import { useSaveGuard } from '../../../components/useSaveGuard';
 
 export interface DecisionButtonsProps {
   onCancel: () => void;
   onConfirm: () => void;
   confirmDisabled?: boolean;
+  /** The decision is on its way: "Đồng ý" shows it and takes no press. */
+  busy?: boolean;
   testID: string;
 }
 
@@ -21,6 +24,7 @@ export function DecisionButtons({
   onCancel,
   onConfirm,
   confirmDisabled,
+  busy = false,
   testID,
 }: DecisionButtonsProps) {
   return (
@@ -38,9 +42,12 @@ export function DecisionButtons({
         primary
         disabled={confirmDisabled}
         style={styles.button}
-        onPress={onConfirm}
+        onPress={busy ? undefined : onConfirm}
+        accessibilityState={{ disabled: !!confirmDisabled, busy }}
         testID={`${testID}.confirm.button`}
-      />
+      >
+        {busy ? <ActivityIndicator color="#FFF" testID={`${testID}.confirm.busy`} /> : undefined}
+      </AppButton>
     </View>
   );
 }
@@ -48,7 +55,7 @@ export function DecisionButtons({
 export interface ApproveProgressModalProps {
   isVisible: boolean;
   onClose: () => void;
-  /** Started on "Đồng ý"; the dialog closes without waiting for it. */
+  /** Run on "Đồng ý"; the dialog closes once it settles, unless it resolves false. */
   onSubmit: () => unknown;
   testID?: string;
 }
@@ -60,6 +67,11 @@ export function ApproveProgressModal({
   onSubmit,
   testID = 'task.progress.approve.dialog',
 }: ApproveProgressModalProps) {
+  const guard = useSaveGuard();
+  const confirm = () =>
+    guard.run(async () => {
+      if ((await onSubmit()) !== false) onClose();
+    });
   return (
     <SheetModal
       isVisible={isVisible}
@@ -73,10 +85,8 @@ export function ApproveProgressModal({
       </AppText>
       <DecisionButtons
         onCancel={onClose}
-        onConfirm={() => {
-          void onSubmit();
-          onClose();
-        }}
+        onConfirm={() => void confirm()}
+        busy={guard.saving}
         testID={testID}
       />
     </SheetModal>
@@ -86,7 +96,7 @@ export function ApproveProgressModal({
 export interface RejectProgressModalProps {
   isVisible: boolean;
   onClose: () => void;
-  /** Given the reason as typed, on "Đồng ý". */
+  /** Given the reason as typed, on "Đồng ý"; resolving false keeps the dialog and the reason. */
   onSubmit: (reason: string) => unknown;
   testID?: string;
 }
@@ -101,6 +111,14 @@ export function RejectProgressModal({
   // Kept across showings: a cancelled reason is there again next time.
   const [reason, setReason] = useState('');
   const keyboardHeight = useKeyboardHeight();
+  const guard = useSaveGuard();
+  const confirm = () =>
+    guard.run(async () => {
+      const sent = reason;
+      if ((await onSubmit(sent)) === false) return;
+      setReason('');
+      onClose();
+    });
   return (
     <SheetModal
       isVisible={isVisible}
@@ -126,11 +144,8 @@ export function RejectProgressModal({
         <DecisionButtons
           onCancel={onClose}
           confirmDisabled={reason.trim() === ''}
-          onConfirm={() => {
-            void onSubmit(reason);
-            setReason('');
-            onClose();
-          }}
+          onConfirm={() => void confirm()}
+          busy={guard.saving}
           testID={testID}
         />
       </View>

@@ -8,7 +8,7 @@ import {
   type RefObject,
   type SetStateAction,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
@@ -16,6 +16,7 @@ import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { AppButton } from '../../../components/buttons';
 import { AppInput, AppInputLabel } from '../../../components/inputs';
+import type { TaskProgressForm } from '../../../models/forms';
 import { IconDocumentKind } from '../widgets/TaskWidgetIcons';
 import {
   EMPTY_LISTS,
@@ -60,6 +61,15 @@ export function useRateFocus(
     };
   }, [isVisible, rateRef, textRef]);
 }
+
+/**
+ * The screen's save of a finished report: false when nothing was stored, so the sheet keeps its
+ * form and stays open.
+ */
+export type ReportSave = (
+  report: TaskProgressForm,
+  keepTaskId: boolean,
+) => Promise<boolean> | boolean | void;
 
 /** A sheet's file list setter; changes apply to the list as it is by then. */
 export type EntriesSetter = Dispatch<SetStateAction<readonly ProgressFileEntry[]>>;
@@ -217,20 +227,31 @@ export interface ProgressSaveButtonProps {
   title: string;
   enabled: boolean;
   onPress: () => void;
+  /** A save is under way: the button shows it and takes no press. */
+  busy?: boolean;
   testID: string;
 }
 
 /** The sheet's save button, kept in view under the scrolling fields. */
-export function ProgressSaveButton({ title, enabled, onPress, testID }: ProgressSaveButtonProps) {
+export function ProgressSaveButton({
+  title,
+  enabled,
+  onPress,
+  busy = false,
+  testID,
+}: ProgressSaveButtonProps) {
   return (
     <AppButton
       text={title}
       primary
       disabled={!enabled}
-      onPress={onPress}
+      onPress={busy ? undefined : onPress}
+      aria-busy={busy}
       style={styles.submit}
       testID={`${testID}.save.button`}
-    />
+    >
+      {busy ? <ActivityIndicator color="#FFF" testID={`${testID}.save.busy`} /> : undefined}
+    </AppButton>
   );
 }
 

@@ -6,7 +6,13 @@ import type { TaskProgressForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { listsFromDocuments, reportOfDraft } from './progressDocuments';
 import { canSubmitDraft, planStarShown, type ProgressDraft } from './progressForm';
-import { ProgressFormBody, ProgressSaveButton, useFileLists } from './ProgressFormParts';
+import {
+  ProgressFormBody,
+  ProgressSaveButton,
+  useFileLists,
+  type ReportSave,
+} from './ProgressFormParts';
+import { useSaveGuard } from '../../../components/useSaveGuard';
 
 export interface SyncProgressModalProps {
   /** The report the server prepared for the parent, from the approved one. */
@@ -14,7 +20,9 @@ export interface SyncProgressModalProps {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
   /** The screen's save; the report keeps the parent's id. */
-  onChanged?: (report: TaskProgressForm, keepTaskId: boolean) => void;
+  onChanged?: ReportSave;
+  /** The screen's save of a report is still under way. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -34,10 +42,12 @@ export function SyncProgressModal({
   isVisible,
   setIsVisible,
   onChanged,
+  busy = false,
   testID = 'task.progress.sync.sheet',
 }: SyncProgressModalProps) {
   const [draft, setDraft] = useState<ProgressDraft>({});
   const { lists, setLists, setShown } = useFileLists();
+  const guard = useSaveGuard();
 
   // Each opening, and a new report while open, presets the form from the given report.
   const [opened, setOpened] = useState<{
@@ -52,20 +62,20 @@ export function SyncProgressModal({
     }
   }
 
-  const sync = async () => {
-    const form = draft;
-    const files = lists;
-    const given = value;
-    setIsVisible(false);
-    // On a failure nothing is copied.
-    const report = await reportOfDraft(form, files, {
-      isTask: given?.isTask,
-      taskId: given?.taskId,
+  // The sheet stays open with its form until the copy is stored.
+  const sync = () =>
+    guard.run(async () => {
+      if (busy) return;
+      // On a failure nothing is copied.
+      const report = await reportOfDraft(draft, lists, {
+        isTask: value?.isTask,
+        taskId: value?.taskId,
+      });
+      if (!report) return;
+      if ((await onChanged?.(report, true)) === false) return;
+      setDraft({});
+      setIsVisible(false);
     });
-    if (!report) return;
-    onChanged?.(report, true);
-    setDraft({});
-  };
 
   return (
     <BottomSheetModal
@@ -77,6 +87,7 @@ export function SyncProgressModal({
           title="Đồng bộ"
           enabled={canSubmitDraft(draft, true)}
           onPress={() => void sync()}
+          busy={busy || guard.saving}
           testID={testID}
         />
       }

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
-import type { TaskProgressForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { joinLabel } from '../../../utils/accessibleLabel';
 import { decisionLines, ROW_NOTE_LENGTH } from './progressApproval';
 import { isDecided, relativeTime } from './progressForm';
 import { ProgressCircle } from './ProgressCircle';
+import type { ReportSave } from './ProgressFormParts';
 import { IconRowArrow } from './ProgressIcons';
 import { TaskProgressSheet } from './TaskProgressSheet';
 
@@ -30,7 +30,9 @@ export interface TaskProgressFieldProps {
   progressValue?: readonly TaskProgress[];
   lineBottom?: boolean;
   setIsVisibleProgressHistory?: (visible: boolean) => void;
-  onChanged?: (report: TaskProgressForm, keepTaskId: boolean) => void;
+  onChanged?: ReportSave;
+  /** The screen's save of a report is still under way. */
+  saving?: boolean;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function TaskProgressField({
   lineBottom,
   setIsVisibleProgressHistory,
   onChanged,
+  saving,
   testID = 'task.progress',
 }: TaskProgressFieldProps) {
   const newest = lastItem && lastItem.id ? lastItem : undefined;
@@ -134,6 +137,7 @@ export function TaskProgressField({
           isFlowTct={isFlowTct}
           value={value}
           onChanged={onChanged}
+          busy={saving}
           testID={`${testID}.report.sheet`}
         />
       ) : null}

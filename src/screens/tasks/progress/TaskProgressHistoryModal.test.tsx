@@ -208,18 +208,48 @@ describe('TaskProgressHistoryModal: "Sửa tiến độ"', () => {
     expect(update.mock.calls[0][1]).toMatchObject({ rate: 50, documents: '[]' });
   });
 
-  it('refuses a blank result after closing, and starts again from the stored report', async () => {
+  it('refuses a blank result and stays open with what was typed', async () => {
     const update = jest.spyOn(taskProgressApi, 'update');
     const { rebindTaskProgress } = renderHistory();
     await openEdit();
     typeInEdit('content', '   ');
     await saveEdit();
-    expect(screen.queryByTestId(EDIT)).toBeNull();
+    expect(screen.getByTestId(`${EDIT}.content.input`).props.value).toBe('   ');
     expect(banners()).toEqual(['Vui lòng nhập đủ thông tin!']);
     expect(update).not.toHaveBeenCalled();
     expect(rebindTaskProgress).not.toHaveBeenCalled();
+  });
+
+  it('keeps a refused correction as typed, also when opened again', async () => {
+    jest.spyOn(taskProgressApi, 'update').mockRejectedValue(new Error('500'));
+    renderHistory();
     await openEdit();
-    expect(screen.getByTestId(`${EDIT}.content.input`).props.value).toBe('Phần B');
+    typeInEdit('content', 'Sửa lại');
+    await saveEdit();
+    expect(screen.getByTestId(`${EDIT}.content.input`).props.value).toBe('Sửa lại');
+    fireEvent.press(screen.getByTestId(`${EDIT}.close.button`));
+    await openEdit();
+    expect(screen.getByTestId(`${EDIT}.content.input`).props.value).toBe('Sửa lại');
+  });
+
+  it('sends one correction for presses before it settles, and closes once stored', async () => {
+    let settle: () => void = () => undefined;
+    const update = jest
+      .spyOn(taskProgressApi, 'update')
+      .mockReturnValue(new Promise((resolve) => (settle = () => resolve({} as never))));
+    const { rebindTaskProgress } = renderHistory();
+    await openEdit();
+    const button = screen.getByTestId(`${EDIT}.save.button`);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`${EDIT}.save.busy`)).toBeTruthy();
+    await act(async () => settle());
+    expect(screen.queryByTestId(EDIT)).toBeNull();
+    expect(rebindTaskProgress).toHaveBeenCalledTimes(1);
   });
 
   it('does not rebind when the update fails', async () => {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { BottomSheetModal } from '../../../components/sheets';
-import type { TaskProgressForm } from '../../../models/forms';
+import { useSaveGuard } from '../../../components/useSaveGuard';
 import { uploadEntries, type ProgressFileEntry } from './progressDocuments';
 import { canSubmitDraft, planStarShown, type ProgressDraft } from './progressForm';
-import { ProgressFormBody, ProgressSaveButton } from './ProgressFormParts';
+import { ProgressFormBody, ProgressSaveButton, type ReportSave } from './ProgressFormParts';
 
 export interface TaskProgressSheetProps {
   isVisible: boolean;
@@ -18,7 +18,9 @@ export interface TaskProgressSheetProps {
   /** The newest report's rate; a non-zero one presets the form on opening. */
   value?: number;
   /** Receives the finished report; this sheet never keeps the report's task id. */
-  onChanged?: (report: TaskProgressForm, keepTaskId: boolean) => void;
+  onChanged?: ReportSave;
+  /** The screen's save of a report is still under way. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -32,14 +34,18 @@ export function TaskProgressSheet({
   isFlowTct = false,
   value,
   onChanged,
+  busy = false,
   testID = 'task.progress.report.sheet',
 }: TaskProgressSheetProps) {
   const [draft, setDraft] = useState<ProgressDraft>({});
   const [staged, setStaged] = useState<readonly ProgressFileEntry[]>([]);
+  // A report handed over but not stored yet (refused, or still under way) is shown again as typed.
+  const [unsaved, setUnsaved] = useState(false);
+  const guard = useSaveGuard();
   const [wasVisible, setWasVisible] = useState(false);
   if (wasVisible !== isVisible) {
     setWasVisible(isVisible);
-    if (isVisible) {
+    if (isVisible && !unsaved) {
       setStaged([]);
       if (isFinishFlow) setDraft({ rate: 100, isTask });
       else if (value) setDraft({ rate: value, isTask });
@@ -49,28 +55,39 @@ export function TaskProgressSheet({
   const planWanted = isFinishFlow || isFlowTct;
 
   const close = () => {
-    if (isFinishFlow) {
+    // A report still being saved keeps its form, in the finish flow too.
+    if (isFinishFlow && !busy && !guard.saving) {
       setDraft({});
+      setUnsaved(false);
       setIsFinishFlow?.(false);
     }
     setIsVisible(false);
   };
 
-  const save = async () => {
-    const form = draft;
-    const files = staged;
-    setIsVisible(false);
-    let documents;
-    try {
-      documents = await uploadEntries(files);
-    } catch {
-      // Reported by the HTTP client; what was typed stays and nothing is handed on.
-      return;
-    }
-    onChanged?.({ ...form, documents: JSON.stringify(documents), isTask }, false);
-    setDraft({});
-    setIsFinishFlow?.(false);
-  };
+  // The sheet stays open with its form until the report is stored.
+  const save = () =>
+    guard.run(async () => {
+      if (busy) return;
+      const form = draft;
+      const files = staged;
+      setUnsaved(true);
+      let documents;
+      try {
+        documents = await uploadEntries(files);
+      } catch {
+        // Reported by the HTTP client; what was typed stays and nothing is handed on.
+        return;
+      }
+      const stored = await onChanged?.(
+        { ...form, documents: JSON.stringify(documents), isTask },
+        false,
+      );
+      if (stored === false) return;
+      setUnsaved(false);
+      setDraft({});
+      setIsFinishFlow?.(false);
+      setIsVisible(false);
+    });
 
   return (
     <BottomSheetModal
@@ -82,6 +99,7 @@ export function TaskProgressSheet({
           title="Lưu lại"
           enabled={canSubmitDraft(draft, planWanted)}
           onPress={() => void save()}
+          busy={busy || guard.saving}
           testID={testID}
         />
       }

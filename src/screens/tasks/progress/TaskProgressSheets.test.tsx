@@ -51,7 +51,7 @@ function makeDetail(change: Partial<ProgressDetail> = {}): ProgressDetail {
     user: { username: 'me@x.vn' },
     takeRecord: jest.fn(),
     markNotReady: jest.fn(),
-    reloadProgress: jest.fn(async () => undefined),
+    reloadProgress: jest.fn(async () => true),
     addProgress: jest.fn(),
     ...change,
   };
@@ -208,6 +208,70 @@ describe('saving a report', () => {
       taskId: 'T1',
       documents: '[]',
     });
+  });
+});
+
+describe('the report sheet until its report is stored', () => {
+  const type = (rate: string, content: string) => {
+    fireEvent.changeText(screen.getByTestId(`${REPORT}.rate.input`), rate);
+    fireEvent.changeText(screen.getByTestId(`${REPORT}.content.input`), content);
+  };
+  const typed = () => screen.getByTestId(`${REPORT}.content.input`).props.value;
+  const pressSave = () => fireEvent.press(screen.getByTestId(`${REPORT}.save.button`));
+
+  it.each([
+    ['refused', () => saveReport.mockRejectedValueOnce(new Error('500'))],
+    ['answered null', () => saveReport.mockResolvedValueOnce(null)],
+    ['answered with a page', () => saveReport.mockResolvedValueOnce('<html></html>')],
+  ])(
+    'stays open with what was typed when the save is %s, without the success banner',
+    async (_c, fail) => {
+      fail();
+      const { detail } = setup();
+      act(() => handle.openUpdate());
+      type('40', 'Nửa đường');
+      await act(async () => pressSave());
+      expect(typed()).toBe('Nửa đường');
+      expect(banners()).not.toContain('Đã cập nhật tiến độ thành công!');
+      expect(detail.addProgress).not.toHaveBeenCalled();
+      // Closed and opened again, the typed report is still there.
+      fireEvent.press(screen.getByTestId(`${REPORT}.close.button`));
+      act(() => handle.openUpdate());
+      expect(typed()).toBe('Nửa đường');
+    },
+  );
+
+  it('sends one report for three presses before the next render, and closes once stored', async () => {
+    let settle: () => void = () => undefined;
+    saveReport.mockReturnValueOnce(new Promise((resolve) => (settle = () => resolve({ id: 'N' }))));
+    setup();
+    act(() => handle.openUpdate());
+    type('40', 'Nửa đường');
+    await act(async () => {
+      pressSave();
+      pressSave();
+      pressSave();
+    });
+    expect(saveReport).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`${REPORT}.save.busy`)).toBeTruthy();
+    await act(async () => settle());
+    expect(screen.queryByTestId(REPORT)).toBeNull();
+    expect(banners()).toEqual(['Đã cập nhật tiến độ thành công!']);
+  });
+
+  it('a hung save still shows on reopening, and a second save sends nothing', async () => {
+    saveReport.mockReturnValueOnce(new Promise(() => undefined));
+    setup();
+    act(() => handle.openUpdate());
+    type('40', 'Nửa đường');
+    await act(async () => pressSave());
+    fireEvent.press(screen.getByTestId(`${REPORT}.close.button`));
+    act(() => handle.openUpdate());
+    expect(typed()).toBe('Nửa đường');
+    expect(screen.getByTestId(`${REPORT}.save.busy`)).toBeTruthy();
+    await act(async () => pressSave());
+    expect(await act(() => handle.saveTaskProgress({ rate: 50, content: 'y' }))).toBe(false);
+    expect(saveReport).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -22,8 +22,9 @@ import { Platform } from 'react-native';
 
 import type { TaskProgressForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
+import { useSaveGuard } from '../../../components/useSaveGuard';
 import { reportMyTaskApi, taskProgressApi } from '../../../services';
-import { showMessageSuccess } from '../../../utils/messages';
+import { showFlashMessageError, showMessageSuccess } from '../../../utils/messages';
 import { changeTaskStatus } from '../detail/changeTaskStatus';
 import type { TaskDetail } from '../detail/useTaskDetail';
 import {
@@ -38,6 +39,7 @@ import {
 import { afterSave, reopenDelay, reportBody, reportSheetFor } from './progressCompletion';
 import { capRate, PROGRESS_SAVED, PROGRESS_SAVED_NOT_DONE } from './progressForm';
 import { ParentProgressModal } from './ParentProgressModal';
+import type { ReportSave } from './ProgressFormParts';
 import { ApproveProgressModal, RejectProgressModal } from './ProgressDecisionModals';
 import { SyncProgressModal } from './SyncProgressModal';
 import { TaskProgressField } from './TaskProgressField';
@@ -107,6 +109,8 @@ export function useTaskProgressSheets(detail: ProgressDetail, options: TaskProgr
   }, []);
   // Only the newest approval may offer its parent report.
   const approvalRun = useRef(0);
+  // One report in flight per screen, whichever sheet sent it and however often it was reopened.
+  const reportSave = useSaveGuard();
 
   const openUpdate = useCallback(() => {
     const current = latest.current.detail;
@@ -166,20 +170,33 @@ export function useTaskProgressSheets(detail: ProgressDetail, options: TaskProgr
     }
   };
 
-  /** Saves a sheet's report, reloads the list and applies the completion rules. */
+  /**
+   * Saves a sheet's report, reloads the list and applies the completion rules. Resolves false when
+   * nothing was stored (or another report is still being saved), so the sheet keeps its form.
+   */
   const saveTaskProgress = async (report: TaskProgressForm, keepTaskId = false) => {
-    const current = latest.current.detail;
-    const body = reportBody(report, { isTask: current.isTask, id: current.id, keepTaskId });
-    let saved: TaskProgress;
-    try {
-      saved = await taskProgressApi.save(body);
-    } catch {
-      // Reported by the HTTP client: no reload, no banner, no status change.
-      return;
-    }
-    void current.reloadProgress();
-    await followRate(body.rate, { report: saved, own: body.taskId === current.id });
+    const stored = await reportSave.run(async () => {
+      const current = latest.current.detail;
+      const body = reportBody(report, { isTask: current.isTask, id: current.id, keepTaskId });
+      let saved: TaskProgress;
+      try {
+        saved = await taskProgressApi.save(body);
+      } catch {
+        // Reported by the HTTP client: no reload, no banner, no status change.
+        return false;
+      }
+      // An answer without the stored report is no proof that it was stored.
+      if (!saved || typeof saved !== 'object' || Array.isArray(saved)) {
+        showFlashMessageError();
+        return false;
+      }
+      void current.reloadProgress();
+      await followRate(body.rate, { report: saved, own: body.taskId === current.id });
+      return true;
+    });
+    return stored ?? false;
   };
+  const handOver: ReportSave = (report, keepTaskId) => saveTaskProgress(report, keepTaskId);
 
   /** After the newest report was corrected in the history. */
   const rebindTaskProgress = async (rate: number | undefined) => {
@@ -201,22 +218,23 @@ export function useTaskProgressSheets(detail: ProgressDetail, options: TaskProgr
     try {
       answer = await reportMyTaskApi.approveSingleTask(decisionBody(newest?.id, REPORT_APPROVED));
     } catch {
-      // Reported by the HTTP client; the step stops.
-      return;
+      // Reported by the HTTP client; the step stops and the dialog stays.
+      return false;
     }
     setApproveVisible(false);
-    if (!isRecordedApproval(answer)) return;
+    if (!isRecordedApproval(answer)) return true;
     reloadAfterDecision();
     showMessageSuccess(APPROVED_BANNER);
     let parent: TaskProgress | undefined;
     try {
       parent = await reportMyTaskApi.getReportParent(answer.id);
     } catch {
-      return;
+      return true;
     }
-    if (!parent || typeof parent !== 'object' || run !== approvalRun.current) return;
+    if (!parent || typeof parent !== 'object' || run !== approvalRun.current) return true;
     setSyncValue(parent);
     later(() => setSyncVisible(true), SYNC_DELAY);
+    return true;
   };
 
   const reject = async (reason?: string) => {
@@ -224,10 +242,12 @@ export function useTaskProgressSheets(detail: ProgressDetail, options: TaskProgr
     try {
       await reportMyTaskApi.approveSingleTask(decisionBody(newest?.id, REPORT_REJECTED, reason));
     } catch {
-      return;
+      // The dialog keeps the typed reason.
+      return false;
     }
     showMessageSuccess(REJECTED_BANNER);
     reloadAfterDecision();
+    return true;
   };
 
   const newest = progress[0];
@@ -248,7 +268,8 @@ export function useTaskProgressSheets(detail: ProgressDetail, options: TaskProgr
       isTask={isTask}
       lineBottom
       setIsVisibleProgressHistory={setHistoryVisible}
-      onChanged={(report, keepTaskId) => void saveTaskProgress(report, keepTaskId)}
+      onChanged={handOver}
+      saving={reportSave.saving}
       {...flowInputs}
     />
   );
@@ -267,7 +288,8 @@ export function useTaskProgressSheets(detail: ProgressDetail, options: TaskProgr
       rebindTaskProgress={(rate) => void rebindTaskProgress(rate)}
       isParentVisible={isParentVisible}
       setParentVisible={setParentVisible}
-      onChanged={(report, keepTaskId) => void saveTaskProgress(report, keepTaskId)}
+      onChanged={handOver}
+      saving={reportSave.saving}
       isApproveVisible={isApproveVisible}
       setApproveVisible={setApproveVisible}
       onApprove={approve}
@@ -317,7 +339,9 @@ export interface TaskProgressSheetsProps {
   rebindTaskProgress: (rate: number | undefined) => void;
   isParentVisible: boolean;
   setParentVisible: (visible: boolean) => void;
-  onChanged: (report: TaskProgressForm, keepTaskId: boolean) => void;
+  onChanged: ReportSave;
+  /** A report is still being saved. */
+  saving?: boolean;
   isApproveVisible: boolean;
   setApproveVisible: (visible: boolean) => void;
   onApprove: () => unknown;
@@ -352,6 +376,7 @@ export function TaskProgressSheets(props: TaskProgressSheetsProps) {
         isVisible={props.isParentVisible}
         setIsVisible={props.setParentVisible}
         onChanged={props.onChanged}
+        busy={props.saving}
       />
       {isTask ? null : (
         <>
@@ -370,6 +395,7 @@ export function TaskProgressSheets(props: TaskProgressSheetsProps) {
             isVisible={props.isSyncVisible}
             setIsVisible={props.setSyncVisible}
             onChanged={props.onChanged}
+            busy={props.saving}
           />
         </>
       )}

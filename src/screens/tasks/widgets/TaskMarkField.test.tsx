@@ -38,18 +38,29 @@ describe('TaskMarkField', () => {
     expect(screen.getByTestId('task.detail.mark.row.value').props.children).toBe(shown);
   });
 
-  it('hands over the form as typed, then opens empty', () => {
+  it('hands over the form as typed, then opens empty', async () => {
     const { onChanged, onCloseForm } = renderField();
     open();
     type('point', '8');
     type('importantPoint', '');
-    confirm();
+    await act(async () => confirm());
     expect(onChanged).toHaveBeenCalledWith({ point: '8', importantPoint: '' });
     expect(onCloseForm).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Nhập điểm')).toBeNull();
     open();
-    confirm();
+    await act(async () => confirm());
     expect(onChanged).toHaveBeenLastCalledWith({});
+  });
+
+  it('a refused marking stays open with the marks as typed', async () => {
+    const onChanged = jest.fn(async () => false);
+    const { onCloseForm } = renderField({ onChanged });
+    open();
+    type('point', '8');
+    await act(async () => confirm());
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onCloseForm).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('8')).toBeTruthy();
   });
 
   it.each(['Huỷ', 'sheet.close.button'])('%s closes and keeps the typed values', (how) => {

@@ -11,6 +11,7 @@ import type { TaskMarkForm } from '../../../models/forms';
 import { isCompletedLate, type CompletionTimes } from './taskMarks';
 import { IconMarks } from './TaskWidgetIcons';
 import { useKeyboardHeight } from '../../../components/useKeyboardHeight';
+import { useSaveGuard } from '../../../components/useSaveGuard';
 
 const KEYBOARD_OFFSET = 80;
 
@@ -24,7 +25,8 @@ export interface TaskMarkFieldProps {
   /** The sheet was closed, whichever way. */
   onCloseForm?: () => void;
   /** The marks as typed; the host checks and saves them. */
-  onChanged?: (form: TaskMarkForm) => void;
+  /** The screen's save; resolving false (refused or not stored) keeps the sheet and its marks. */
+  onChanged?: (form: TaskMarkForm) => Promise<boolean> | void;
   /** The task or subtask, for its completion times. */
   taskDetail?: CompletionTimes | null;
   testID?: string;
@@ -61,11 +63,13 @@ export function TaskMarkField({
     onCloseForm?.();
   };
 
-  const submit = () => {
-    onChanged?.(form);
-    setForm({});
-    close();
-  };
+  const guard = useSaveGuard();
+  const submit = () =>
+    guard.run(async () => {
+      if ((await onChanged?.(form)) === false) return;
+      setForm({});
+      close();
+    });
 
   const input = (key: MarkKey, caption: string, required?: boolean) => (
     <View style={styles.field}>
@@ -103,7 +107,8 @@ export function TaskMarkField({
         isVisible={isOpen || !!isVisibleForm}
         title="Chấm điểm công việc"
         onCloseModal={close}
-        onSubmitModal={submit}
+        onSubmitModal={() => void submit()}
+        disableSubmit={guard.saving}
         testID={`${testID}.sheet`}
       >
         {input('point', 'Điểm hoàn thành công việc', true)}

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  clearRequestLog,
+  navigateTo,
+  openSignedInSession,
+  replaceWith,
+  requestLog,
+  screenshot,
+  type Session,
+  waitForRequest,
+} from './harness';
+
+const START = new Date('2027-01-15T09:00:00+07:00');
+
+let session: Session;
+let page: Page;
+
+interface FaultSpec {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  times?: number;
+}
+
+async function inject(fault: FaultSpec): Promise<void> {
+  const answer = await fetch(`${session.baseUrl}/__test/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  assert.ok(answer.ok, `fault not taken: ${await answer.text()}`);
+}
+
+const isProgressSave = (entry: { method: string; path: string }) =>
+  entry.method === 'POST' && entry.path === '/api/work/taskProgress';
+
+async function openTask(id: string): Promise<void> {
+  await navigateTo(page, 'TaskScreen', { id });
+  await page.getByTestId('screen.TaskScreen').waitFor();
+}
+
+describe('bad answers and failed saves in the browser', () => {
+  before(async () => {
+    session = await openSignedInSession('haht@orvel.example', 'Orvel@123', { startTime: START });
+    page = session.page;
+  });
+  beforeEach(async () => {
+    // Each case starts from home, so the screen it opens loads afresh.
+    await navigateTo(page, 'Home', { screen: 'Tab1' });
+    await page.getByTestId('screen.Tab1').waitFor();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  it('null rows of a project’s task list make no phantom rows', async () => {
+    await inject({
+      method: 'GET',
+      path: '/api/work/projectTaskView/findAll',
+      status: 200,
+      body: [
+        null,
+        {
+          id: 'TSK-01',
+          taskId: 'TSK-01',
+          isTask: true,
+          taskName: 'Thiết kế màn hình đăng nhập',
+          status: 'processing',
+          endDate: '2027-01-17T02:00:00.000Z',
+        },
+        null,
+      ],
+    });
+    await navigateTo(page, 'ProjectDetailScreen', { id: 'PRJ-01' });
+    const list = page.getByTestId('project.tasks.list');
+    await list.getByText('Thiết kế màn hình đăng nhập').waitFor();
+    assert.equal(await list.getByText('--/--/--').count(), 0);
+    await screenshot(page, 'failures-null-project-rows');
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('a refused progress report keeps the sheet and what was typed; the next press saves', async () => {
+    await openTask('TSK-01');
+    await page.getByTestId('task.detail.progress.button').click();
+    const sheet = 'task.detail.progress.report.sheet';
+    await page.getByTestId(`${sheet}.rate.input`).fill('70');
+    await page.getByTestId(`${sheet}.content.input`).fill('Đã xong màn hình đăng nhập');
+    await inject({ method: 'POST', path: '/api/work/taskProgress', status: 500 });
+    await clearRequestLog(session.baseUrl);
+    await page.getByTestId(`${sheet}.save.button`).click();
+    await waitForRequest(session.baseUrl, isProgressSave);
+    await page.waitForTimeout(300);
+    assert.equal(
+      await page.getByTestId(`${sheet}.content.input`).inputValue(),
+      'Đã xong màn hình đăng nhập',
+    );
+    assert.equal(await page.getByText('Đã cập nhật tiến độ thành công!').count(), 0);
+    await screenshot(page, 'failures-progress-refused');
+
+    await clearRequestLog(session.baseUrl);
+    await page.getByTestId(`${sheet}.save.button`).click();
+    await page.getByText('Đã cập nhật tiến độ thành công!').waitFor();
+    await page.getByTestId(`${sheet}.content.input`).waitFor({ state: 'detached' });
+    const saves = (await requestLog(session.baseUrl)).filter(isProgressSave);
+    assert.equal(saves.length, 1);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('a task whose load failed says so, and "Thử lại" opens it', async () => {
+    await inject({ method: 'GET', path: '/api/work/task/TSK-01', status: 500 });
+    await openTask('TSK-01');
+    await page.getByTestId('task.detail.load.failed').waitFor();
+    await page.getByText('Thử lại').waitFor();
+    assert.equal(await page.getByText('Chưa cập nhật').count(), 0);
+    await screenshot(page, 'failures-task-load-failed');
+    await page.getByTestId('task.detail.load.retry.button').click();
+    await page.getByTestId('task.detail.progress.button').waitFor();
+    assert.equal(await page.getByTestId('task.detail.load.failed').count(), 0);
+    assert.deepEqual(session.pageErrors, []);
+  });
+});
+
+describe('empty places tell that they are empty', () => {
+  before(async () => {
+    session = await openSignedInSession('haht@orvel.example', 'Orvel@123', { startTime: START });
+    page = session.page;
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  it('the projects tab and the dashboard’s projects without any project', async () => {
+    await inject({
+      method: 'GET',
+      path: '/api/report/project/getMyProject',
+      status: 200,
+      body: [],
+    });
+    await page.getByTestId('home.tabbar.Tab3').click();
+    await page.getByTestId('project.list.load.empty').getByText('Không có dữ liệu').waitFor();
+    await screenshot(page, 'empty-projects-tab');
+
+    await inject({
+      method: 'GET',
+      path: '/api/report/project/getMyProject',
+      status: 200,
+      body: [],
+    });
+    // A fresh Home mounts the dashboard again, which loads its projects on mount.
+    await replaceWith(page, 'Home', { screen: 'Tab1' });
+    await page.getByTestId('dashboard.projects.load.empty').waitFor();
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('"Công việc lặp" without repeating tasks', async () => {
+    await inject({ method: 'GET', path: '/api/work/scheduleTask', status: 200, body: [] });
+    await page.getByTestId('home.tabbar.Tab2').click();
+    await page.getByTestId('mytasks.tab.4').click();
+    await page.getByTestId('mytasks.repeat.load.empty').getByText('Không có dữ liệu').waitFor();
+    await screenshot(page, 'empty-repeat-tasks');
+  });
+
+  it('a project’s document sheet without documents', async () => {
+    await inject({
+      method: 'GET',
+      path: '/api/work/projectDocument',
+      status: 200,
+      body: { content: [] },
+    });
+    await navigateTo(page, 'ProjectDetailScreen', { id: 'PRJ-01' });
+    await page.getByTestId('project.detail.documents.chip').click();
+    await page.getByTestId('project.documents.load.empty').getByText('Không có dữ liệu').waitFor();
+    await screenshot(page, 'empty-project-documents');
+    await page.getByTestId('project.documents.close.button').click();
+    await page.getByTestId('project.documents.load.empty').waitFor({ state: 'detached' });
+  });
+
+  it('the search screen before a search', async () => {
+    await navigateTo(page, 'SearchScreen');
+    await page.getByTestId('search.history.empty').getByText('Không có dữ liệu').waitFor();
+  });
+
+  it('the project form’s member sheet before a lead unit is chosen', async () => {
+    await navigateTo(page, 'ProjectCreateScreen');
+    await page.getByTestId('project.create.members.row').click();
+    await page
+      .getByTestId('project.create.members.sheet.load.empty')
+      .getByText('Không có dữ liệu')
+      .waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'empty-project-members');
+    assert.deepEqual(session.pageErrors, []);
+  });
+});
