@@ -20,6 +20,7 @@ import { TaskGroupSection } from '../../tasks/list/TaskGroupSection';
 import { IconEmpty, IconPlus } from '../../tasks/list/TaskListIcons';
 import {
   getNextPageSize,
+  groupByTime,
   hasNextPage,
   mapNewTask,
   mapTask,
@@ -28,7 +29,7 @@ import {
   type TaskListGroup,
 } from '../../tasks/list/taskListModel';
 import { ProjectProgressCard } from '../progress/ProjectProgressCard';
-import { projectTaskGroups } from './projectTaskOrder';
+import { projectTaskPage } from './projectTaskOrder';
 
 export interface ProjectTaskListProps {
   /** The project as the detail screen holds it; an empty record until it has loaded. */
@@ -54,6 +55,7 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
   const shown = useRef<Project>({});
   const rows = useRef<TaskData[]>([]);
   const pageSizes = useRef<GroupPageSizes>({});
+  const wholeGroups = useRef<TaskListGroup[]>([]);
   const loadSeq = useRef(0);
   const refreshSeq = useRef(0);
 
@@ -61,9 +63,11 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
     projectInput.current = project;
   });
 
+  // Grouped once per load; "Xem thêm" then only cuts and orders one group's page.
   const regroup = useCallback(() => {
     pageSizes.current = {};
-    setGroups(projectTaskGroups(rows.current));
+    wholeGroups.current = groupByTime(rows.current, 'all');
+    setGroups(wholeGroups.current.map((group) => projectTaskPage(group)));
   }, []);
 
   // Only the focus trigger takes up a new project record; the other loads keep the shown one.
@@ -108,7 +112,13 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
 
   const showMore = useCallback((key: string) => {
     pageSizes.current = { ...pageSizes.current, [key]: getNextPageSize(pageSizes.current, key) };
-    setGroups(projectTaskGroups(rows.current, pageSizes.current));
+    const sizes = pageSizes.current;
+    const whole = wholeGroups.current.find((group) => group.group === key);
+    if (!whole) return;
+    // The other groups keep their records, so their rows are not drawn again.
+    setGroups((shown) =>
+      shown.map((group) => (group.group === key ? projectTaskPage(whole, sizes) : group)),
+    );
   }, []);
 
   // Called once per saved task while the creation screen is on top.
