@@ -207,6 +207,15 @@ describe('list views: status loads', () => {
 });
 
 describe('list views: display and loads in flight', () => {
+  it('loads while not yet drawn, and shows the loaded groups once drawn', async () => {
+    const view = await renderView('follow', { ...props(), drawn: false });
+    expect(REQUESTS.follow()).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('mytasks.follow.list')).toBeNull();
+    view.rerender(ui('follow', { ...props(), drawn: true }));
+    expect(shownIds('follow', 'today')).toEqual(['T1', 'T2', 'T3']);
+    expect(REQUESTS.follow()).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the loading text while loading, then the groups, or the empty state', async () => {
     const answer = deferred<TaskViewRow[]>();
     REQUESTS.follow().mockReturnValueOnce(answer.promise);

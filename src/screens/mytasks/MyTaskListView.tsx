@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -29,6 +29,8 @@ export interface MyTaskViewProps {
   form: TaskSearchForm;
   /** The committed statuses; a new list starts a status load. */
   statuses: readonly TaskStatusOption[];
+  /** False leaves the list undrawn (its loads still run) until the view is first shown. */
+  drawn?: boolean;
 }
 
 export interface AssignedToMeViewProps extends MyTaskViewProps {
@@ -44,7 +46,14 @@ interface TaskListViewProps extends MyTaskViewProps {
 const noop = () => undefined;
 
 /** One list view of the tab: whole lists from the server, filtered and grouped on the phone. */
-function TaskListView({ kind, typeSearch, isFilter = false, form, statuses }: TaskListViewProps) {
+const TaskListView = memo(function TaskListView({
+  kind,
+  typeSearch,
+  isFilter = false,
+  form,
+  statuses,
+  drawn = true,
+}: TaskListViewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user, syncData } = useAppContext();
   const insets = useSafeAreaInsets();
@@ -98,6 +107,8 @@ function TaskListView({ kind, typeSearch, isFilter = false, form, statuses }: Ta
       kind === 'unit' ? { addTask, deptId: user?.deptId } : { addTask },
     );
   };
+
+  if (!drawn) return <View style={styles.container} testID={id} />;
 
   let body;
   if (loading) {
@@ -159,7 +170,7 @@ function TaskListView({ kind, typeSearch, isFilter = false, form, statuses }: Ta
       ) : null}
     </View>
   );
-}
+});
 
 /** "Được giao": the tasks given to the user. */
 export function AssignedToMeView(props: AssignedToMeViewProps) {
