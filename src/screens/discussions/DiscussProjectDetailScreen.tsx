@@ -132,23 +132,21 @@ export function DiscussProjectDetailScreen() {
         <StoredDocumentRows documents={discuss.documents} testID={`${ID}.document`} />
       </ScrollView>
       <View style={styles.divider} />
-      <ScrollView
-        ref={scrollRef}
-        onContentSizeChange={onContentSizeChange}
-        style={styles.comments}
-        contentContainerStyle={styles.commentsContent}
-        keyboardShouldPersistTaps="handled"
-        testID={`${ID}.scroll`}
-      >
-        <CommentList
-          owner="discussion"
-          id={ownerId}
-          items={thread.items}
-          rebindData={reload}
-          onEdited={toEnd}
-          testID={`${ID}.list`}
-        />
-      </ScrollView>
+      <CommentList
+        owner="discussion"
+        id={ownerId}
+        items={thread.items}
+        rebindData={reload}
+        onEdited={toEnd}
+        listRef={scrollRef}
+        scroll={{
+          onContentSizeChange,
+          style: styles.comments,
+          contentContainerStyle: styles.commentsContent,
+          testID: `${ID}.scroll`,
+        }}
+        testID={`${ID}.list`}
+      />
       <ThreadComposer draft={draft} onSend={() => void send()} testID={`${ID}.composer`} />
     </ThreadScreenFrame>
   );

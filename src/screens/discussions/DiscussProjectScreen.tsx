@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../app/AppContext';
@@ -123,20 +123,18 @@ export function DiscussProjectScreen() {
           <IconAttach style={styles.attach} />
         </Pressable>
       </View>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID={`${ID}.scroll`}
-      >
-        <DiscussionList
-          items={thread.items}
-          refId={ownerId}
-          rebindData={reload}
-          navigation={navigation}
-          testID={`${ID}.list`}
-        />
-      </ScrollView>
+      <DiscussionList
+        items={thread.items}
+        refId={ownerId}
+        rebindData={reload}
+        navigation={navigation}
+        scroll={{
+          style: styles.scroll,
+          contentContainerStyle: styles.content,
+          testID: `${ID}.scroll`,
+        }}
+        testID={`${ID}.list`}
+      />
       <DiscussionComposerSheet
         isVisible={sheetVisible}
         onClose={() => setSheetVisible(false)}

@@ -7,8 +7,9 @@ import { discussApi } from '../../services';
 import { DiscussionItem } from './DiscussionItem';
 import { ThreadDeleteDialog, ThreadEditDialog, type ThreadEditFields } from './ThreadDialogs';
 import { ThreadItemMenu } from './ThreadItemMenu';
+import { ThreadRows, type ThreadScrollProps } from './ThreadRows';
 import { THREAD_TEXTS } from './threadRules';
-import { itemKey, useThreadSelection } from './useThreadSelection';
+import { useThreadSelection } from './useThreadSelection';
 
 export interface DiscussionListProps {
   items: readonly Discuss[];
@@ -17,6 +18,8 @@ export interface DiscussionListProps {
   /** The screen's reload. */
   rebindData: () => unknown;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  /** The list scrolls itself; the screen gives its place. */
+  scroll: ThreadScrollProps;
   testID: string;
 }
 
@@ -26,6 +29,7 @@ export function DiscussionList({
   refId,
   rebindData,
   navigation,
+  scroll,
   testID,
 }: DiscussionListProps) {
   const { user } = useAppContext();
@@ -51,28 +55,32 @@ export function DiscussionList({
   };
 
   return (
-    <View testID={testID}>
-      {items.map((discuss, index) => (
-        <DiscussionItem
-          key={itemKey(discuss, index)}
-          discuss={discuss}
-          index={index}
-          showMenu={!!user?.username && user.username === discuss.createdBy}
-          onMenuPress={() => selection.toggleMenu(discuss, index)}
-          menu={
-            selection.menuOn(discuss, index) ? (
-              <ThreadItemMenu
-                kind="discussion"
-                onEdit={selection.openEdit}
-                onDelete={selection.openDelete}
-                testID={`${testID}.menu`}
-              />
-            ) : null
-          }
-          navigation={navigation}
-          testID={`${testID}.item.${index}`}
-        />
-      ))}
+    <View style={scroll.style} testID={testID}>
+      <ThreadRows
+        items={items}
+        raisedKey={selection.menuKey}
+        scroll={scroll}
+        renderRow={(discuss, index) => (
+          <DiscussionItem
+            discuss={discuss}
+            index={index}
+            showMenu={!!user?.username && user.username === discuss.createdBy}
+            onMenuPress={() => selection.toggleMenu(discuss, index)}
+            menu={
+              selection.menuOn(discuss, index) ? (
+                <ThreadItemMenu
+                  kind="discussion"
+                  onEdit={selection.openEdit}
+                  onDelete={selection.openDelete}
+                  testID={`${testID}.menu`}
+                />
+              ) : null
+            }
+            navigation={navigation}
+            testID={`${testID}.item.${index}`}
+          />
+        )}
+      />
       <ThreadEditDialog
         isVisible={selection.editVisible}
         item={selection.selected}

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appSize } from '../../app/appSize';
 import type { RootStackParamList } from '../../app/routes';
@@ -83,22 +83,20 @@ export function DiscussionScreen() {
           Bình luận
         </AppText>
       </ThreadHeader>
-      <ScrollView
-        ref={scrollRef}
-        onContentSizeChange={onContentSizeChange}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID={`${ID}.scroll`}
-      >
-        <CommentList
-          owner={owner}
-          id={ownerId}
-          items={thread.items}
-          rebindData={reload}
-          testID={`${ID}.list`}
-        />
-      </ScrollView>
+      <CommentList
+        owner={owner}
+        id={ownerId}
+        items={thread.items}
+        rebindData={reload}
+        listRef={scrollRef}
+        scroll={{
+          onContentSizeChange,
+          style: styles.scroll,
+          contentContainerStyle: styles.content,
+          testID: `${ID}.scroll`,
+        }}
+        testID={`${ID}.list`}
+      />
       <ThreadComposer draft={draft} onSend={() => void send()} testID={`${ID}.composer`} />
     </ThreadScreenFrame>
   );
