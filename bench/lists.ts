@@ -18,6 +18,8 @@ const PASSWORD = 'Orvel@123';
 const PROJECT = 'PRJ-01';
 /** haht's own task outside projects. */
 const TASK = 'TSK-13';
+/** A project task of haht's with two subtasks. */
+const SMALL_TASK = 'TSK-01';
 const TASKS = 1000;
 const IN_PROJECT = 500;
 const ROWS = 100;
@@ -77,6 +79,14 @@ function seed(server: ReturnType<typeof createTenantServer>) {
     };
     work.subTasks.push(sub);
   }
+  family.checklists.push({
+    id: 'CKL-S001',
+    checklistName: 'Mục kiểm tra duy nhất',
+    status: 'processing',
+    taskId: SMALL_TASK,
+    createdBy: ACCOUNT,
+    createdDate: at(-1),
+  });
   for (let i = 1; i <= ROWS; i += 1) {
     const item: TaskChecklist = {
       id: `CKL-L${String(i).padStart(3, '0')}`,
@@ -181,6 +191,21 @@ async function browserFigures(baseUrl: string) {
     const cdp: CDPSession = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const verdict = (ms: number, target: number) => (ms <= target ? 'met' : 'missed');
+
+    // A task with two subtasks and a short checklist first: the screen's own cost, and warm code.
+    const bare = await measure(page, async () => {
+      await navigateTo(page, 'TaskScreen', { id: SMALL_TASK });
+      await page.getByTestId('task.detail.subtask.0').waitFor({ state: 'attached' });
+    });
+    const bareList = await measure(page, async () => {
+      await page.getByTestId('task.detail.checklist.chip').click();
+      await page.getByTestId('task.detail.checklist.item.0.row').waitFor({ state: 'attached' });
+    });
+    console.log(
+      `for reference, a task with 2 subtasks at 4x: longest task ${bare.longest.toFixed(0)} ms; its short checklist ${bareList.longest.toFixed(0)} ms`,
+    );
+    await page.getByTestId('task.detail.checklist.close.button').click();
+    await page.waitForTimeout(800);
 
     // The task with 100 subtasks, then its checklist.
     const task = await measure(page, async () => {

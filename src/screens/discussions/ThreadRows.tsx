@@ -73,6 +73,8 @@ export function ThreadRows<T extends { id?: string }>({
         ref={listRef}
         data={items as never[]}
         keyExtractor={itemKey}
+        // Two screens ahead and behind: the far rows wait until they are scrolled near.
+        windowSize={5}
         renderItem={renderItem}
         CellRendererComponent={Cell}
         ListHeaderComponent={Header}

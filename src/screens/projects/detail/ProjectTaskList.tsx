@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -140,13 +140,19 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
     });
   };
 
+  // The card keeps its drawing while only the task groups change ("Xem thêm").
+  const progressCard = useMemo(
+    () => <ProjectProgressCard project={shownProject} members={members} />,
+    [shownProject, members],
+  );
+
   return (
     <View style={styles.container}>
       <ScrollView
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID={`${TESTID}.list`}
       >
-        <ProjectProgressCard project={shownProject} members={members} />
+        {progressCard}
         <View style={styles.band} testID={`${TESTID}.title`}>
           <AppText size={18} weight="700" color="#00144B" accessibilityRole="header">
             Danh sách công việc

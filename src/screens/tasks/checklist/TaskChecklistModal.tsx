@@ -278,6 +278,8 @@ export function TaskChecklistModal({
         <FlatList
           data={rows}
           keyExtractor={rowKey}
+          // Two screens ahead and behind: the far rows wait until they are scrolled near.
+          windowSize={5}
           renderItem={renderRow}
           CellRendererComponent={ChecklistCell}
           style={styles.list}

@@ -619,6 +619,8 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
               : EMPTY_ROWS
           }
           keyExtractor={subTaskKey}
+          // Two screens ahead and behind: the far rows wait until they are scrolled near.
+          windowSize={5}
           renderItem={renderSubTask}
           ListHeaderComponent={BodyHead}
           ListFooterComponent={BodyFoot}
