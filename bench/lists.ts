@@ -125,14 +125,13 @@ async function measure(page: Page, act: () => Promise<void>, settleMs = 1500) {
   return { longest: await longestSince(page, from), shown };
 }
 
-/** Rows of a group: the direct item ids under it, not their parts. */
+/** Rows of a group: each row has one days text, its parts none. */
 function rowCount(page: Page, prefix: string): Promise<number> {
-  return page.evaluate((start) => {
-    const pattern = new RegExp(`^${start.replace(/\./g, '\\.')}\\.item\\.[^.]+$`);
-    return [...document.querySelectorAll(`[data-testid^="${start}.item."]`)].filter((el) =>
-      pattern.test(el.getAttribute('data-testid') ?? ''),
-    ).length;
-  }, prefix);
+  return page.evaluate(
+    (start) =>
+      document.querySelectorAll(`[data-testid^="${start}.item."][data-testid$=".days"]`).length,
+    prefix,
+  );
 }
 
 async function pressMore(page: Page, group: string, label: string) {
@@ -141,21 +140,18 @@ async function pressMore(page: Page, group: string, label: string) {
     const more = page.getByTestId(`${group}.more.button`);
     if ((await more.count()) === 0) break;
     const before = await rowCount(page, group);
+    // The harness's own checks before a click run on the page too: done before the figure starts.
+    await more.click({ trial: true });
     const { longest, shown } = await measure(
       page,
       async () => {
-        await more.click();
+        await more.click({ force: true });
         await page.waitForFunction(
-          ([start, count]) => {
-            const pattern = new RegExp(`^${start.replace(/\./g, '\\.')}\\.item\\.[^.]+$`);
-            return (
-              [...document.querySelectorAll(`[data-testid^="${start}.item."]`)].filter((el) =>
-                pattern.test(el.getAttribute('data-testid') ?? ''),
-              ).length > count
-            );
-          },
+          ([start, count]) =>
+            document.querySelectorAll(`[data-testid^="${start}.item."][data-testid$=".days"]`)
+              .length > count,
           [group, before] as const,
-          { timeout: 30_000 },
+          { timeout: 30_000, polling: 50 },
         );
       },
       300,
@@ -249,10 +245,12 @@ async function browserFigures(baseUrl: string) {
     );
     const switches: number[] = [];
     for (const at of [1, 2, 3, 0, 1, 2, 3, 0]) {
+      const button = page.getByTestId(`mytasks.tab.${at}`);
+      await button.click({ trial: true });
       const move = await measure(
         page,
         async () => {
-          await page.getByTestId(`mytasks.tab.${at}`).click();
+          await button.click({ force: true });
           await page.getByTestId(`mytasks.page.${at}`).waitFor({ state: 'visible' });
         },
         600,
