@@ -1,13 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../app/AppContext';
@@ -16,9 +9,9 @@ import { openRoute } from '../../app/navigation';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import type { Task } from '../../models/Task';
-import { TaskGroupSection } from '../tasks/list/TaskGroupSection';
+import { TaskGroupList } from '../tasks/list/TaskGroupList';
 import { IconEmpty, IconPlus } from '../tasks/list/TaskListIcons';
-import { hasNextPage, type TaskListGroup } from '../tasks/list/taskListModel';
+import type { TaskListGroup } from '../tasks/list/taskListModel';
 import type { TaskSearchForm, TaskStatusOption } from './myTaskFilters';
 import { TaskViewLoader } from './myTaskViewLoader';
 import type { TaskViewKind } from './myTaskViewModel';
@@ -44,6 +37,7 @@ interface TaskListViewProps extends MyTaskViewProps {
 }
 
 const noop = () => undefined;
+const NO_GROUPS: TaskListGroup[] = [];
 
 /** One list view of the tab: whole lists from the server, filtered and grouped on the phone. */
 const TaskListView = memo(function TaskListView({
@@ -129,31 +123,22 @@ const TaskListView = memo(function TaskListView({
         </AppText>
       </View>
     );
-  } else {
-    body = groups.map((group, index) => (
-      <TaskGroupSection
-        key={group.group}
-        item={group}
-        showPageSize={hasNextPage(group)}
-        onChangePageSize={showMore}
-        showReport={kind === 'unit'}
-        onChange={noop}
-        isLastItem={index === groups.length - 1}
-        testID={`${id}.group.${group.group}`}
-      />
-    ));
   }
 
   return (
     <View style={styles.container} testID={id}>
-      <ScrollView
+      <TaskGroupList
+        groups={loading ? NO_GROUPS : groups}
+        groupPrefix={`${id}.group`}
+        onChangePageSize={showMore}
+        showReport={kind === 'unit'}
+        onChange={noop}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        header={body ?? null}
+        footer={<View style={[styles.footer, { marginBottom: insets.bottom }]} />}
         contentContainerStyle={styles.content}
         testID={`${id}.list`}
-      >
-        {body}
-        <View style={[styles.footer, { marginBottom: insets.bottom }]} />
-      </ScrollView>
+      />
       {syncData && kind !== 'follow' ? (
         <Pressable
           onPress={create}

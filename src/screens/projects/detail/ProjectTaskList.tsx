@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../../app/AppContext';
@@ -16,12 +16,11 @@ import { AppText } from '../../../components/AppText';
 import type { Project } from '../../../models/Project';
 import type { Task } from '../../../models/Task';
 import { allPages, projectTaskApi } from '../../../services';
-import { TaskGroupSection } from '../../tasks/list/TaskGroupSection';
+import { TaskGroupList } from '../../tasks/list/TaskGroupList';
 import { IconEmpty, IconPlus } from '../../tasks/list/TaskListIcons';
 import {
   getNextPageSize,
   groupByTime,
-  hasNextPage,
   mapNewTask,
   mapTask,
   type GroupPageSizes,
@@ -148,38 +147,33 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
 
   return (
     <View style={styles.container}>
-      <ScrollView
+      <TaskGroupList
+        groups={groups}
+        groupPrefix={`${TESTID}.group`}
+        onChangePageSize={showMore}
+        onChange={reload}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        header={
+          <>
+            {progressCard}
+            <View style={styles.band} testID={`${TESTID}.title`}>
+              <AppText size={18} weight="700" color="#00144B" accessibilityRole="header">
+                Danh sách công việc
+              </AppText>
+            </View>
+            {groups.length === 0 ? (
+              <View style={styles.empty} testID={`${TESTID}.empty`}>
+                <IconEmpty width={60} />
+                <AppText size={14} color={lightColors.infoText} mt={8}>
+                  Không có dữ liệu
+                </AppText>
+              </View>
+            ) : null}
+          </>
+        }
+        footer={<View style={[styles.footer, { marginBottom: insets.bottom }]} />}
         testID={`${TESTID}.list`}
-      >
-        {progressCard}
-        <View style={styles.band} testID={`${TESTID}.title`}>
-          <AppText size={18} weight="700" color="#00144B" accessibilityRole="header">
-            Danh sách công việc
-          </AppText>
-        </View>
-        {groups.length === 0 ? (
-          <View style={styles.empty} testID={`${TESTID}.empty`}>
-            <IconEmpty width={60} />
-            <AppText size={14} color={lightColors.infoText} mt={8}>
-              Không có dữ liệu
-            </AppText>
-          </View>
-        ) : null}
-        {/* At most four groups, each drawing only its page. */}
-        {groups.map((group, index) => (
-          <TaskGroupSection
-            key={group.group}
-            item={group}
-            showPageSize={hasNextPage(group)}
-            onChangePageSize={showMore}
-            onChange={reload}
-            isLastItem={index === groups.length - 1}
-            testID={`${TESTID}.group.${group.group}`}
-          />
-        ))}
-        <View style={[styles.footer, { marginBottom: insets.bottom }]} />
-      </ScrollView>
+      />
       {syncData ? (
         <Pressable
           onPress={create}
