@@ -52,6 +52,8 @@ interface Section {
   data: Row[];
 }
 
+const NO_ROWS: Row[] = [];
+
 const GroupHead = memo(function GroupHead({
   group,
   open,
@@ -107,21 +109,28 @@ export function TaskGroupList({
     [],
   );
 
+  // A group handed over again as it was keeps its row records, so its cells are not drawn again.
+  const [rowsOf] = useState(() => new WeakMap<TaskListGroup, Row[]>());
   const sections = useMemo(
     () =>
       groups.map((group, index): Section => {
         const open = !closed[group.group];
-        const nodes = group.tasks ?? [];
-        const keys = rowKeys(nodes);
+        let rows = rowsOf.get(group);
+        if (!rows) {
+          const nodes = group.tasks ?? [];
+          const keys = rowKeys(nodes);
+          rows = nodes.map((node, at) => ({ key: keys[at], node }));
+          rowsOf.set(group, rows);
+        }
         return {
           key: group.group,
           group,
           open,
           isLast: index === groups.length - 1,
-          data: open ? nodes.map((node, at) => ({ key: keys[at], node })) : [],
+          data: open ? rows : NO_ROWS,
         };
       }),
-    [groups, closed],
+    [groups, closed, rowsOf],
   );
 
   const renderItem = useCallback(
