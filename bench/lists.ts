@@ -125,13 +125,14 @@ async function measure(page: Page, act: () => Promise<void>, settleMs = 1500) {
   return { longest: await longestSince(page, from), shown };
 }
 
-/** Rows of a group: each row has one days text, its parts none. */
-function rowCount(page: Page, prefix: string): Promise<number> {
-  return page.evaluate(
-    (start) =>
-      document.querySelectorAll(`[data-testid^="${start}.item."][data-testid$=".days"]`).length,
-    prefix,
-  );
+/** Marks the group's rows now in the page as seen; each row has one days text, its parts none. */
+function markSeen(page: Page, prefix: string): Promise<void> {
+  return page.evaluate((start) => {
+    const seen = ((window as unknown as { __seenRows?: Set<string> }).__seenRows ??= new Set());
+    document
+      .querySelectorAll(`[data-testid^="${start}.item."][data-testid$=".days"]`)
+      .forEach((el) => seen.add(el.getAttribute('data-testid') ?? ''));
+  }, prefix);
 }
 
 async function pressMore(page: Page, group: string, label: string) {
@@ -139,28 +140,33 @@ async function pressMore(page: Page, group: string, label: string) {
   for (let press = 1; press <= PRESSES; press += 1) {
     const more = page.getByTestId(`${group}.more.button`);
     if ((await more.count()) === 0) break;
-    const before = await rowCount(page, group);
+    await markSeen(page, group);
     // The harness's own checks before a click run on the page too: done before the figure starts.
     await more.click({ trial: true });
     const { longest, shown } = await measure(
       page,
       async () => {
         await more.click({ force: true });
+        // A virtualised list drops rows far above: wait for a row never drawn before.
         await page.waitForFunction(
-          ([start, count]) =>
-            document.querySelectorAll(`[data-testid^="${start}.item."][data-testid$=".days"]`)
-              .length > count,
-          [group, before] as const,
+          (start) => {
+            const seen = (window as unknown as { __seenRows: Set<string> }).__seenRows;
+            return [
+              ...document.querySelectorAll(`[data-testid^="${start}.item."][data-testid$=".days"]`),
+            ].some((el) => !seen.has(el.getAttribute('data-testid') ?? ''));
+          },
+          group,
           { timeout: 30_000, polling: 50 },
         );
       },
       300,
     );
-    figures.push({ press, rows: await rowCount(page, group), longest, shown });
+    // The page: 5 rows, 10 after the first press, then 5 more each time.
+    figures.push({ press, rows: 5 * (press + 1), longest, shown });
   }
   for (const f of figures.filter((f) => REPORTED_PRESSES.includes(f.press))) {
     console.log(
-      `${label} "Xem thêm" press ${f.press}: ${f.rows} rows shown, longest task ${f.longest.toFixed(0)} ms, rows in ${f.shown.toFixed(0)} ms`,
+      `${label} "Xem thêm" press ${f.press}: a page of ${f.rows} rows, longest task ${f.longest.toFixed(0)} ms, rows in ${f.shown.toFixed(0)} ms`,
     );
   }
   const worst = Math.max(...figures.map((f) => f.longest));
