@@ -61,6 +61,19 @@ describe('dateUtils.daysLeft', () => {
     expect(dateUtils.daysLeft('2025-03-12T03:00:00.000Z', '2025-03-14T11:00:00')).toBe(3);
   });
 
+  // 17:00Z is local midnight: the calendar day turns there, not at UTC midnight.
+  it.each([
+    ['2025-03-12T16:59:59.999Z', 0],
+    ['2025-03-12T17:00:00Z', 1],
+    ['2025-03-11T17:00:00.000Z', 0],
+    ['2025-03-10T17:00:00.000Z', -1],
+    ['2025-03-13T04:00:00.000Z', 2],
+    ['2025-03-12T17:00:00.000+00:00', 1],
+  ])('counts a zone-marked end %s as %p', (to, expected) => {
+    expect(dateUtils.daysLeft(NOW, to)).toBe(expected);
+    expect(dateUtils.daysCounter(NOW)(to)).toBe(expected);
+  });
+
   it.each<[string, TimeValue, TimeValue]>([
     ['an absent end', NOW, undefined],
     ['a null end', NOW, null],

@@ -60,6 +60,18 @@ export function readTime(value: unknown): Dayjs | undefined {
   return time.isValid() ? time : undefined;
 }
 
+// Zone-marked ISO texts, as the server writes them, read the same through the platform's own
+// parser, which is many times cheaper in a list of thousands.
+const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?Z$/;
+
+function instantOf(value: unknown): number | undefined {
+  if (typeof value === 'string' && ZONED_ISO.test(value)) {
+    const ms = Date.parse(value);
+    return Number.isNaN(ms) ? undefined : ms;
+  }
+  return readTime(value)?.valueOf();
+}
+
 // A value passed where "now" belongs that is not an instant (for instance a list index handed
 // over by a map callback) must not move the clock.
 function readNow(now: unknown): Dayjs {
@@ -81,12 +93,26 @@ export class DateUtils {
    * falls on a later calendar day. So an end earlier today or less than a day ago yesterday is 0.
    */
   daysLeft(from: TimeValue, to: TimeValue): number | undefined {
+    return this.daysCounter(from)(to);
+  }
+
+  /**
+   * `daysLeft` from one instant to many: `from` and its next midnight are read once, so a list
+   * pays one parse per record.
+   */
+  daysCounter(from: TimeValue): (to: TimeValue) => number | undefined {
     const start = readTime(from);
-    const end = readTime(to);
-    if (!start || !end) return undefined;
-    let days = Math.trunc((end.valueOf() - start.valueOf()) / MS_PER_DAY);
-    if (end.isAfter(start, 'day')) days += 1;
-    return whole(days);
+    if (!start) return () => undefined;
+    const startMs = start.valueOf();
+    const nextDayMs = start.startOf('day').add(1, 'day').valueOf();
+    return (to) => {
+      const endMs = instantOf(to);
+      if (endMs === undefined) return undefined;
+      let days = Math.trunc((endMs - startMs) / MS_PER_DAY);
+      // A later calendar day is one that starts after `from`'s own day.
+      if (endMs >= nextDayMs) days += 1;
+      return whole(days);
+    };
   }
 
   /** The span from `time` to now, rounded separately in each unit (halves upward). */

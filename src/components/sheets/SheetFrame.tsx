@@ -25,6 +25,8 @@ export interface SheetModalBaseProps {
   testID?: string;
   /** Actions kept in view under the scrolling body, above the button row. */
   footer?: ReactNode;
+  /** The children are a list that scrolls itself (a virtualised one), not wrapped in a scroll view. */
+  listBody?: boolean;
   children?: ReactNode;
 }
 
@@ -46,6 +48,7 @@ export function SheetFrame({
   onModalHide,
   testID,
   footer,
+  listBody,
   children,
   keyboardAware,
   onBackdropPress,
@@ -73,13 +76,19 @@ export function SheetFrame({
         showRule={showButtons}
         testID={testID}
       />
-      <SheetScrollBody
-        keyboardAware={keyboardAware}
-        contentContainerStyle={styles.bodyContent}
-        testID={`${testID}.body`}
-      >
-        {children}
-      </SheetScrollBody>
+      {listBody ? (
+        <View style={[styles.bodyContent, styles.listBody]} testID={`${testID}.body`}>
+          {children}
+        </View>
+      ) : (
+        <SheetScrollBody
+          keyboardAware={keyboardAware}
+          contentContainerStyle={styles.bodyContent}
+          testID={`${testID}.body`}
+        >
+          {children}
+        </SheetScrollBody>
+      )}
       {footer ? (
         <View style={styles.footer} testID={`${testID}.footer`}>
           {footer}
@@ -104,6 +113,7 @@ export function SheetFrame({
 
 const styles = StyleSheet.create({
   bodyContent: { paddingHorizontal: appSize(16), paddingTop: appSize(10) },
+  listBody: { flexShrink: 1 },
   footer: { paddingHorizontal: appSize(16), paddingTop: appSize(8) },
   buttonRow: {
     flexDirection: 'row',

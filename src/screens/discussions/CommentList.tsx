@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { useAppContext } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
@@ -12,6 +12,7 @@ import { CommentRow } from './CommentRow';
 import { ThreadDeleteDialog, ThreadEditDialog, type ThreadEditFields } from './ThreadDialogs';
 import { IconCommentBubble } from './ThreadIcons';
 import { ThreadItemMenu } from './ThreadItemMenu';
+import { ThreadRows, type ThreadScrollProps } from './ThreadRows';
 import { THREAD_TEXTS } from './threadRules';
 import { itemKey, useThreadSelection } from './useThreadSelection';
 
@@ -27,6 +28,11 @@ export interface CommentListProps {
   rebindData: () => unknown;
   /** Called once an edit has been saved, before the reload. */
   onEdited?: () => void;
+  /** The list scrolls itself; the screen gives its place and its scroll handling. */
+  scroll: ThreadScrollProps;
+  listRef?: Ref<FlatList<never>>;
+  /** Drawn above the rows: the thread's waiting or failed state. */
+  status?: ReactNode;
   testID: string;
 }
 
@@ -41,7 +47,17 @@ export function moveCommentCount(owner: CommentOwner, id: string, value: '1' | '
 }
 
 /** The comments of one owner, with the author's menu, edit and delete dialogs. */
-export function CommentList({ owner, id, items, rebindData, onEdited, testID }: CommentListProps) {
+export function CommentList({
+  owner,
+  id,
+  items,
+  rebindData,
+  onEdited,
+  scroll,
+  listRef,
+  status,
+  testID,
+}: CommentListProps) {
   const { user } = useAppContext();
   const selection = useThreadSelection<Comment>({ clearOnClose: false });
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
@@ -70,40 +86,49 @@ export function CommentList({ owner, id, items, rebindData, onEdited, testID }: 
   };
 
   return (
-    <View testID={testID}>
-      {owner !== 'discussion' ? (
-        <View style={styles.heading}>
-          <IconCommentBubble />
-          <AppText black semiBold size={16} ml={8} testID={`${testID}.heading`}>
-            {`Bình luận ${items.length > 0 ? `(${items.length})` : ''}`}
-          </AppText>
-        </View>
-      ) : null}
-      {items.map((comment, index) => {
-        const key = itemKey(comment, index);
-        const rowID = `${testID}.item.${index}`;
-        return (
-          <CommentRow
-            key={key}
-            comment={comment}
-            expanded={expanded[key] === true}
-            onToggleExpanded={() => setExpanded((old) => ({ ...old, [key]: !old[key] }))}
-            showMenu={!!user?.username && user.username === comment.createdBy}
-            onMenuPress={() => selection.toggleMenu(comment, index)}
-            menu={
-              selection.menuOn(comment, index) ? (
-                <ThreadItemMenu
-                  kind="comment"
-                  onEdit={selection.openEdit}
-                  onDelete={selection.openDelete}
-                  testID={`${testID}.menu`}
-                />
-              ) : null
-            }
-            testID={rowID}
-          />
-        );
-      })}
+    <View style={scroll.style} testID={testID}>
+      <ThreadRows
+        items={items}
+        raisedKey={selection.menuKey}
+        scroll={scroll}
+        listRef={listRef}
+        header={
+          <>
+            {status}
+            {owner !== 'discussion' ? (
+              <View style={styles.heading}>
+                <IconCommentBubble />
+                <AppText black semiBold size={16} ml={8} testID={`${testID}.heading`}>
+                  {`Bình luận ${items.length > 0 ? `(${items.length})` : ''}`}
+                </AppText>
+              </View>
+            ) : null}
+          </>
+        }
+        renderRow={(comment, index) => {
+          const key = itemKey(comment, index);
+          return (
+            <CommentRow
+              comment={comment}
+              expanded={expanded[key] === true}
+              onToggleExpanded={() => setExpanded((old) => ({ ...old, [key]: !old[key] }))}
+              showMenu={!!user?.username && user.username === comment.createdBy}
+              onMenuPress={() => selection.toggleMenu(comment, index)}
+              menu={
+                selection.menuOn(comment, index) ? (
+                  <ThreadItemMenu
+                    kind="comment"
+                    onEdit={selection.openEdit}
+                    onDelete={selection.openDelete}
+                    testID={`${testID}.menu`}
+                  />
+                ) : null
+              }
+              testID={`${testID}.item.${index}`}
+            />
+          );
+        }}
+      />
       <ThreadEditDialog
         isVisible={selection.editVisible}
         item={selection.selected}

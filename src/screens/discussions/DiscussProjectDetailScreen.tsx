@@ -137,29 +137,29 @@ export function DiscussProjectDetailScreen() {
         <StoredDocumentRows documents={discuss.documents} testID={`${ID}.document`} />
       </ScrollView>
       <View style={styles.divider} />
-      <ScrollView
-        ref={scrollRef}
-        onContentSizeChange={onContentSizeChange}
-        style={styles.comments}
-        contentContainerStyle={styles.commentsContent}
-        keyboardShouldPersistTaps="handled"
-        testID={`${ID}.scroll`}
-      >
-        <ThreadLoadState
-          phase={thread.phase}
-          shown={thread.items.length}
-          onRetry={() => void reload()}
-          testID={`${ID}.load`}
-        />
-        <CommentList
-          owner="discussion"
-          id={ownerId}
-          items={thread.items}
-          rebindData={reload}
-          onEdited={toEnd}
-          testID={`${ID}.list`}
-        />
-      </ScrollView>
+      <CommentList
+        owner="discussion"
+        id={ownerId}
+        items={thread.items}
+        rebindData={reload}
+        onEdited={toEnd}
+        listRef={scrollRef}
+        scroll={{
+          onContentSizeChange,
+          style: styles.comments,
+          contentContainerStyle: styles.commentsContent,
+          testID: `${ID}.scroll`,
+        }}
+        status={
+          <ThreadLoadState
+            phase={thread.phase}
+            shown={thread.items.length}
+            onRetry={() => void reload()}
+            testID={`${ID}.load`}
+          />
+        }
+        testID={`${ID}.list`}
+      />
       <ThreadComposer
         draft={draft}
         onSend={() => void send()}

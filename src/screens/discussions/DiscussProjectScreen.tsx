@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../app/AppContext';
@@ -125,26 +125,26 @@ export function DiscussProjectScreen() {
           <IconAttach style={styles.attach} />
         </Pressable>
       </View>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID={`${ID}.scroll`}
-      >
-        <ThreadLoadState
-          phase={thread.phase}
-          shown={thread.items.length}
-          onRetry={() => void reload()}
-          testID={`${ID}.load`}
-        />
-        <DiscussionList
-          items={thread.items}
-          refId={ownerId}
-          rebindData={reload}
-          navigation={navigation}
-          testID={`${ID}.list`}
-        />
-      </ScrollView>
+      <DiscussionList
+        items={thread.items}
+        refId={ownerId}
+        rebindData={reload}
+        navigation={navigation}
+        scroll={{
+          style: styles.scroll,
+          contentContainerStyle: styles.content,
+          testID: `${ID}.scroll`,
+        }}
+        status={
+          <ThreadLoadState
+            phase={thread.phase}
+            shown={thread.items.length}
+            onRetry={() => void reload()}
+            testID={`${ID}.load`}
+          />
+        }
+        testID={`${ID}.list`}
+      />
       <DiscussionComposerSheet
         isVisible={sheetVisible}
         onClose={() => setSheetVisible(false)}

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppContext } from '../../app/AppContext';
@@ -7,8 +8,9 @@ import { discussApi } from '../../services';
 import { DiscussionItem } from './DiscussionItem';
 import { ThreadDeleteDialog, ThreadEditDialog, type ThreadEditFields } from './ThreadDialogs';
 import { ThreadItemMenu } from './ThreadItemMenu';
+import { ThreadRows, type ThreadScrollProps } from './ThreadRows';
 import { THREAD_TEXTS } from './threadRules';
-import { itemKey, useThreadSelection } from './useThreadSelection';
+import { useThreadSelection } from './useThreadSelection';
 
 export interface DiscussionListProps {
   items: readonly Discuss[];
@@ -17,6 +19,10 @@ export interface DiscussionListProps {
   /** The screen's reload. */
   rebindData: () => unknown;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  /** The list scrolls itself; the screen gives its place. */
+  scroll: ThreadScrollProps;
+  /** Drawn above the cards: the thread's waiting or failed state. */
+  status?: ReactNode;
   testID: string;
 }
 
@@ -26,6 +32,8 @@ export function DiscussionList({
   refId,
   rebindData,
   navigation,
+  scroll,
+  status,
   testID,
 }: DiscussionListProps) {
   const { user } = useAppContext();
@@ -51,28 +59,33 @@ export function DiscussionList({
   };
 
   return (
-    <View testID={testID}>
-      {items.map((discuss, index) => (
-        <DiscussionItem
-          key={itemKey(discuss, index)}
-          discuss={discuss}
-          index={index}
-          showMenu={!!user?.username && user.username === discuss.createdBy}
-          onMenuPress={() => selection.toggleMenu(discuss, index)}
-          menu={
-            selection.menuOn(discuss, index) ? (
-              <ThreadItemMenu
-                kind="discussion"
-                onEdit={selection.openEdit}
-                onDelete={selection.openDelete}
-                testID={`${testID}.menu`}
-              />
-            ) : null
-          }
-          navigation={navigation}
-          testID={`${testID}.item.${index}`}
-        />
-      ))}
+    <View style={scroll.style} testID={testID}>
+      <ThreadRows
+        items={items}
+        raisedKey={selection.menuKey}
+        scroll={scroll}
+        header={status}
+        renderRow={(discuss, index) => (
+          <DiscussionItem
+            discuss={discuss}
+            index={index}
+            showMenu={!!user?.username && user.username === discuss.createdBy}
+            onMenuPress={() => selection.toggleMenu(discuss, index)}
+            menu={
+              selection.menuOn(discuss, index) ? (
+                <ThreadItemMenu
+                  kind="discussion"
+                  onEdit={selection.openEdit}
+                  onDelete={selection.openDelete}
+                  testID={`${testID}.menu`}
+                />
+              ) : null
+            }
+            navigation={navigation}
+            testID={`${testID}.item.${index}`}
+          />
+        )}
+      />
       <ThreadEditDialog
         isVisible={selection.editVisible}
         item={selection.selected}

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appSize } from '../../app/appSize';
 import type { RootStackParamList } from '../../app/routes';
@@ -86,28 +86,28 @@ export function DiscussionScreen() {
           Bình luận
         </AppText>
       </ThreadHeader>
-      <ScrollView
-        ref={scrollRef}
-        onContentSizeChange={onContentSizeChange}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID={`${ID}.scroll`}
-      >
-        <ThreadLoadState
-          phase={thread.phase}
-          shown={thread.items.length}
-          onRetry={() => void reload()}
-          testID={`${ID}.load`}
-        />
-        <CommentList
-          owner={owner}
-          id={ownerId}
-          items={thread.items}
-          rebindData={reload}
-          testID={`${ID}.list`}
-        />
-      </ScrollView>
+      <CommentList
+        owner={owner}
+        id={ownerId}
+        items={thread.items}
+        rebindData={reload}
+        listRef={scrollRef}
+        scroll={{
+          onContentSizeChange,
+          style: styles.scroll,
+          contentContainerStyle: styles.content,
+          testID: `${ID}.scroll`,
+        }}
+        status={
+          <ThreadLoadState
+            phase={thread.phase}
+            shown={thread.items.length}
+            onRetry={() => void reload()}
+            testID={`${ID}.load`}
+          />
+        }
+        testID={`${ID}.list`}
+      />
       <ThreadComposer
         draft={draft}
         onSend={() => void send()}

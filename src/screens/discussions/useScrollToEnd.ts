@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import type { FlatList } from 'react-native';
 
 /** Scrolls a list to its end once the content that was just added has been laid out. */
 export function useScrollToEnd() {
-  const ref = useRef<ScrollView>(null);
+  const ref = useRef<FlatList<never>>(null);
   const pending = useRef(false);
   const toEnd = useCallback(() => {
     pending.current = true;

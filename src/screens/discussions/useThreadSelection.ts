@@ -45,6 +45,8 @@ export function useThreadSelection<T extends Identified>({ clearOnClose }: Threa
 
   return {
     selected: selected?.item,
+    /** The key of the item whose menu shows, if any. */
+    menuKey: menuOpen ? selected?.key : undefined,
     /** Whether the menu shows on this item. */
     menuOn: (item: T, index: number) => menuOpen && selected?.key === itemKey(item, index),
     toggleMenu,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { openRoute } from '../../app/navigation';
@@ -207,6 +207,15 @@ describe('list views: status loads', () => {
 });
 
 describe('list views: display and loads in flight', () => {
+  it('loads while not yet drawn, and shows the loaded groups once drawn', async () => {
+    const view = await renderView('follow', { ...props(), drawn: false });
+    expect(REQUESTS.follow()).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('mytasks.follow.list')).toBeNull();
+    view.rerender(ui('follow', { ...props(), drawn: true }));
+    expect(shownIds('follow', 'today')).toEqual(['T1', 'T2', 'T3']);
+    expect(REQUESTS.follow()).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the loading text while loading, then the groups, or the empty state', async () => {
     const answer = deferred<TaskViewRow[]>();
     REQUESTS.follow().mockReturnValueOnce(answer.promise);
@@ -303,12 +312,10 @@ describe('list views: the form on the phone', () => {
     view.rerender(
       ui('assigned', props({ form: { ...initialSearchForm(), sort: 'priority,asc' } })),
     );
-    const titles = within(screen.getByTestId('mytasks.assigned.group.today'))
-      .getAllByRole('button')
-      .map((row) => row.props.accessibilityLabel)
-      .filter((label) => label && label !== 'Hôm nay')
+    const titles = screen
+      .queryAllByTestId(/^mytasks\.assigned\.group\.today\.item\.[^.]+$/)
       // A row reads its name first, then its status, days and priority.
-      .map((label) => label.split(', ')[0]);
+      .map((row) => String(row.props.accessibilityLabel).split(', ')[0]);
     expect(titles).toEqual(['Họp', 'Báo cáo tuần', 'Báo cáo quý']);
   });
 
@@ -326,7 +333,7 @@ describe('list views: the form on the phone', () => {
     const project = 'mytasks.assigning.group.Dự án X';
     expect(screen.getByTestId(`${project}.more.button`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${project}.more.button`));
-    expect(within(screen.getByTestId(project)).getAllByText(/^Việc \d$/)).toHaveLength(6);
+    expect(shownIds('assigning', 'Dự án X')).toHaveLength(6);
     expect(screen.queryByTestId(`${project}.more.button`)).toBeNull();
   });
 });

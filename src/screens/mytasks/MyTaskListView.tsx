@@ -1,13 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../app/AppContext';
@@ -17,9 +10,9 @@ import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
 import type { Task } from '../../models/Task';
-import { TaskGroupSection } from '../tasks/list/TaskGroupSection';
+import { TaskGroupList } from '../tasks/list/TaskGroupList';
 import { IconEmpty, IconPlus } from '../tasks/list/TaskListIcons';
-import { hasNextPage, type TaskListGroup } from '../tasks/list/taskListModel';
+import type { TaskListGroup } from '../tasks/list/taskListModel';
 import type { TaskSearchForm, TaskStatusOption } from './myTaskFilters';
 import { TaskViewLoader } from './myTaskViewLoader';
 import type { TaskViewKind } from './myTaskViewModel';
@@ -30,6 +23,8 @@ export interface MyTaskViewProps {
   form: TaskSearchForm;
   /** The committed statuses; a new list starts a status load. */
   statuses: readonly TaskStatusOption[];
+  /** False leaves the list undrawn (its loads still run) until the view is first shown. */
+  drawn?: boolean;
 }
 
 export interface AssignedToMeViewProps extends MyTaskViewProps {
@@ -43,9 +38,17 @@ interface TaskListViewProps extends MyTaskViewProps {
 }
 
 const noop = () => undefined;
+const NO_GROUPS: TaskListGroup[] = [];
 
 /** One list view of the tab: whole lists from the server, filtered and grouped on the phone. */
-function TaskListView({ kind, typeSearch, isFilter = false, form, statuses }: TaskListViewProps) {
+const TaskListView = memo(function TaskListView({
+  kind,
+  typeSearch,
+  isFilter = false,
+  form,
+  statuses,
+  drawn = true,
+}: TaskListViewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user, syncData } = useAppContext();
   const insets = useSafeAreaInsets();
@@ -102,6 +105,8 @@ function TaskListView({ kind, typeSearch, isFilter = false, form, statuses }: Ta
     );
   };
 
+  if (!drawn) return <View style={styles.container} testID={id} />;
+
   let body;
   if (loading) {
     body = (
@@ -125,31 +130,22 @@ function TaskListView({ kind, typeSearch, isFilter = false, form, statuses }: Ta
         </AppText>
       </View>
     );
-  } else {
-    body = groups.map((group, index) => (
-      <TaskGroupSection
-        key={group.group}
-        item={group}
-        showPageSize={hasNextPage(group)}
-        onChangePageSize={showMore}
-        showReport={kind === 'unit'}
-        onChange={noop}
-        isLastItem={index === groups.length - 1}
-        testID={`${id}.group.${group.group}`}
-      />
-    ));
   }
 
   return (
     <View style={styles.container} testID={id}>
-      <ScrollView
+      <TaskGroupList
+        groups={loading ? NO_GROUPS : groups}
+        groupPrefix={`${id}.group`}
+        onChangePageSize={showMore}
+        showReport={kind === 'unit'}
+        onChange={noop}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        header={body ?? null}
+        footer={<View style={[styles.footer, { marginBottom: insets.bottom }]} />}
         contentContainerStyle={styles.content}
         testID={`${id}.list`}
-      >
-        {body}
-        <View style={[styles.footer, { marginBottom: insets.bottom }]} />
-      </ScrollView>
+      />
       {syncData && kind !== 'follow' ? (
         <Pressable
           onPress={create}
@@ -166,7 +162,7 @@ function TaskListView({ kind, typeSearch, isFilter = false, form, statuses }: Ta
       ) : null}
     </View>
   );
-}
+});
 
 /** "Được giao": the tasks given to the user. */
 export function AssignedToMeView(props: AssignedToMeViewProps) {

@@ -119,12 +119,24 @@ describe('MyTaskScreen: route filter', () => {
         typeSearch: 'done_1',
         form: assigned.form,
         statuses: assigned.statuses,
+        drawn: false,
       });
     }
     // Every view is mounted; only the current one is on show.
     expect(screen.getByTestId('view.repeat', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('view.repeat')).toBeNull();
     expect(screen.getByTestId('view.unit', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws a view’s list from the first time it is shown, and keeps it drawn', () => {
+    renderScreen({ tabId: 1 });
+    const drawn = () => ['assigned', 'assigning', 'follow', 'unit'].map((k) => last(k)?.drawn);
+    expect(drawn()).toEqual([false, true, false, false]);
+    fireEvent.press(screen.getByTestId('mytasks.tab.3'));
+    expect(drawn()).toEqual([false, true, false, true]);
+    fireEvent.press(screen.getByTestId('mytasks.tab.4'));
+    fireEvent.press(screen.getByTestId('mytasks.tab.0'));
+    expect(drawn()).toEqual([true, true, false, true]);
   });
 
   it('a regained focus with the same preset resets the keyword and hands new statuses', () => {

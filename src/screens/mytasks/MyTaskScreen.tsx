@@ -90,6 +90,9 @@ export function MyTaskScreen() {
     createFilterState(params, fallback),
   );
   const [index, setIndex] = useState(() => viewIndex(params?.tabId));
+  // A view's list is drawn from the first time it is shown; its loads run from the start.
+  const [drawnViews, setDrawnViews] = useState<readonly number[]>(() => [index]);
+  if (!drawnViews.includes(index)) setDrawnViews([...drawnViews, index]);
   const [tempGroup, setTempGroup] = useState(filters.group);
   const [tempSort, setTempSort] = useState(filters.sort);
   const [tempKeyword, setTempKeyword] = useState(filters.keyword);
@@ -222,10 +225,29 @@ export function MyTaskScreen() {
       isFilter={isFilter}
       form={form}
       statuses={statuses}
+      drawn={drawnViews.includes(0)}
     />,
-    <AssignedByMeView key="assigning" typeSearch={typeSearch} form={form} statuses={statuses} />,
-    <FollowTaskView key="follow" typeSearch={typeSearch} form={form} statuses={statuses} />,
-    <UnitTaskView key="unit" typeSearch={typeSearch} form={form} statuses={statuses} />,
+    <AssignedByMeView
+      key="assigning"
+      typeSearch={typeSearch}
+      form={form}
+      statuses={statuses}
+      drawn={drawnViews.includes(1)}
+    />,
+    <FollowTaskView
+      key="follow"
+      typeSearch={typeSearch}
+      form={form}
+      statuses={statuses}
+      drawn={drawnViews.includes(2)}
+    />,
+    <UnitTaskView
+      key="unit"
+      typeSearch={typeSearch}
+      form={form}
+      statuses={statuses}
+      drawn={drawnViews.includes(3)}
+    />,
     <RepeatTaskView key="repeat" />,
   ];
 

@@ -6,6 +6,7 @@ import {
   getNextPageSize,
   mapNewTask,
   mapTask,
+  showPages,
   type GroupPageSizes,
   type TaskData,
   type TaskListGroup,
@@ -14,7 +15,9 @@ import { statusCodes, type TaskSearchForm, type TaskStatusOption } from './myTas
 import {
   formHasDates,
   formLoadFilter,
+  groupingOf,
   groupRows,
+  loadGrouping,
   loadGroups,
   localPass,
   requestTasks,
@@ -52,6 +55,15 @@ export class TaskViewLoader {
   /** The rows the groups are built from. */
   private shownRows: TaskData[] = [];
   private pageSizes: GroupPageSizes = {};
+  /** The groups on screen. */
+  private groups: TaskListGroup[] = [];
+  /** Whole groups of the shown rows, which "Xem thêm" pages by slicing. */
+  private whole?: {
+    rows: readonly TaskData[];
+    grouping: string;
+    departments: TaskViewInputs['departments'];
+    groups: TaskListGroup[];
+  };
   private ticket = 0;
 
   constructor(
@@ -87,9 +99,15 @@ export class TaskViewLoader {
     }
   }
 
-  private show(rows: TaskData[], groups: TaskListGroup[]) {
+  private show(rows: TaskData[], grouping: string, whole: TaskListGroup[]) {
     this.shownRows = rows;
     this.pageSizes = {};
+    this.whole = { rows, grouping, departments: this.inputs.departments, groups: whole };
+    this.setGroups(showPages(whole, this.pageSizes));
+  }
+
+  private setGroups(groups: TaskListGroup[]) {
+    this.groups = groups;
     this.sink.setGroups(groups);
   }
 
@@ -106,7 +124,11 @@ export class TaskViewLoader {
         username: context.user?.username,
       });
       this.allRows = kept;
-      this.show(kept, loadGroups(this.kind, kept, this.inputs.departments));
+      this.show(
+        kept,
+        loadGrouping(this.kind),
+        loadGroups(this.kind, kept, this.inputs.departments, 'all'),
+      );
     });
   }
 
@@ -123,16 +145,37 @@ export class TaskViewLoader {
 
   private localPass(rows: readonly TaskData[], form: TaskSearchForm) {
     const shown = localPass(rows, form);
-    this.show(shown, groupRows(this.kind, shown, form.group, this.inputs.departments));
+    this.show(
+      shown,
+      groupingOf(this.kind, form.group),
+      groupRows(this.kind, shown, form.group, this.inputs.departments, 'all'),
+    );
   }
 
-  /** "Xem thêm": one more page of the group, regrouped by the form's choice. */
+  /**
+   * "Xem thêm": one more page of the group, grouped by the form's choice. The rows are grouped
+   * again only when that choice differs from the groups on screen (after a status load).
+   */
   showMore(key: string): void {
     this.pageSizes = { ...this.pageSizes, [key]: getNextPageSize(this.pageSizes, key) };
     const { form, departments } = this.inputs;
-    this.sink.setGroups(
-      groupRows(this.kind, this.shownRows, form.group, departments, this.pageSizes),
-    );
+    const grouping = groupingOf(this.kind, form.group);
+    let whole = this.whole;
+    if (
+      !whole ||
+      whole.rows !== this.shownRows ||
+      whole.grouping !== grouping ||
+      whole.departments !== departments
+    ) {
+      whole = {
+        rows: this.shownRows,
+        grouping,
+        departments,
+        groups: groupRows(this.kind, this.shownRows, form.group, departments, 'all'),
+      };
+      this.whole = whole;
+    }
+    this.setGroups(showPages(whole.groups, this.pageSizes, this.groups));
   }
 
   /** A task saved by the creation screen joins the list until the next load. */
@@ -140,6 +183,10 @@ export class TaskViewLoader {
     const row = mapNewTask(task);
     this.allRows = [...this.allRows, row];
     const shown = [...this.shownRows, row];
-    this.show(shown, loadGroups(this.kind, shown, this.inputs.departments));
+    this.show(
+      shown,
+      loadGrouping(this.kind),
+      loadGroups(this.kind, shown, this.inputs.departments, 'all'),
+    );
   }
 }

@@ -8,7 +8,7 @@ import {
   groupBy,
   groupByDeptId,
   groupByTime,
-  type GroupPageSizes,
+  type GroupPaging,
   type TaskData,
   type TaskListGroup,
 } from '../tasks/list/taskListModel';
@@ -185,11 +185,17 @@ export function groupRows(
   rows: readonly TaskData[],
   group: string,
   departments: readonly Department[] | null | undefined,
-  pageSizes?: GroupPageSizes,
+  pageSizes?: GroupPaging,
 ): TaskListGroup[] {
   if (kind === 'unit') return groupByDeptId(departments, rows, pageSizes);
   const field = GROUP_FIELDS[group];
   return field ? groupBy(rows, field, pageSizes) : groupByTime(rows, pageSizes);
+}
+
+/** Which grouper `groupRows` picks: rows grouped under equal names group alike. */
+export function groupingOf(kind: TaskViewKind, group: string): string {
+  if (kind === 'unit') return 'unit';
+  return GROUP_FIELDS[group] ?? 'time';
 }
 
 /** The grouping after a status load or an added task: by time, or by unit in the unit view. */
@@ -197,6 +203,14 @@ export function loadGroups(
   kind: TaskViewKind,
   rows: readonly TaskData[],
   departments: readonly Department[] | null | undefined,
+  pageSizes?: GroupPaging,
 ): TaskListGroup[] {
-  return kind === 'unit' ? groupByDeptId(departments, rows) : groupByTime(rows);
+  return kind === 'unit'
+    ? groupByDeptId(departments, rows, pageSizes)
+    : groupByTime(rows, pageSizes);
+}
+
+/** The grouping a status load or an added task shows, under `groupingOf`'s names. */
+export function loadGrouping(kind: TaskViewKind): string {
+  return kind === 'unit' ? 'unit' : 'time';
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext, type AppContextValue } from '../../../app/AppContext';
 import { openRoute, pushRoute } from '../../../app/navigation';
@@ -250,8 +250,7 @@ describe('ProjectTaskList: creation', () => {
       addTask({ id: 'N2', taskName: 'Mới hai', status: 'processing', endDate: '2999-01-01' });
     });
     expect(shownIds()).toHaveLength(5);
-    const other = screen.getByTestId('project.tasks.group.other');
-    expect(within(other).getByText('Mới hai')).toBeTruthy();
+    expect(shownIds('project.tasks.group.other')).toContain('N2');
     fireEvent.press(screen.getByTestId(`${TODAY}.more.button`));
     expect(shownIds()).toContain('N1');
   });

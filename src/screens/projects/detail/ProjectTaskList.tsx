@@ -4,8 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../../app/AppContext';
@@ -17,11 +17,11 @@ import { LoadState } from '../../../components/LoadState';
 import type { Project } from '../../../models/Project';
 import type { Task } from '../../../models/Task';
 import { allPages, projectTaskApi } from '../../../services';
-import { TaskGroupSection } from '../../tasks/list/TaskGroupSection';
+import { TaskGroupList } from '../../tasks/list/TaskGroupList';
 import { IconEmpty, IconPlus } from '../../tasks/list/TaskListIcons';
 import {
   getNextPageSize,
-  hasNextPage,
+  groupByTime,
   mapNewTask,
   mapTask,
   type GroupPageSizes,
@@ -29,7 +29,7 @@ import {
   type TaskListGroup,
 } from '../../tasks/list/taskListModel';
 import { ProjectProgressCard } from '../progress/ProjectProgressCard';
-import { projectTaskGroups } from './projectTaskOrder';
+import { projectTaskPage } from './projectTaskOrder';
 
 export interface ProjectTaskListProps {
   /** The project as the detail screen holds it; an empty record until it has loaded. */
@@ -57,6 +57,7 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
   const shown = useRef<Project>({});
   const rows = useRef<TaskData[]>([]);
   const pageSizes = useRef<GroupPageSizes>({});
+  const wholeGroups = useRef<TaskListGroup[]>([]);
   const loadSeq = useRef(0);
   const refreshSeq = useRef(0);
 
@@ -64,9 +65,11 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
     projectInput.current = project;
   });
 
+  // Grouped once per load; "Xem thêm" then only cuts and orders one group's page.
   const regroup = useCallback(() => {
     pageSizes.current = {};
-    setGroups(projectTaskGroups(rows.current));
+    wholeGroups.current = groupByTime(rows.current, 'all');
+    setGroups(wholeGroups.current.map((group) => projectTaskPage(group)));
   }, []);
 
   // Only the focus trigger takes up a new project record; the other loads keep the shown one.
@@ -113,7 +116,13 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
 
   const showMore = useCallback((key: string) => {
     pageSizes.current = { ...pageSizes.current, [key]: getNextPageSize(pageSizes.current, key) };
-    setGroups(projectTaskGroups(rows.current, pageSizes.current));
+    const sizes = pageSizes.current;
+    const whole = wholeGroups.current.find((group) => group.group === key);
+    if (!whole) return;
+    // The other groups keep their records, so their rows are not drawn again.
+    setGroups((shown) =>
+      shown.map((group) => (group.group === key ? projectTaskPage(whole, sizes) : group)),
+    );
   }, []);
 
   // Called once per saved task while the creation screen is on top.
@@ -135,50 +144,51 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
     });
   };
 
+  // The card keeps its drawing while only the task groups change ("Xem thêm").
+  const progressCard = useMemo(
+    () => <ProjectProgressCard project={shownProject} members={members} />,
+    [shownProject, members],
+  );
+
   return (
     <View style={styles.container}>
-      <ScrollView
+      <TaskGroupList
+        groups={groups}
+        groupPrefix={`${TESTID}.group`}
+        onChangePageSize={showMore}
+        onChange={reload}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        header={
+          <>
+            {progressCard}
+            <View style={styles.band} testID={`${TESTID}.title`}>
+              <AppText size={18} weight="700" color="#00144B" accessibilityRole="header">
+                Danh sách công việc
+              </AppText>
+            </View>
+            {groups.length === 0 && phase !== 'loaded' ? (
+              <LoadState
+                phase={phase}
+                onRetry={() => {
+                  setPhase('loading');
+                  void load();
+                }}
+                testID={`${TESTID}.load`}
+              />
+            ) : null}
+            {groups.length === 0 && phase === 'loaded' ? (
+              <View style={styles.empty} testID={`${TESTID}.empty`}>
+                <IconEmpty width={60} />
+                <AppText size={14} color={lightColors.infoText} mt={8}>
+                  Không có dữ liệu
+                </AppText>
+              </View>
+            ) : null}
+          </>
+        }
+        footer={<View style={[styles.footer, { marginBottom: insets.bottom }]} />}
         testID={`${TESTID}.list`}
-      >
-        <ProjectProgressCard project={shownProject} members={members} />
-        <View style={styles.band} testID={`${TESTID}.title`}>
-          <AppText size={18} weight="700" color="#00144B" accessibilityRole="header">
-            Danh sách công việc
-          </AppText>
-        </View>
-        {groups.length === 0 && phase !== 'loaded' ? (
-          <LoadState
-            phase={phase}
-            onRetry={() => {
-              setPhase('loading');
-              void load();
-            }}
-            testID={`${TESTID}.load`}
-          />
-        ) : null}
-        {groups.length === 0 && phase === 'loaded' ? (
-          <View style={styles.empty} testID={`${TESTID}.empty`}>
-            <IconEmpty width={60} />
-            <AppText size={14} color={lightColors.infoText} mt={8}>
-              Không có dữ liệu
-            </AppText>
-          </View>
-        ) : null}
-        {/* At most four groups, each drawing only its page. */}
-        {groups.map((group, index) => (
-          <TaskGroupSection
-            key={group.group}
-            item={group}
-            showPageSize={hasNextPage(group)}
-            onChangePageSize={showMore}
-            onChange={reload}
-            isLastItem={index === groups.length - 1}
-            testID={`${TESTID}.group.${group.group}`}
-          />
-        ))}
-        <View style={[styles.footer, { marginBottom: insets.bottom }]} />
-      </ScrollView>
+      />
       {syncData ? (
         <Pressable
           onPress={create}

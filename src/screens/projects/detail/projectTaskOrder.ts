@@ -1,5 +1,6 @@
 import {
   groupByTime,
+  showPages,
   type GroupPageSizes,
   type TaskData,
   type TaskListGroup,
@@ -29,10 +30,19 @@ export function orderPage(nodes: readonly TaskTreeNode[]): TaskTreeNode[] {
   });
 }
 
+/** The shown page of a whole time group (grouped with `'all'`): cut first, then ordered. */
+export function projectTaskPage(
+  whole: TaskListGroup,
+  pageSizes?: GroupPageSizes | null,
+): TaskListGroup {
+  const [page] = showPages([whole], pageSizes);
+  return { ...page, tasks: orderPage(page.tasks) };
+}
+
 /** The time groups of a project's rows; each group's page is cut first, then ordered. */
 export function projectTaskGroups(
   rows: readonly TaskData[],
   pageSizes?: GroupPageSizes | null,
 ): TaskListGroup[] {
-  return groupByTime(rows, pageSizes).map((group) => ({ ...group, tasks: orderPage(group.tasks) }));
+  return groupByTime(rows, 'all').map((group) => projectTaskPage(group, pageSizes));
 }

@@ -354,6 +354,21 @@ describe('TaskChecklistModal: the row menu', () => {
   });
 });
 
+describe('TaskChecklistModal: a long checklist', () => {
+  const many: TaskChecklist[] = Array.from({ length: 100 }, (_, i) => ({
+    id: `c${i}`,
+    checklistName: `Mục ${i}`,
+    status: 'processing',
+    taskId: 'T1',
+  }));
+
+  it('draws the first rows at once and leaves the far end for later', () => {
+    renderHost({ initial: many });
+    expect(screen.getByTestId(`${ID}.item.0.row`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.item.99.row`)).toBeNull();
+  });
+});
+
 describe('TaskChecklistModal: view-only', () => {
   it('lists the items without "Thêm checklist" or menus and ignores taps', () => {
     renderHost({ editable: false });

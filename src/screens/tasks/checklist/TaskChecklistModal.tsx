@@ -1,5 +1,14 @@
-import { useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { AppText } from '../../../components/AppText';
@@ -49,6 +58,53 @@ export interface TaskChecklistModalProps {
 }
 
 type DialogName = 'input' | 'rename' | 'delete';
+
+// What the rows read besides their item. It reaches them by context, so a menu or a dialog that
+// opens leaves the list itself as it was: only the rows concerned are drawn again.
+interface RowState {
+  menuKey: string | undefined;
+  count: number;
+  editable: boolean;
+  testID: string;
+  toggle: (item: TaskChecklist) => void;
+  toggleMenu: (item: TaskChecklist, key: string) => void;
+  openDialog: (name: DialogName) => void;
+}
+const RowContext = createContext<RowState | undefined>(undefined);
+
+function ChecklistRow({ item, index }: { item: TaskChecklist; index: number }) {
+  const state = useContext(RowContext);
+  if (!state) return null;
+  const key = rowKey(item, index);
+  return (
+    <TaskChecklistItem
+      item={item}
+      isLast={index === state.count - 1}
+      readonly={state.editable}
+      menuShown={state.menuKey === key}
+      onToggleStatus={state.toggle}
+      onMorePress={(row) => state.toggleMenu(row, key)}
+      onEdit={() => state.openDialog('rename')}
+      onDelete={() => state.openDialog('delete')}
+      testID={`${state.testID}.item.${index}`}
+    />
+  );
+}
+
+const renderRow = ({ item, index }: { item: TaskChecklist; index: number }) => (
+  <ChecklistRow item={item} index={index} />
+);
+
+// The cell of the row whose menu is open stands above the cells under it, which the menu overlaps.
+function ChecklistCell({
+  item,
+  index,
+  style,
+  ...props
+}: ViewProps & { item: TaskChecklist; index: number }) {
+  const raised = useContext(RowContext)?.menuKey === rowKey(item, index);
+  return <View {...props} style={[style, raised && styles.raisedCell]} />;
+}
 
 /** The sheet "Checklist" of a task or subtask; every change goes straight to the server. */
 export function TaskChecklistModal({
@@ -197,6 +253,24 @@ export function TaskChecklistModal({
       reload(forTask);
     });
 
+  const addButton = useMemo(
+    () =>
+      editable ? (
+        <Pressable
+          onPress={() => setDialog('input')}
+          accessibilityRole="button"
+          style={styles.addRow}
+          testID={`${testID}.add.button`}
+        >
+          <IconAddChecklist width={24} />
+          <AppText size={15} primary ml={8}>
+            Thêm checklist
+          </AppText>
+        </Pressable>
+      ) : null,
+    [editable, testID],
+  );
+
   return (
     <BottomSheetModal
       isVisible={isVisible}
@@ -204,46 +278,46 @@ export function TaskChecklistModal({
       isHideButton={false}
       onCloseModal={onClose}
       testID={testID}
+      listBody
     >
-      <View style={styles.body}>
-        {editable ? (
-          <Pressable
-            onPress={() => setDialog('input')}
-            accessibilityRole="button"
-            style={styles.addRow}
-            testID={`${testID}.add.button`}
-          >
-            <IconAddChecklist width={24} />
-            <AppText size={15} primary ml={8}>
-              Thêm checklist
-            </AppText>
-          </Pressable>
-        ) : null}
-        {rows.length === 0 && loadPhase !== 'loaded' ? (
-          <LoadState
-            phase={loadPhase === 'failed' ? 'failed' : 'loading'}
-            onRetry={onRetry}
-            testID={`${testID}.load`}
-          />
-        ) : null}
-        {rows.map((item, index) => {
-          const key = rowKey(item, index);
-          return (
-            <TaskChecklistItem
-              key={key}
-              item={item}
-              isLast={index === rows.length - 1}
-              readonly={editable}
-              menuShown={menuKey === key}
-              onToggleStatus={(row) => void toggle(row)}
-              onMorePress={(row) => toggleMenu(row, key)}
-              onEdit={() => openDialog('rename')}
-              onDelete={() => openDialog('delete')}
-              testID={`${testID}.item.${index}`}
-            />
-          );
-        })}
-      </View>
+      {/* A long checklist draws only the rows near the screen. */}
+      <RowContext.Provider
+        value={{
+          menuKey,
+          count: rows.length,
+          editable,
+          testID,
+          toggle: (row) => void toggle(row),
+          toggleMenu,
+          openDialog,
+        }}
+      >
+        <FlatList
+          data={rows}
+          keyExtractor={rowKey}
+          // Two screens ahead and behind: the far rows wait until they are scrolled near.
+          windowSize={5}
+          renderItem={renderRow}
+          CellRendererComponent={ChecklistCell}
+          style={styles.list}
+          contentContainerStyle={styles.body}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+          ListHeaderComponent={
+            <>
+              {addButton}
+              {rows.length === 0 && loadPhase !== 'loaded' ? (
+                <LoadState
+                  phase={loadPhase === 'failed' ? 'failed' : 'loading'}
+                  onRetry={onRetry}
+                  testID={`${testID}.load`}
+                />
+              ) : null}
+            </>
+          }
+          testID={`${testID}.list`}
+        />
+      </RowContext.Provider>
       <ChecklistInputDialog
         message="Nội dung checklist"
         isVisible={dialog === 'input'}
@@ -271,6 +345,8 @@ export function TaskChecklistModal({
 }
 
 const styles = StyleSheet.create({
+  list: { flexGrow: 0, flexShrink: 1 },
   body: { minHeight: appSize(100), paddingBottom: appSize(24) },
+  raisedCell: { zIndex: 10, elevation: 10 },
   addRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(10) },
 });

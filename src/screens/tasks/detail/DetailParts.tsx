@@ -1,6 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  Fragment,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appSize } from '../../../app/appSize';
@@ -44,6 +52,7 @@ const { STATUS_CODE } = AppConstants;
 const BODY_BACKGROUND = '#F1F4FA';
 const FIELD_MAX_HEIGHT = 150;
 const DESCRIPTION_SCROLL_DELAY = 700;
+const EMPTY_ROWS: SubTaskRow[] = [];
 
 /** "Chuyển XL" presets: the parent's dates (now where it has none), its name and its performer. */
 export function transferTempData(record: DetailRecord, now: Date): SubTaskTempData {
@@ -414,13 +423,54 @@ export interface DetailScreenFrameProps {
   fields: ReactNode;
 }
 
+// Rows keep their key by id when the list is reloaded; rows without one by place.
+function subTaskKey(row: SubTaskRow, index: number): string {
+  return row.id ? `id:${row.id}` : `row:${index}`;
+}
+
+// The parts of the body around the subtask rows reach the list through context, so a change
+// above the rows (typing a name, a sheet opening) draws that part again, not the list.
+interface BodyParts {
+  head: ReactNode;
+  foot: ReactNode;
+  prefix: string;
+  reloadSubTasks: () => void;
+}
+const BodyContext = createContext<BodyParts | undefined>(undefined);
+
+function BodyHead() {
+  return <>{useContext(BodyContext)?.head}</>;
+}
+
+function BodyFoot() {
+  return <>{useContext(BodyContext)?.foot}</>;
+}
+
+function SubTaskListRow({ item, index }: { item: SubTaskRow; index: number }) {
+  const parts = useContext(BodyContext);
+  return (
+    <View style={styles.subTaskRow}>
+      <SubTaskItem
+        item={item}
+        onChange={parts?.reloadSubTasks}
+        testID={`${parts?.prefix ?? 'task.detail'}.subtask.${index}`}
+      />
+    </View>
+  );
+}
+
+const renderSubTask = ({ item, index }: { item: SubTaskRow; index: number }) => (
+  <SubTaskListRow item={item} index={index} />
+);
+
 /** Everything around the fields card: header, title, description, subtasks, footer and sheets. */
 export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameProps) {
   const { isTask, prefix, navigation, detail, abilities } = screen;
   const { record, form, flags } = detail;
   const insets = useSafeAreaInsets();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<SubTaskRow>>(null);
   const keyboardHeight = useKeyboardHeight();
+  const [subTasksOpen, setSubTasksOpen] = useState(true);
   const Header = isTask ? TaskDetailHeader : SubTaskDetailHeader;
   const [isChecklistVisible, setChecklistVisible] = useState(false);
   // A subtask's assigner decides on its pending report: after "Chuyển XL", before the rest.
@@ -465,112 +515,138 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
   return (
     <View style={[styles.fill, { paddingTop: insets.top }]} testID={testID}>
       <Header onBack={screen.goBack} onOptions={() => screen.setOptionsVisible(true)} />
-      <ScrollView
-        ref={scrollRef}
-        style={styles.body}
-        keyboardShouldPersistTaps="handled"
-        testID={`${prefix}.scroll`}
+      {/* The subtasks are the list's rows, so a long list draws only those near the screen. */}
+      <BodyContext.Provider
+        value={{
+          head: (
+            <>
+              <CollapsibleSection marginTop={0} testID={`${prefix}.title.section`}>
+                {abilities.nameEditable ? (
+                  <AppTextInput
+                    multiline
+                    value={screen.nameText}
+                    onChangeText={screen.setNameText}
+                    onBlur={() => void detail.renameTask(screen.nameText)}
+                    placeholder="Tên công việc"
+                    placeholderTextColor={lightColors.placeholderTextColor}
+                    accessibilityLabel="Tên công việc"
+                    style={styles.nameInput}
+                    testID={`${prefix}.name.input`}
+                  />
+                ) : (
+                  <AppText size={16} black testID={`${prefix}.name.text`}>
+                    {recordName(isTask, record)}
+                  </AppText>
+                )}
+                <View style={styles.chips}>
+                  <Chip
+                    title="Tài liệu"
+                    icon={<IconDocuments />}
+                    onPress={() => screen.setDocumentsVisible(true)}
+                    testID={`${prefix}.documents.chip`}
+                  />
+                  <Chip
+                    title="Bình luận"
+                    icon={<IconComment width={18} />}
+                    onPress={() =>
+                      openRoute(navigation, 'DiscussionScreen', { id: detail.id, isTask })
+                    }
+                    testID={`${prefix}.comments.chip`}
+                  />
+                  <Chip
+                    title="Checklist"
+                    icon={<IconChecklist />}
+                    onPress={() => setChecklistVisible(true)}
+                    testID={`${prefix}.checklist.chip`}
+                  />
+                </View>
+              </CollapsibleSection>
+
+              {fields}
+
+              <CollapsibleSection label="MÔ TẢ" testID={`${prefix}.description.section`}>
+                {abilities.descriptionEditable ? (
+                  <AppTextInput
+                    multiline
+                    value={form.taskDetail}
+                    onChangeText={detail.setDescription}
+                    onFocus={() =>
+                      setTimeout(
+                        () => scrollRef.current?.scrollToEnd({ animated: true }),
+                        DESCRIPTION_SCROLL_DELAY,
+                      )
+                    }
+                    onBlur={() => void detail.saveDescription(form.taskDetail)}
+                    placeholder="Nhập mô tả"
+                    placeholderTextColor={lightColors.placeholderTextColor}
+                    accessibilityLabel="Mô tả"
+                    style={styles.descriptionInput}
+                    testID={`${prefix}.description.input`}
+                  />
+                ) : (
+                  <AppText
+                    size={15}
+                    color={lightColors.description}
+                    testID={`${prefix}.description.text`}
+                  >
+                    {form.taskDetail}
+                  </AppText>
+                )}
+              </CollapsibleSection>
+              <CollapsibleSection
+                label="CÔNG VIỆC CON"
+                isOpen={subTasksOpen}
+                onToggle={() => setSubTasksOpen((open) => !open)}
+                openBottom
+                testID={`${prefix}.subtasks.section`}
+              />
+            </>
+          ),
+          foot: (
+            <>
+              <View style={styles.subTaskFoot}>
+                {subTasksOpen && abilities.addSubTaskShown ? (
+                  <Pressable
+                    onPress={() => screen.openSubTaskForm(false)}
+                    accessibilityRole="button"
+                    accessibilityLabel="Thêm công việc"
+                    style={styles.addRow}
+                    testID={`${prefix}.addSubTask.button`}
+                  >
+                    <AppText size={15} primary mr={6}>
+                      +
+                    </AppText>
+                    <AppText size={15} primary>
+                      Thêm công việc
+                    </AppText>
+                  </Pressable>
+                ) : null}
+              </View>
+              <View style={{ height: keyboardHeight }} />
+            </>
+          ),
+          prefix,
+          reloadSubTasks: () => void detail.reloadSubTasks(),
+        }}
       >
-        <CollapsibleSection marginTop={0} testID={`${prefix}.title.section`}>
-          {abilities.nameEditable ? (
-            <AppTextInput
-              multiline
-              value={screen.nameText}
-              onChangeText={screen.setNameText}
-              onBlur={() => void detail.renameTask(screen.nameText)}
-              placeholder="Tên công việc"
-              placeholderTextColor={lightColors.placeholderTextColor}
-              accessibilityLabel="Tên công việc"
-              style={styles.nameInput}
-              testID={`${prefix}.name.input`}
-            />
-          ) : (
-            <AppText size={16} black testID={`${prefix}.name.text`}>
-              {recordName(isTask, record)}
-            </AppText>
-          )}
-          <View style={styles.chips}>
-            <Chip
-              title="Tài liệu"
-              icon={<IconDocuments />}
-              onPress={() => screen.setDocumentsVisible(true)}
-              testID={`${prefix}.documents.chip`}
-            />
-            <Chip
-              title="Bình luận"
-              icon={<IconComment width={18} />}
-              onPress={() => openRoute(navigation, 'DiscussionScreen', { id: detail.id, isTask })}
-              testID={`${prefix}.comments.chip`}
-            />
-            <Chip
-              title="Checklist"
-              icon={<IconChecklist />}
-              onPress={() => setChecklistVisible(true)}
-              testID={`${prefix}.checklist.chip`}
-            />
-          </View>
-        </CollapsibleSection>
-
-        {fields}
-
-        <CollapsibleSection label="MÔ TẢ" testID={`${prefix}.description.section`}>
-          {abilities.descriptionEditable ? (
-            <AppTextInput
-              multiline
-              value={form.taskDetail}
-              onChangeText={detail.setDescription}
-              onFocus={() =>
-                setTimeout(
-                  () => scrollRef.current?.scrollToEnd({ animated: true }),
-                  DESCRIPTION_SCROLL_DELAY,
-                )
-              }
-              onBlur={() => void detail.saveDescription(form.taskDetail)}
-              placeholder="Nhập mô tả"
-              placeholderTextColor={lightColors.placeholderTextColor}
-              accessibilityLabel="Mô tả"
-              style={styles.descriptionInput}
-              testID={`${prefix}.description.input`}
-            />
-          ) : (
-            <AppText
-              size={15}
-              color={lightColors.description}
-              testID={`${prefix}.description.text`}
-            >
-              {form.taskDetail}
-            </AppText>
-          )}
-        </CollapsibleSection>
-
-        <CollapsibleSection label="CÔNG VIỆC CON" testID={`${prefix}.subtasks.section`}>
-          {detail.subTasks.map((row, index) => (
-            <SubTaskItem
-              key={`${String(row.id ?? '')}-${index}`}
-              item={row as SubTaskRow}
-              onChange={() => void detail.reloadSubTasks()}
-              testID={`${prefix}.subtask.${index}`}
-            />
-          ))}
-          {abilities.addSubTaskShown ? (
-            <Pressable
-              onPress={() => screen.openSubTaskForm(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Thêm công việc"
-              style={styles.addRow}
-              testID={`${prefix}.addSubTask.button`}
-            >
-              <AppText size={15} primary mr={6}>
-                +
-              </AppText>
-              <AppText size={15} primary>
-                Thêm công việc
-              </AppText>
-            </Pressable>
-          ) : null}
-        </CollapsibleSection>
-        <View style={{ height: keyboardHeight }} />
-      </ScrollView>
+        <FlatList
+          ref={scrollRef}
+          style={styles.body}
+          keyboardShouldPersistTaps="handled"
+          data={
+            subTasksOpen && detail.subTasks.length > 0
+              ? (detail.subTasks as SubTaskRow[])
+              : EMPTY_ROWS
+          }
+          keyExtractor={subTaskKey}
+          // Two screens ahead and behind: the far rows wait until they are scrolled near.
+          windowSize={5}
+          renderItem={renderSubTask}
+          ListHeaderComponent={BodyHead}
+          ListFooterComponent={BodyFoot}
+          testID={`${prefix}.scroll`}
+        />
+      </BodyContext.Provider>
 
       {screen.buttons.length > 0 || decisionShown ? (
         <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, appSize(8)) }]}>
@@ -671,6 +747,13 @@ const styles = StyleSheet.create({
     paddingVertical: appSize(6),
   },
   addRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(12) },
+  // The rows and the foot continue the white block of the "CÔNG VIỆC CON" header.
+  subTaskRow: { backgroundColor: 'white', paddingHorizontal: appSize(16) },
+  subTaskFoot: {
+    backgroundColor: 'white',
+    paddingHorizontal: appSize(16),
+    paddingBottom: appSize(8),
+  },
   footer: {
     backgroundColor: 'white',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -207,6 +207,22 @@ describe('the subtasks of a task', () => {
     expect(screen.getByTestId(`${ID}.subtask.0`)).toHaveTextContent(/Việc con/);
   });
 
+  it('folds the rows and "Thêm công việc" under "CÔNG VIỆC CON", and draws a long list in part', async () => {
+    const rows = Array.from({ length: 100 }, (_, i) => ({ id: `S${i}`, subTaskName: `Việc ${i}` }));
+    findSubTasks.mockResolvedValue(rows as never);
+    await renderScreen(task());
+    await act(async () => undefined);
+    expect(screen.getByTestId(`${ID}.subtask.0`)).toHaveTextContent(/Việc 0/);
+    expect(screen.queryByTestId(`${ID}.subtask.99`)).toBeNull();
+
+    press(`${ID}.subtasks.section.header`);
+    expect(screen.queryByTestId(`${ID}.subtask.0`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}.addSubTask.button`)).toBeNull();
+    press(`${ID}.subtasks.section.header`);
+    expect(screen.getByTestId(`${ID}.subtask.0`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.addSubTask.button`)).toBeTruthy();
+  });
+
   it('"Chuyển XL" presets the name, the performer and now for a missing start', async () => {
     await renderScreen(task({ isFlowTct: 1, startDate: undefined }));
     const before = Date.now();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openRoute, pushRoute } from '../../../app/navigation';
-import { TaskGroupSection } from './TaskGroupSection';
+import { rowKeys, TaskGroupSection } from './TaskGroupSection';
 import type { TaskListGroup } from './taskListModel';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -78,5 +78,33 @@ describe('TaskGroupSection', () => {
     fireEvent.press(screen.getByTestId(`${ID}.item.T2`));
     expect(pushRoute).toHaveBeenCalledWith({}, 'TaskScreen', { id: 'T2' });
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rows across a longer or reordered page', () => {
+  const withSubtasks = {
+    id: 'T1',
+    name: 'Báo cáo quý',
+    isTask: true,
+    tasks: [{ id: 'S1', name: 'Số liệu', isTask: false }],
+  };
+
+  it('a row keeps its own state when the page grows and is reordered around it', () => {
+    const page = (tasks: TaskListGroup['tasks']) => ({ ...GROUP, tasks });
+    const { rerender } = render(<TaskGroupSection item={page([withSubtasks, GROUP.tasks[1]])} />);
+    fireEvent.press(screen.getByTestId(`${ID}.item.T1.subtasks.button`));
+    expect(screen.getByTestId(`${ID}.item.T1.related`)).toBeTruthy();
+
+    rerender(
+      <TaskGroupSection
+        item={page([{ id: 'T0', name: 'Mới', isTask: true }, GROUP.tasks[1], withSubtasks])}
+      />,
+    );
+    expect(screen.getByTestId(`${ID}.item.T1.related`)).toBeTruthy();
+  });
+
+  it('keys rows by id, telling a repeated id apart', () => {
+    const nodes = [{ id: 'A' }, { id: 'B' }, { id: 'A' }, { id: '' }, { id: 'A' }];
+    expect(rowKeys(nodes)).toEqual(['A', 'B', 'A#1', '', 'A#2']);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
@@ -9,7 +9,7 @@ import { AppText } from '../../../components/AppText';
 import { IconReportChart } from '../../../components/icons';
 import { IconArrowRight, IconArrowUp } from './TaskListIcons';
 import { TaskListItem } from './TaskListItem';
-import type { TaskListGroup } from './taskListModel';
+import type { TaskListGroup, TaskTreeNode } from './taskListModel';
 
 export interface TaskGroupSectionProps {
   item: TaskListGroup;
@@ -28,8 +28,22 @@ export interface TaskGroupSectionProps {
 
 const noop = () => undefined;
 
-/** One group of a task list as a collapsible card, open at first. */
-export function TaskGroupSection({
+/**
+ * Row keys from the record's id, so a row keeps its key when the page grows or is reordered; a
+ * repeated id (a record listed twice) is told apart by how many times it came before.
+ */
+export function rowKeys(nodes: readonly TaskTreeNode[]): string[] {
+  const seen = new Map<string, number>();
+  return nodes.map((node) => {
+    const id = String(node?.id ?? '');
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return count === 0 ? id : `${id}#${count}`;
+  });
+}
+
+/** One group of a task list as a collapsible card, open at first; drawn again only on new props. */
+export const TaskGroupSection = memo(function TaskGroupSection({
   item,
   showPageSize,
   onChangePageSize,
@@ -42,6 +56,7 @@ export function TaskGroupSection({
   const [isOpen, setOpen] = useState(true);
   const sectionID = testID ?? `task.list.group.${item?.group ?? ''}`;
   const nodes = item?.tasks ?? [];
+  const keys = rowKeys(nodes);
   const Arrow = isOpen ? IconArrowUp : IconArrowRight;
 
   return (
@@ -64,7 +79,7 @@ export function TaskGroupSection({
         <>
           {nodes.map((node, index) => (
             <TaskListItem
-              key={`${node.id}-${index}`}
+              key={keys[index]}
               item={node}
               onChange={onChange}
               testID={`${sectionID}.item.${node.id}`}
@@ -99,7 +114,7 @@ export function TaskGroupSection({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

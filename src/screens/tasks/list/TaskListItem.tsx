@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../app/AppContext';
 import { appSize } from '../../../app/appSize';
@@ -18,6 +18,7 @@ import {
 import { getTaskIcon, subTaskDaysText } from '../widgets/subTaskRow';
 import { IconTaskStatus } from '../widgets/TaskWidgetIcons';
 import { RelatedTaskSheet } from './RelatedTaskSheet';
+import { RowPicture } from './RowPicture';
 import { IconChevronRight } from './TaskListIcons';
 import type { TaskTreeNode } from './taskListModel';
 
@@ -37,8 +38,16 @@ export interface TaskListItemProps {
   testID?: string;
 }
 
-/** One task or subtask of a list; a tap opens it. */
-export function TaskListItem({ item, noSub, onChange, testID }: TaskListItemProps) {
+/**
+ * One task or subtask of a list; a tap opens it. Drawn again only when its props change, so a
+ * longer page draws only its new rows.
+ */
+export const TaskListItem = memo(function TaskListItem({
+  item,
+  noSub,
+  onChange,
+  testID,
+}: TaskListItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isSheetVisible, setSheetVisible] = useState(false);
   const id = item?.id ?? '';
@@ -85,7 +94,7 @@ export function TaskListItem({ item, noSub, onChange, testID }: TaskListItemProp
                   {subTaskDaysText(item?.endDate)}
                 </AppText>
                 {priority !== undefined ? (
-                  <Image source={priority} style={styles.picture} testID={`${rowID}.priority`} />
+                  <RowPicture source={priority} testID={`${rowID}.priority`} />
                 ) : null}
                 {item?.user ? (
                   <UserAvatar
@@ -95,7 +104,7 @@ export function TaskListItem({ item, noSub, onChange, testID }: TaskListItemProp
                     testID={`${rowID}.avatar`}
                   />
                 ) : null}
-                <Image source={CHAT_PICTURE} style={styles.picture} />
+                <RowPicture source={CHAT_PICTURE} />
                 {chat !== 0 ? (
                   <AppText size={13} ml={2} testID={`${rowID}.comments`}>
                     {String(chat)}
@@ -129,7 +138,7 @@ export function TaskListItem({ item, noSub, onChange, testID }: TaskListItemProp
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {
@@ -142,7 +151,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: appSize(10) },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(4) },
-  picture: { width: appSize(16), height: appSize(16), marginLeft: appSize(8) },
   gap: { marginLeft: appSize(8) },
   pill: {
     flexDirection: 'row',

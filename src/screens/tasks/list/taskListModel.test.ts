@@ -9,6 +9,8 @@ import {
   hasNextPage,
   mapNewTask,
   mapTask,
+  showPages,
+  toTree,
   type TaskData,
   type TaskListGroup,
 } from './taskListModel';
@@ -178,6 +180,50 @@ describe('groupByTime', () => {
     expect(page({ today: 10 }).tasks).toHaveLength(10);
     expect(page({ today: 15 }).tasks).toHaveLength(12);
     expect(page({ other: 10, today: 0 }).tasks).toHaveLength(5);
+  });
+});
+
+describe('whole groups paged by slicing', () => {
+  const records = [
+    ...Array.from({ length: 12 }, (_, i) => task(`T${i + 1}`)),
+    task('L1', { endDate: at(30, 17) }),
+  ];
+
+  it('shows the same pages as grouping with the page sizes', () => {
+    const whole = groupByTime(records, 'all');
+    expect(whole.map((group) => group.tasks.length)).toEqual([12, 1]);
+    for (const sizes of [{}, { today: 10 }, { today: 15, other: 10 }]) {
+      expect(showPages(whole, sizes)).toEqual(groupByTime(records, sizes));
+    }
+  });
+
+  it('hands back the groups whose page did not change, and new ones for the rest', () => {
+    const whole = groupByTime(records, 'all');
+    const first = showPages(whole, {});
+    const next = showPages(whole, { today: 10 }, first);
+    expect(next[0]).not.toBe(first[0]);
+    expect(ids(next[0])).toHaveLength(10);
+    expect(next[1]).toBe(first[1]);
+    // Rows of another load are never taken for the shown ones.
+    const reloaded = showPages(groupByTime(records, 'all'), {}, first);
+    expect(reloaded[1]).not.toBe(first[1]);
+  });
+});
+
+describe('subtasks under their task', () => {
+  // Nearly every row under one of two tasks: each keeps its subtasks in the order they came.
+  it('keeps the order of many subtasks of few tasks', () => {
+    const records = [
+      task('A'),
+      task('B'),
+      ...Array.from({ length: 200 }, (_, i) => subtask(`S${i}`, i % 2 ? 'B' : 'A')),
+    ];
+    const [a, b] = toTree(records);
+    expect(a.children?.map((node) => node.id)).toEqual(
+      Array.from({ length: 100 }, (_, i) => `S${2 * i}`),
+    );
+    expect(b.children).toHaveLength(100);
+    expect(groupByTime(records)[0].tasks.map((node) => node.tasks?.length)).toEqual([100, 100]);
   });
 });
 

@@ -41,6 +41,12 @@ export interface TaskListGroup {
 /** Shown top-level nodes per group key; a key without an entry (or with 0) shows the first page. */
 export type GroupPageSizes = Record<string, number | undefined>;
 
+/**
+ * How much of each group a grouper keeps: the pages of `GroupPageSizes`, or `'all'` for whole
+ * groups, which `showPages` then cuts without grouping again.
+ */
+export type GroupPaging = GroupPageSizes | 'all' | null | undefined;
+
 const PAGE_STEP = 5;
 
 type Records = readonly (TaskData | null | undefined)[] | null | undefined;
@@ -173,7 +179,7 @@ function parentOf(record: TaskData, index: Map<string, TaskData>): TaskData | un
   return parentId === undefined ? undefined : index.get(parentId);
 }
 
-function nodeFields(record: TaskData) {
+function nodeFields(record: TaskData): TaskTreeNode {
   return {
     id: record.taskId ?? '',
     name: record.taskName,
@@ -193,7 +199,9 @@ function childrenByParent(children: readonly TaskTreeNode[]): Map<string, TaskTr
   for (const child of children) {
     const parentId = linkId(child.parentId);
     if (parentId === undefined) continue;
-    byParent.set(parentId, [...(byParent.get(parentId) ?? []), child]);
+    const siblings = byParent.get(parentId);
+    if (siblings) siblings.push(child);
+    else byParent.set(parentId, [child]);
   }
   return byParent;
 }
@@ -208,15 +216,18 @@ export function toTaskTree(records: Records): TaskTreeNode[] {
   const top: TaskTreeNode[] = [];
   const children: TaskTreeNode[] = [];
   for (const record of list) {
-    const node: TaskTreeNode = { ...nodeFields(record), flag: record.priority };
+    const node: TaskTreeNode = nodeFields(record);
+    node.flag = record.priority;
     if (parentOf(record, index)) children.push(node);
     else top.push(node);
   }
   const byParent = childrenByParent(children);
-  return top.map((node) => {
+  // The nodes are new here, so the subtasks are hung on them in place.
+  for (const node of top) {
     const tasks = byParent.get(node.id);
-    return tasks ? { ...node, tasks } : node;
-  });
+    if (tasks) node.tasks = tasks;
+  }
+  return top;
 }
 
 /**
@@ -232,19 +243,21 @@ export function toTree(records: Records): TaskTreeNode[] {
     else subtasks.push(node);
   }
   const byParent = childrenByParent(subtasks);
-  return tasks.map((node) => {
+  for (const node of tasks) {
     const children = byParent.get(node.id);
-    return children ? { ...node, children } : node;
-  });
+    if (children) node.children = children;
+  }
+  return tasks;
 }
 
-function storedSize(pageSizes: GroupPageSizes | null | undefined, key: string) {
+function storedSize(pageSizes: GroupPaging, key: string) {
+  if (pageSizes === 'all') return Infinity;
   const size = pageSizes?.[key];
   return typeof size === 'number' && size > 0 ? size : undefined;
 }
 
 /** How many top-level nodes the group of `key` shows. */
-export function getGroupSize(pageSizes: GroupPageSizes | null | undefined, key: string): number {
+export function getGroupSize(pageSizes: GroupPaging, key: string): number {
   return storedSize(pageSizes, key) ?? PAGE_STEP;
 }
 
@@ -262,14 +275,37 @@ export function hasNextPage(group: TaskListGroup): boolean {
 function makeGroup(
   nodes: TaskTreeNode[],
   fields: Omit<TaskListGroup, 'size' | 'tasks' | 'isTask'>,
-  pageSizes: GroupPageSizes | null | undefined,
+  pageSizes: GroupPaging,
 ): TaskListGroup {
   return {
     ...fields,
     size: nodes.length,
-    tasks: nodes.slice(0, getGroupSize(pageSizes, fields.group)),
+    tasks: pageSizes === 'all' ? nodes : nodes.slice(0, getGroupSize(pageSizes, fields.group)),
     isTask: false,
   };
+}
+
+/**
+ * The shown pages of whole groups (grouped with `'all'`). A group whose page is unchanged from
+ * `previous` is handed back as it was, so its rows are not drawn again.
+ */
+export function showPages(
+  whole: readonly TaskListGroup[],
+  pageSizes: GroupPageSizes | null | undefined,
+  previous: readonly TaskListGroup[] = [],
+): TaskListGroup[] {
+  return whole.map((group) => {
+    const count = Math.min(group.tasks.length, getGroupSize(pageSizes, group.group));
+    const before = previous.find((shown) => shown.group === group.group);
+    if (
+      before?.size === group.size &&
+      before.tasks.length === count &&
+      before.tasks.every((node, at) => node === group.tasks[at])
+    ) {
+      return before;
+    }
+    return { ...group, tasks: group.tasks.slice(0, count) };
+  });
 }
 
 const TIME_GROUPS = [
@@ -304,11 +340,11 @@ function timeSlot(judged: TaskData): TimeSlot {
  * into the given records. A subtask listed with its task is judged by the task, so it lands in
  * the task's group and under its node.
  */
-export function groupByTime(records: Records, pageSizes?: GroupPageSizes | null): TaskListGroup[] {
+export function groupByTime(records: Records, pageSizes?: GroupPaging): TaskListGroup[] {
   const list = recordsOf(records);
-  const now = new Date();
+  const daysFromNow = dateUtils.daysCounter(new Date());
   for (const record of list) {
-    record.daysLeft = hasEndDate(record) ? dateUtils.daysLeft(now, record.endDate) : undefined;
+    record.daysLeft = hasEndDate(record) ? daysFromNow(record.endDate) : undefined;
   }
   const index = indexByTaskId(list);
   const slots: TaskData[][] = [[], [], [], []];
@@ -365,7 +401,7 @@ const FIELD_PRIORITIES: Partial<Record<string, string>> = {
 export function groupBy(
   records: Records,
   field: keyof TaskData,
-  pageSizes?: GroupPageSizes | null,
+  pageSizes?: GroupPaging,
 ): TaskListGroup[] {
   const emptyName = EMPTY_KEY_NAMES[field] ?? 'Công việc khác';
   const priority = FIELD_PRIORITIES[field] ?? 'todo';
@@ -383,7 +419,7 @@ export function groupBy(
 export function groupByDeptId(
   departments: readonly (Department | null | undefined)[] | null | undefined,
   records: Records,
-  pageSizes?: GroupPageSizes | null,
+  pageSizes?: GroupPaging,
 ): TaskListGroup[] {
   const names = new Map<string, string | undefined>();
   for (const department of Array.isArray(departments) ? departments : []) {

@@ -11,6 +11,11 @@ export interface CollapsibleSectionProps {
   marginTop?: number;
   /** The body stays shown while the section is closed. */
   alwaysShow?: boolean;
+  /** Held by the owner instead, with `onToggle`: for a body drawn outside the block. */
+  isOpen?: boolean;
+  onToggle?: () => void;
+  /** No padding under the block's content: the owner's rows continue it. */
+  openBottom?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -20,17 +25,24 @@ export function CollapsibleSection({
   label,
   marginTop = 6,
   alwaysShow,
+  isOpen: heldOpen,
+  onToggle,
+  openBottom,
   children,
   testID = 'task.detail.section',
 }: CollapsibleSectionProps) {
-  const [isOpen, setOpen] = useState(true);
+  const [ownOpen, setOpen] = useState(true);
+  const isOpen = heldOpen ?? ownOpen;
   const hasHeader = !!label;
   const showBody = !hasHeader || isOpen || !!alwaysShow;
   return (
-    <View style={[styles.block, { marginTop: appSize(marginTop) }]} testID={testID}>
+    <View
+      style={[styles.block, { marginTop: appSize(marginTop) }, openBottom && styles.openBottom]}
+      testID={testID}
+    >
       {hasHeader ? (
         <Pressable
-          onPress={() => setOpen((open) => !open)}
+          onPress={onToggle ?? (() => setOpen((open) => !open))}
           accessibilityRole="button"
           accessibilityLabel={label}
           aria-expanded={isOpen}
@@ -56,6 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: appSize(16),
     paddingVertical: appSize(8),
   },
+  openBottom: { paddingBottom: 0 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(8) },
   label: { flex: 1 },
 });
