@@ -321,6 +321,31 @@ describe('on the web', () => {
     assert.ok(outline.style === 'none' || outline.width === '0px', JSON.stringify(outline));
   });
 
+  it('a banner slides in and is read out, with no native-driver warning', async () => {
+    const { page } = session;
+    await signInThroughForm(page, 'cuonglh', 'wrong-password');
+    const banner = page
+      .getByRole('alert')
+      .filter({ hasText: 'Tài khoản hoặc mật khẩu không đúng' });
+    await banner.waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'layout-web-banner');
+    const box = await boxOf(banner);
+    assert.ok(box.top >= 0 && box.top < 100, `the banner sits at the top: ${JSON.stringify(box)}`);
+    const opacity = await banner.evaluate((element) => {
+      let alpha = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        alpha *= Number(getComputedStyle(node).opacity);
+      }
+      return alpha;
+    });
+    assert.equal(opacity, 1);
+    assert.deepEqual(
+      warnings.filter((text) => text.includes('useNativeDriver')),
+      [],
+    );
+  });
+
   it('opening a task and its sheets logs no native-driver warning', async () => {
     const { page } = session;
     await signInThroughForm(page, 'cuonglh', 'Orvel@123');
