@@ -131,6 +131,24 @@ describe('screens at 375 by 667, as the owner', () => {
     assert.deepEqual(session.pageErrors, []);
   });
 
+  it('the status rows abut across the card, and "Tất cả" is 44 by 44 to touch', async () => {
+    const { page } = session;
+    // Rows this close would only take touches from each other: together they are one column.
+    const rows = [];
+    for (const word of ['wait_confirm', 'processing', 'wait_done', 'done']) {
+      rows.push(await boxOf(page.getByTestId(`dashboard.row.${word}`)));
+    }
+    for (let i = 1; i < rows.length; i += 1) {
+      assert.ok(
+        Math.abs(rows[i].top - rows[i - 1].bottom) < 0.5,
+        `row ${i} starts where ${i - 1} ends`,
+      );
+    }
+    for (const row of rows) assert.ok(row.right - row.left >= 280, JSON.stringify(row));
+    await assertTouchArea(page.getByTestId('dashboard.projects.all'), '"Tất cả"');
+    await assertUncovered(page.getByTestId('dashboard.projects.all'), '"Tất cả"');
+  });
+
   it('the profile fields scroll clear of "Đăng xuất"', async () => {
     const { page } = session;
     await page.getByTestId('home.tabbar.Tab5').click();
@@ -202,6 +220,45 @@ describe('screens at 375 by 667, as the owner', () => {
       await assertUncovered(page.getByTestId(id), id);
       await assertTouchArea(page.getByTestId(id), id);
     }
+    assert.deepEqual(session.pageErrors, []);
+  });
+  it("the weekly table's links and a project's status headers are 44 high to touch", async () => {
+    const { page } = session;
+    const row = 'report.week.table.row.0';
+    await page.getByTestId(`${row}.field.0.button`).waitFor();
+    for (const part of ['project', 'task', 'detail', 'field.0']) {
+      await assertTouchArea(page.getByTestId(`${row}.${part}.button`), `the ${part} link`);
+    }
+    // The task name sits just under the project: each keeps the touches on what it draws.
+    await assertUncovered(page.getByTestId(`${row}.task.button`), 'the task link');
+    await page.getByTestId(`${row}.project.button`).click();
+    await page.getByTestId('screen.ProjectDetailScreen').waitFor();
+    await navigateTo(page, 'Home', { screen: 'Tab3' });
+    const header = page.getByTestId('project.list.section.processing.header');
+    await assertTouchArea(header, 'the status header');
+    await assertUncovered(header, 'the status header');
+  });
+
+  it('the subtask pill, the documents\' "Tải lên" and the search\'s "Xem tất cả" are 44 high to touch', async () => {
+    const { page } = session;
+    await navigateTo(page, 'ProjectDetailScreen', { id: 'PRJ-04' });
+    const pill = page.getByTestId('project.tasks.group.next7days.item.TSK-09.subtasks.button');
+    await assertTouchArea(pill, '"1 việc phụ"');
+    await assertUncovered(pill, '"1 việc phụ"');
+    await page.getByTestId('project.detail.documents.chip').last().click();
+    const upload = page.getByTestId('project.documents.upload.button');
+    await upload.waitFor();
+    await page.waitForTimeout(700);
+    await assertTouchArea(upload, '"Tải lên"');
+    await assertUncovered(upload, '"Tải lên"');
+    await page.getByTestId('project.documents.close.button').click();
+    await upload.waitFor({ state: 'detached' });
+    await navigateTo(page, 'SearchScreen');
+    await page.getByTestId('search.input').fill('n');
+    const more = page.locator('[data-testid^="search."][data-testid$=".more.button"]').first();
+    await more.waitFor();
+    await assertTouchArea(more, '"Xem tất cả"');
+    await assertUncovered(more, '"Xem tất cả"');
     assert.deepEqual(session.pageErrors, []);
   });
 });
@@ -319,6 +376,31 @@ describe('on the web', () => {
       return { style: style.outlineStyle, width: style.outlineWidth };
     });
     assert.ok(outline.style === 'none' || outline.width === '0px', JSON.stringify(outline));
+  });
+
+  it('a banner slides in and is read out, with no native-driver warning', async () => {
+    const { page } = session;
+    await signInThroughForm(page, 'cuonglh', 'wrong-password');
+    const banner = page
+      .getByRole('alert')
+      .filter({ hasText: 'Tài khoản hoặc mật khẩu không đúng' });
+    await banner.waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'layout-web-banner');
+    const box = await boxOf(banner);
+    assert.ok(box.top >= 0 && box.top < 100, `the banner sits at the top: ${JSON.stringify(box)}`);
+    const opacity = await banner.evaluate((element) => {
+      let alpha = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        alpha *= Number(getComputedStyle(node).opacity);
+      }
+      return alpha;
+    });
+    assert.equal(opacity, 1);
+    assert.deepEqual(
+      warnings.filter((text) => text.includes('useNativeDriver')),
+      [],
+    );
   });
 
   it('opening a task and its sheets logs no native-driver warning', async () => {

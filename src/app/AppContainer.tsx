@@ -1,8 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
-import FlashMessage, { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Animated, Platform, useColorScheme } from 'react-native';
+import FlashMessage, {
+  DefaultFlash,
+  FlashMessageTransition,
+  type MessageComponentProps,
+} from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from './appConfig';
@@ -27,6 +31,32 @@ function LiveBanner(props: MessageComponentProps) {
     />
   );
 }
+
+/** The banner layer's own entrance and timing, driven by JavaScript. */
+const BANNER_ENTRANCE_MS = 225;
+
+/**
+ * The banner layer always asks for the native driver, which the browser lacks and warns about:
+ * there the layer shows banners unanimated and each one slides in by itself.
+ */
+function WebLiveBanner(props: MessageComponentProps) {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    shown.setValue(0);
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: BANNER_ENTRANCE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [props.message, shown]);
+  return (
+    <Animated.View style={FlashMessageTransition(shown, props.position ?? 'top')}>
+      <LiveBanner {...props} />
+    </Animated.View>
+  );
+}
+
+const onWeb = Platform.OS === 'web';
 
 export function AppContainer({ children, onReady }: { children: ReactNode; onReady?: () => void }) {
   const systemScheme = useColorScheme();
@@ -61,7 +91,8 @@ export function AppContainer({ children, onReady }: { children: ReactNode; onRea
           position="top"
           titleProps={unscaledText}
           textProps={unscaledText}
-          MessageComponent={LiveBanner}
+          animated={!onWeb}
+          MessageComponent={onWeb ? WebLiveBanner : LiveBanner}
         />
       </SafeAreaProvider>
     </AppThemeProvider>

@@ -1,9 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appSize } from '../../app/appSize';
 import { AppButton } from './AppButton';
 import { AppProcessingButton, type AppProcessingButtonProps } from './AppProcessingButton';
+
+let mockWebTouch = false;
+jest.mock('../touchArea', () => {
+  const phone = jest.requireActual('../touchArea');
+  const web = jest.requireActual('../touchArea.web');
+  return {
+    ...phone,
+    touchArea: (...args: Parameters<typeof phone.touchArea>) =>
+      (mockWebTouch ? web : phone).touchArea(...args),
+  };
+});
 
 function boxWidth(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
@@ -38,6 +50,45 @@ describe('AppButton', () => {
     );
     expect(screen.queryByText('Huỷ')).toBeNull();
     fireEvent.press(screen.getByTestId('sheet.cancel'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppButton shorter than a touch, in the browser', () => {
+  // The browser's touch area is padding, which would otherwise spread the button's ground.
+  const SHORT = 16;
+  beforeEach(() => {
+    mockWebTouch = true;
+  });
+  afterEach(() => {
+    mockWebTouch = false;
+  });
+
+  it('keeps its ground and place as drawn, and takes a 44 high press', () => {
+    const onPress = jest.fn();
+    render(
+      <AppButton
+        text="Tải lên"
+        height={SHORT}
+        onPress={onPress}
+        style={{ alignSelf: 'stretch', marginBottom: 12, backgroundColor: '#EEF3FF' }}
+      />,
+    );
+    const button = screen.getByTestId('app.button');
+    const touch = StyleSheet.flatten(button.props.style);
+    expect((touch.paddingTop as number) + (touch.paddingBottom as number) + appSize(SHORT)).toBe(
+      44,
+    );
+    expect(touch.marginTop).toBe(-(touch.paddingTop as number));
+    expect(touch.backgroundColor).toBeUndefined();
+    const ground = StyleSheet.flatten((button.children[0] as ReactTestInstance).props.style);
+    expect(ground).toMatchObject({ backgroundColor: '#EEF3FF', height: appSize(SHORT) });
+    expect(ground.marginBottom).toBeUndefined();
+    let holder = button.parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    const place = StyleSheet.flatten(holder!.props.style);
+    expect(place).toMatchObject({ alignSelf: 'stretch', marginBottom: 12 });
+    fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,6 +16,7 @@ import { appSize } from '../../app/appSize';
 import { openRoute, openTab, pushRoute } from '../../app/navigation';
 import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
+import { touchArea } from '../../components/touchArea';
 import { AppConstants } from '../../constants/AppConstants';
 import { TaskStatusForm } from '../../models/forms';
 import type { ReportMyProject } from '../../models/Project';
@@ -82,6 +83,10 @@ const EMPTY_CHOSEN: ReportMyTask = {
 
 const ignore = () => undefined;
 
+/** "Tất cả" is a line of text; the whole-row header is as high as its title. */
+const ALL_TOUCH = touchArea({ height: appSize(16) });
+const HEADER_TOUCH = touchArea({ height: appSize(19) });
+
 interface SectionHeaderProps {
   title: string;
   onAll(): void;
@@ -116,7 +121,8 @@ function SectionHeader({ title, onAll, testID, wholeRow }: SectionHeaderProps) {
         testID={testID}
         accessibilityRole="button"
         onPress={onAll}
-        style={styles.sectionHeader}
+        hitSlop={HEADER_TOUCH.hitSlop}
+        style={[styles.sectionHeader, HEADER_TOUCH.style]}
       >
         {heading}
         {all}
@@ -125,7 +131,7 @@ function SectionHeader({ title, onAll, testID, wholeRow }: SectionHeaderProps) {
   return (
     <View style={styles.sectionHeader}>
       {heading}
-      <Pressable testID={testID} accessibilityRole="button" onPress={onAll}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onAll} {...ALL_TOUCH}>
         {all}
       </Pressable>
     </View>
@@ -427,7 +433,13 @@ const styles = StyleSheet.create({
   tileImage: { borderRadius: appSize(16) },
   tileIcon: { width: appSize(40), height: appSize(40) },
   section: { marginTop: appSize(20) },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Drawn over the first row below it, into which the touch of "Tất cả" reaches.
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 1,
+  },
   all: { flexDirection: 'row', alignItems: 'center' },
   project: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(10) },
   medal: {

@@ -13,6 +13,7 @@ import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
+import { touchArea } from '../../components/touchArea';
 import type { FileDocument } from '../../models/FileDocument';
 import type { WeekProgressField, WeekProgressRow } from '../../models/Report';
 import { IconDocumentKind } from '../tasks/widgets/TaskWidgetIcons';
@@ -32,6 +33,9 @@ const UNMEASURED_ROW_HEIGHT = 120;
 const MIRROR_IGNORE_MS = 10;
 const SCROLL_THROTTLE_MS = 8;
 const HEADER_HEIGHT = 44;
+/** A cell's link is a line of text: it reaches into the cell's padding and beyond. */
+const OPENER_TOUCH = touchArea({ height: appSize(15) });
+const PILL_TOUCH = touchArea({ height: appSize(17) });
 
 export interface WeekReportTableProps {
   rows: readonly WeekProgressRow[];
@@ -75,11 +79,14 @@ function Opener({
   onPress,
   testID,
   numberOfLines,
+  fill,
 }: {
   text: string;
   onPress: () => void;
   testID: string;
   numberOfLines?: number;
+  /** Takes the rest of the cell instead of reaching around itself, which would cover what is above. */
+  fill?: boolean;
 }) {
   return (
     <Pressable
@@ -87,6 +94,7 @@ function Opener({
       accessibilityRole="button"
       accessibilityLabel={text}
       testID={testID}
+      {...(fill ? { style: styles.fill } : OPENER_TOUCH)}
     >
       <AppText size={13} color="#1B1B1B" numberOfLines={numberOfLines} testID={`${testID}.text`}>
         {text}
@@ -117,17 +125,26 @@ function LeftCells({ row, index, onOpenItem, onOpenProject, testID }: RowProps) 
       <Cell width={TASK_WIDTH}>
         <View style={styles.tags}>
           {view.projectName ? (
-            <Pressable
-              onPress={() => onOpenProject(view.projectId ?? '')}
-              accessibilityRole="button"
-              accessibilityLabel={view.projectName}
-              style={styles.projectPill}
-              testID={`${testID}.project.button`}
-            >
-              <AppText size={11} color={lightColors.primary} numberOfLines={1} ellipsizeMode="tail">
-                {view.projectName}
-              </AppText>
-            </Pressable>
+            <View style={styles.projectPlace}>
+              <Pressable
+                onPress={() => onOpenProject(view.projectId ?? '')}
+                accessibilityRole="button"
+                accessibilityLabel={view.projectName}
+                testID={`${testID}.project.button`}
+                {...PILL_TOUCH}
+              >
+                <View style={styles.projectPill}>
+                  <AppText
+                    size={11}
+                    color={lightColors.primary}
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                  >
+                    {view.projectName}
+                  </AppText>
+                </View>
+              </Pressable>
+            </View>
           ) : null}
           {badge ? (
             <View
@@ -145,6 +162,7 @@ function LeftCells({ row, index, onOpenItem, onOpenProject, testID }: RowProps) 
           text={view.taskName ?? ''}
           onPress={() => onOpenItem(row)}
           testID={`${testID}.task.button`}
+          fill
         />
       </Cell>
     </>
@@ -429,6 +447,7 @@ function SplitTable({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  fill: { flexGrow: 1 },
   split: { flex: 1, flexDirection: 'row' },
   headerRow: {
     flexDirection: 'row',
@@ -455,14 +474,12 @@ const styles = StyleSheet.create({
     borderRightColor: lightColors.border,
   },
   tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  projectPlace: { maxWidth: TASK_WIDTH - 16, marginRight: 6, marginBottom: 6 },
   projectPill: {
-    maxWidth: TASK_WIDTH - 16,
     borderRadius: 12,
     backgroundColor: '#EEF3FF',
     paddingHorizontal: 8,
     paddingVertical: 2,
-    marginRight: 6,
-    marginBottom: 6,
   },
   badge: {
     flexDirection: 'row',

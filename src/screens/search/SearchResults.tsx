@@ -8,6 +8,7 @@ import { openRoute } from '../../app/navigation';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { IconSearch } from '../../components/icons';
+import { touchArea } from '../../components/touchArea';
 import {
   findTasks,
   idText,
@@ -42,6 +43,7 @@ export interface SearchResultsProps {
 const TESTID = 'search';
 // Before a search without history, the box would stand over a blank page.
 const NO_HISTORY_TEXT = 'Không có dữ liệu';
+const MORE_TOUCH = touchArea({ height: appSize(16) });
 
 /** What stands under the search box: the history, the spinner, or the hits of both kinds. */
 export function SearchResults({
@@ -245,7 +247,7 @@ function SectionTitle({
         {title}
       </AppText>
       {count > SHOWN_HITS ? (
-        <Pressable onPress={onMore} accessibilityRole="button" hitSlop={8} testID={testID}>
+        <Pressable onPress={onMore} accessibilityRole="button" testID={testID} {...MORE_TOUCH}>
           <AppText size={14} primary>
             {moreLinkText(count)}
           </AppText>
@@ -264,6 +266,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: appSize(16),
     marginBottom: appSize(4),
+    // "Xem tất cả" reaches down over the first hit's top room.
+    zIndex: 1,
   },
   historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(10) },
   fill: { flex: 1 },

@@ -43,8 +43,8 @@ describe('ProjectStatusSection', () => {
       const heading = screen.getByTestId(`${section(status)}.title`);
       expect(heading).toHaveTextContent(title);
       expect(StyleSheet.flatten(heading.props.style).color).toBe(textColour);
-      const header = screen.getByTestId(`${section(status)}.header`);
-      expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe(background);
+      const ground = screen.getByTestId(`${section(status)}.header.ground`);
+      expect(StyleSheet.flatten(ground.props.style).backgroundColor).toBe(background);
       expect(cardIds(status)).toEqual(shown);
     },
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { AppText } from '../../../components/AppText';
+import { touchArea } from '../../../components/touchArea';
 import { AppConstants } from '../../../constants/AppConstants';
 import { ProjectCard } from './ProjectCard';
 import { projectIdOf, type ProjectListFilter, type ProjectStatusGroup } from './projectGroups';
@@ -45,13 +46,18 @@ export function ProjectStatusSection({ group, filter, reload }: ProjectStatusSec
         accessibilityRole="button"
         aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
-        style={[styles.header, colors && { backgroundColor: colors.background }]}
+        {...HEADER_TOUCH}
       >
-        <AppText size={15} weight="700" color={colors?.text} testID={`${testID}.title`}>
-          {`${group.title} (${projects.length})`}
-        </AppText>
-        <View style={open ? styles.arrowUp : undefined}>
-          <IconChevronDown stroke={colors?.text} />
+        <View
+          style={[styles.header, colors && { backgroundColor: colors.background }]}
+          testID={`${testID}.header.ground`}
+        >
+          <AppText size={15} weight="700" color={colors?.text} testID={`${testID}.title`}>
+            {`${group.title} (${projects.length})`}
+          </AppText>
+          <View style={open ? styles.arrowUp : undefined}>
+            <IconChevronDown stroke={colors?.text} />
+          </View>
         </View>
       </Pressable>
       {open
@@ -72,6 +78,9 @@ export function ProjectStatusSection({ group, filter, reload }: ProjectStatusSec
     </View>
   );
 }
+
+// The headers stand apart, with room above and below for the touch to reach into.
+const HEADER_TOUCH = touchArea({ height: appSize(38) });
 
 const styles = StyleSheet.create({
   section: { marginTop: appSize(12) },

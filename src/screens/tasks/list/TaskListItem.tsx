@@ -9,6 +9,7 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { UserAvatar } from '../../../components/avatars';
 import { IconCalendar } from '../../../components/icons';
+import { touchArea } from '../../../components/touchArea';
 import {
   joinLabel,
   personLabel,
@@ -28,6 +29,7 @@ const PRIORITY_PICTURES: Partial<Record<number, number>> = {
   3: require('../../../../assets/priority/priority3.png'),
 };
 const CHAT_PICTURE: number = require('../../../../assets/chat_dot_img.png');
+const PILL_TOUCH = touchArea({ height: appSize(20) });
 
 export interface TaskListItemProps {
   item: TaskTreeNode;
@@ -115,17 +117,21 @@ export const TaskListItem = memo(function TaskListItem({
           </View>
         </Pressable>
         {subtasks.length > 0 ? (
-          <Pressable
-            onPress={() => setSheetVisible(true)}
-            accessibilityRole="button"
-            style={styles.pill}
-            testID={`${rowID}.subtasks.button`}
-          >
-            <AppText size={12} color={lightColors.darkGray}>
-              {`${subtasks.length} việc phụ`}
-            </AppText>
-            <IconChevronRight width={12} stroke={lightColors.darkGray} />
-          </Pressable>
+          <View style={styles.pillPlace}>
+            <Pressable
+              onPress={() => setSheetVisible(true)}
+              accessibilityRole="button"
+              testID={`${rowID}.subtasks.button`}
+              {...PILL_TOUCH}
+            >
+              <View style={styles.pill}>
+                <AppText size={12} color={lightColors.darkGray}>
+                  {`${subtasks.length} việc phụ`}
+                </AppText>
+                <IconChevronRight width={12} stroke={lightColors.darkGray} />
+              </View>
+            </Pressable>
+          </View>
         ) : null}
       </View>
       {subtasks.length > 0 ? (
@@ -152,12 +158,10 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: appSize(10) },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(4) },
   gap: { marginLeft: appSize(8) },
+  pillPlace: { alignSelf: 'flex-start', marginBottom: appSize(10), marginLeft: appSize(52) },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginBottom: appSize(10),
-    marginLeft: appSize(52),
     paddingHorizontal: appSize(8),
     paddingVertical: appSize(3),
     borderRadius: appSize(12),
