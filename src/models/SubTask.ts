@@ -1,31 +1,10 @@
 import { BaseEntity } from './BaseEntity';
+import type { WorkRecord } from './WorkRecord';
 
-/** Fields the server sends beyond the declared ones; any of them may be missing. */
-export interface SubTask {
-  id?: string;
+/** Fields the server sends on a subtask only; any of them may be missing. */
+export interface SubTask extends WorkRecord {
   subTaskName?: string;
   status?: string;
-  createdBy?: string;
-  isMyTask?: boolean;
-  /** 1 when finishing needs approval. */
-  isApproval?: number;
-  /** 1 when the subtask follows the direction flow. */
-  isFlowTct?: number;
-  deptId?: string;
-  deptName?: string;
-  projectId?: string;
-  projectName?: string;
-  priority?: number;
-  startDate?: string;
-  endDate?: string;
-  totalPoint?: number;
-  completionRate?: number;
-  /** JSON text of a `FileDocument` list. */
-  documents?: string;
-  completionDate?: string;
-  completedApprovalDate?: string;
-  /** Sent on the rows of a subtask list. */
-  commentCount?: number;
 }
 
 /** The subtask a screen holds: empty texts until the server's record replaces it whole. */

@@ -1,40 +1,20 @@
 import { BaseEntity } from './BaseEntity';
+import type { WorkRecord } from './WorkRecord';
 
-/** Fields the server sends beyond the declared ones; any of them may be missing. */
-export interface Task {
-  id?: string;
+/** Fields the server sends on a task only; any of them may be missing. */
+export interface Task extends WorkRecord {
   createdDate?: string;
-  createdBy?: string;
   lastModifiedDate?: string;
   lastModifiedBy?: string;
   isDeleted?: boolean;
   isCooperation?: boolean;
-  isMyTask?: boolean;
   isRegister?: boolean;
   isImportant?: boolean;
   isUrgent?: boolean;
   isLate?: boolean;
   isClosed?: boolean;
-  /** 1 when completion needs approval. */
-  isApproval?: number;
-  /** 1 when the task follows the direction flow. */
-  isFlowTct?: number;
-  deptId?: string;
-  deptName?: string;
-  projectId?: string;
-  projectName?: string;
   groupId?: string;
-  priority?: number;
   complexity?: number;
-  startDate?: string;
-  endDate?: string;
-  totalPoint?: number;
-  completionRate?: number;
-  /** JSON text of a `FileDocument` list. */
-  documents?: string;
-  completionDate?: string;
-  completedApprovalDate?: string;
-  commentCount?: number;
 }
 
 /** The task a screen holds: empty texts until the server's record replaces it whole. */

@@ -1,25 +1,10 @@
-import type { DocumentKind } from '../tasks/widgets/documentFiles';
+import { documentKindOf, type DocumentKind } from '../../work/documentKind';
 
 export type FileIconKind = DocumentKind;
 
-// Compared exactly: only the picture extensions have upper-case forms.
-const IMAGE = ['jpeg', 'png', 'jpg', 'gif', 'webp', 'heif', 'heic'];
-const KINDS: ReadonlyMap<string, FileIconKind> = new Map<string, FileIconKind>([
-  ...[...IMAGE, ...IMAGE.map((ext) => ext.toUpperCase())].map((ext): [string, FileIconKind] => [
-    ext,
-    'image',
-  ]),
-  ...['pdf', 'xps'].map((ext): [string, FileIconKind] => [ext, 'pdf']),
-  ...['xlsx', 'xls', 'xlsm', 'xlsb', 'csv', 'tsv'].map((ext): [string, FileIconKind] => [
-    ext,
-    'sheet',
-  ]),
-  ...['docx', 'doc'].map((ext): [string, FileIconKind] => [ext, 'word']),
-]);
-
 /** The icon of an attached file by its extension; anything unknown is a plain file. */
 export function fileIconFor(extension: unknown): FileIconKind {
-  return (typeof extension === 'string' && KINDS.get(extension)) || 'file';
+  return documentKindOf(extension);
 }
 
 /** The text after the last "/" of a path, or the whole text when it has none. */

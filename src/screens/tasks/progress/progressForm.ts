@@ -1,6 +1,7 @@
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { readTime } from '../../../utils/dateUtils';
-import { documentKind, type DocumentKind } from '../widgets/documentFiles';
+import type { DocumentKind } from '../../../work/documentKind';
+import { documentKind } from '../widgets/documentFiles';
 
 export const PROGRESS_SAVED = 'Đã cập nhật tiến độ thành công!';
 export const PROGRESS_SAVED_NOT_DONE =

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { lightColors } from '../../../app/theme';
 import { getSvgSize } from '../../../components/styleHelpers';
 import type { IconProps } from '../../../components/icons';
-import type { DocumentKind } from './documentFiles';
+import type { DocumentKind } from '../../../work/documentKind';
 import type { TaskStatusIconKind } from './subTaskRow';
 
 // Small drawings of the task detail widgets, all on a 24 by 24 grid unless said otherwise.

@@ -1,29 +1,12 @@
 import type { FileDocument } from '../../../models/FileDocument';
 import { parseDocuments } from '../../../utils/attachments';
-
-export type DocumentKind = 'image' | 'pdf' | 'sheet' | 'word' | 'file';
-
-// Compared exactly: only the picture extensions have upper-case forms.
-const KINDS: ReadonlyMap<string, DocumentKind> = new Map([
-  ...['jpeg', 'png', 'jpg', 'gif', 'webp', 'heif', 'heic'].flatMap(
-    (ext): [string, DocumentKind][] => [
-      [ext, 'image'],
-      [ext.toUpperCase(), 'image'],
-    ],
-  ),
-  ...['pdf', 'xps'].map((ext): [string, DocumentKind] => [ext, 'pdf']),
-  ...['xlsx', 'xls', 'xlsm', 'xlsb', 'csv', 'tsv'].map((ext): [string, DocumentKind] => [
-    ext,
-    'sheet',
-  ]),
-  ...['docx', 'doc'].map((ext): [string, DocumentKind] => [ext, 'word']),
-]);
+import { documentKindOf, type DocumentKind } from '../../../work/documentKind';
 
 /** The icon kind of a file, by the text after its last "." (the whole name when it has none). */
 export function documentKind(fileName: unknown): DocumentKind {
   const name = typeof fileName === 'string' ? fileName : '';
   const extension = name.slice(name.lastIndexOf('.') + 1);
-  return KINDS.get(extension) ?? 'file';
+  return documentKindOf(extension);
 }
 
 /** The documents of a record, from its list or its `documents` text; unreadable input holds none. */
