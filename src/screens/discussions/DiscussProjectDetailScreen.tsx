@@ -13,7 +13,6 @@ import { appSize } from '../../app/appSize';
 import type { RootStackParamList } from '../../app/routes';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
-import { useSaveGuard } from '../../components/useSaveGuard';
 import type { Comment, Discuss } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
 import { commentApi } from '../../services';
@@ -28,19 +27,17 @@ import {
   ThreadLoadState,
   ThreadScreenFrame,
 } from './ThreadParts';
-import { uploadAttachments } from './threadAttachments';
 import {
   canSendTrimmed,
   COMMENT_REFUSED,
   DISCUSSION_LENGTH,
   HEADER_UNIT_LIMIT,
-  isStored,
-  keepUnconfirmed,
 } from './threadRules';
 import { authorFullName, authorUnitText, relativeTime } from './threadText';
 import { useScrollToEnd } from './useScrollToEnd';
 import { useThreadDraft } from './useThreadDraft';
 import { useThreadList } from './useThreadList';
+import { useThreadSend } from './useThreadSend';
 
 const ID = 'discussion';
 
@@ -63,39 +60,23 @@ export function DiscussProjectDetailScreen() {
   const draft = useThreadDraft();
   const { ref: scrollRef, toEnd, onContentSizeChange } = useScrollToEnd();
   const [expanded, setExpanded] = useState(false);
-  const sending = useSaveGuard();
 
   useEffect(() => {
     if (ownerId) void reload();
   }, [ownerId, reload]);
 
-  const send = () => sending.run(sendNow);
-
-  const sendNow = async () => {
-    if (!canSendTrimmed(draft)) {
+  const { send, sending } = useThreadSend<Comment>({
+    ownerId,
+    draft,
+    thread,
+    canSend: () => {
+      if (canSendTrimmed(draft)) return true;
       showFlashMessageError(COMMENT_REFUSED);
-      return;
-    }
-    const forId = ownerId;
-    try {
-      const entries = await uploadAttachments(draft.images, draft.documents);
-      const saved = await commentApi.save({
-        refId: forId,
-        content: draft.text,
-        documents: JSON.stringify(entries),
-      });
-      if (forId !== thread.currentOwner()) return;
-      if (!isStored(saved)) {
-        keepUnconfirmed(reload);
-        return;
-      }
-      thread.add(saved, forId);
-      draft.reset();
-      toEnd();
-    } catch {
-      // Reported by the work-server client; the composer keeps its text and files.
-    }
-  };
+      return false;
+    },
+    save: (entry) => commentApi.save(entry),
+    onSent: toEnd,
+  });
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -163,7 +144,7 @@ export function DiscussProjectDetailScreen() {
       <ThreadComposer
         draft={draft}
         onSend={() => void send()}
-        sending={sending.saving}
+        sending={sending}
         testID={`${ID}.composer`}
       />
     </ThreadScreenFrame>

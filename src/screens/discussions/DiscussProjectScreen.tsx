@@ -15,7 +15,6 @@ import { appSize } from '../../app/appSize';
 import type { RootStackParamList } from '../../app/routes';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
-import { useSaveGuard } from '../../components/useSaveGuard';
 import { UserAvatar } from '../../components/avatars';
 import type { Discuss } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
@@ -24,13 +23,13 @@ import type { PageableLike } from '../../services/http/RequestBuilder';
 import { showFlashMessageError } from '../../utils/messages';
 import { DiscussionComposerSheet } from './DiscussionComposerSheet';
 import { DiscussionList } from './DiscussionList';
-import { uploadAttachments } from './threadAttachments';
 import { IconAttach, IconImage } from './ThreadIcons';
 import { ThreadHeader, ThreadLoadState, ThreadScreenFrame } from './ThreadParts';
-import { canSendTrimmed, DISCUSSION_REFUSED, isStored, keepUnconfirmed } from './threadRules';
+import { canSendTrimmed, DISCUSSION_REFUSED } from './threadRules';
 import { useKeyboardHeight } from './useKeyboard';
 import { useThreadDraft } from './useThreadDraft';
 import { useThreadList } from './useThreadList';
+import { useThreadSend } from './useThreadSend';
 
 const ID = 'discussions';
 
@@ -54,7 +53,6 @@ export function DiscussProjectScreen() {
   const draft = useThreadDraft();
   const [sheetVisible, setSheetVisible] = useState(false);
   const keyboardHeight = useKeyboardHeight();
-  const sending = useSaveGuard();
 
   // Each return to the screen (from a discussion, for instance) loads the list again.
   useEffect(() => {
@@ -67,34 +65,19 @@ export function DiscussProjectScreen() {
     setSheetVisible(true);
   };
 
-  const send = () => sending.run(sendNow);
-
-  const sendNow = async () => {
-    if (!canSendTrimmed(draft)) {
+  const { send, sending } = useThreadSend<Discuss>({
+    ownerId,
+    draft,
+    thread,
+    canSend: () => {
+      if (canSendTrimmed(draft)) return true;
       showFlashMessageError(DISCUSSION_REFUSED);
-      return;
-    }
-    const forId = ownerId;
-    try {
-      const entries = await uploadAttachments(draft.images, draft.documents);
-      const saved = await discussApi.save({
-        refId: forId,
-        content: draft.text,
-        title: '',
-        documents: JSON.stringify(entries),
-      });
-      if (forId !== thread.currentOwner()) return;
-      if (!isStored(saved)) {
-        keepUnconfirmed(reload);
-        return;
-      }
-      thread.add(saved, forId);
-      draft.reset();
-      setSheetVisible(false);
-    } catch {
-      // Reported by the work-server client; the sheet stays open with its content.
-    }
-  };
+      return false;
+    },
+    save: ({ refId, content, documents }) =>
+      discussApi.save({ refId, content, title: '', documents }),
+    onSent: () => setSheetVisible(false),
+  });
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -150,7 +133,7 @@ export function DiscussProjectScreen() {
         onClose={() => setSheetVisible(false)}
         draft={draft}
         onSend={() => void send()}
-        sending={sending.saving}
+        sending={sending}
         keyboardHeight={keyboardHeight}
         testID={`${ID}.composer`}
       />

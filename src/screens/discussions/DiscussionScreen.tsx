@@ -11,7 +11,6 @@ import { StyleSheet } from 'react-native';
 import { appSize } from '../../app/appSize';
 import type { RootStackParamList } from '../../app/routes';
 import { AppText } from '../../components/AppText';
-import { useSaveGuard } from '../../components/useSaveGuard';
 import type { Comment } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
 import { commentApi } from '../../services';
@@ -19,11 +18,11 @@ import type { PageableLike } from '../../services/http/RequestBuilder';
 import { CommentList, moveCommentCount } from './CommentList';
 import { ThreadComposer } from './ThreadComposer';
 import { ThreadHeader, ThreadLoadState, ThreadScreenFrame } from './ThreadParts';
-import { uploadAttachments } from './threadAttachments';
-import { canSendAsTyped, isStored, keepUnconfirmed } from './threadRules';
+import { canSendAsTyped } from './threadRules';
 import { useScrollToEnd } from './useScrollToEnd';
 import { useThreadDraft } from './useThreadDraft';
 import { useThreadList } from './useThreadList';
+import { useThreadSend } from './useThreadSend';
 
 const ID = 'comments';
 
@@ -40,40 +39,21 @@ export function DiscussionScreen() {
   const { reload } = thread;
   const draft = useThreadDraft();
   const { ref: scrollRef, toEnd, onContentSizeChange } = useScrollToEnd();
-  const sending = useSaveGuard();
 
   useEffect(() => {
     if (ownerId) void reload();
   }, [ownerId, reload]);
 
-  const send = () => sending.run(sendComment);
-
-  const sendComment = async () => {
-    if (!canSendAsTyped(draft)) return;
-    const forId = ownerId;
-    const kind = owner;
-    try {
-      const entries = await uploadAttachments(draft.images, draft.documents);
-      const saved = await commentApi.save({
-        refId: forId,
-        content: draft.text,
-        documents: JSON.stringify(entries),
-      });
-      if (forId === thread.currentOwner()) {
-        if (!isStored(saved)) {
-          keepUnconfirmed(reload);
-          return;
-        }
-        thread.add(saved, forId);
-        draft.reset();
-        toEnd();
-      }
-      // The comment is stored for the owner it was written for, even if the screen moved on.
-      moveCommentCount(kind, forId, '1');
-    } catch {
-      // Reported by the work-server client; the composer keeps its text and files.
-    }
-  };
+  const { send, sending } = useThreadSend<Comment>({
+    ownerId,
+    draft,
+    thread,
+    canSend: () => canSendAsTyped(draft),
+    save: (entry) => commentApi.save(entry),
+    onSent: toEnd,
+    // The comment is stored for the owner it was written for, even if the screen moved on.
+    onSaved: (forId) => moveCommentCount(owner, forId, '1'),
+  });
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -111,7 +91,7 @@ export function DiscussionScreen() {
       <ThreadComposer
         draft={draft}
         onSend={() => void send()}
-        sending={sending.saving}
+        sending={sending}
         testID={`${ID}.composer`}
       />
     </ThreadScreenFrame>
