@@ -44,7 +44,8 @@ import { UserInfoItem } from '../widgets/UserInfoItem';
 import { FooterButtonRow } from './FooterButtonRow';
 import { deriveAbilities } from './taskPermission';
 import { footerButtons, type FooterButton } from './taskStatusActions';
-import { recordName, useTaskDetail, type DetailRecord } from './useTaskDetail';
+import { recordName, type DetailRecord } from './detailRecord';
+import { useTaskDetail } from './useTaskDetail';
 import { useTaskStatusActions } from './useTaskStatusActions';
 import { useKeyboardHeight } from '../../../components/useKeyboardHeight';
 

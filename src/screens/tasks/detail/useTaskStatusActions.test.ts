@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { taskApi, taskProgressApi } from '../../../services';
 import { showFlashMessageError } from '../../../utils/messages';
-import type { DetailRecord } from './useTaskDetail';
+import type { DetailRecord } from './detailRecord';
 import { useTaskStatusActions } from './useTaskStatusActions';
 
 jest.mock('../../../services', () => ({
