@@ -1,21 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
-import { AppText } from '../../../components/AppText';
 import { LoadState } from '../../../components/LoadState';
 import { AppButton } from '../../../components/buttons';
-import { ConfirmDialog } from '../../../components/dialogs';
 import { BottomSheetModal } from '../../../components/sheets';
 import type { ProjectDocument } from '../../../models/Project';
 import { fileApi } from '../../../services/fileApi';
 import { projectDocumentApi } from '../../../services/projectDocumentApi';
 import type { PickedFile } from '../../../utils/attachments';
 import { showMessageSuccess } from '../../../utils/messages';
-import { documentKind } from '../../tasks/widgets/documentFiles';
+import { DocumentList } from '../../tasks/widgets/DocumentList';
 import { pickDocuments } from '../../tasks/widgets/documentUpload';
-import { IconBin, IconDocumentKind } from '../../tasks/widgets/TaskWidgetIcons';
 import { documentRows, DOCUMENTS_PAGE, uploadProjectDocuments } from './projectDocuments';
 
 export const DOCUMENT_DELETED = 'Xóa file thành công';
@@ -43,8 +40,6 @@ async function fetchRows(projectId: string): Promise<ProjectDocument[] | undefin
 /** The sheet "Tài liệu" of a project: lists, uploads, downloads and deletes its documents. */
 export function ProjectDocumentsModal({ id, isVisible, onClose }: ProjectDocumentsModalProps) {
   const [rows, setRows] = useState<ProjectDocument[]>([]);
-  const [chosen, setChosen] = useState<ProjectDocument | undefined>(undefined);
-  const [isConfirmVisible, setConfirmVisible] = useState(false);
   const [isUploading, setUploading] = useState(false);
   // The empty text only once the list has been answered.
   const [phase, setPhase] = useState<'loading' | 'failed' | 'empty'>('loading');
@@ -97,11 +92,9 @@ export function ProjectDocumentsModal({ id, isVisible, onClose }: ProjectDocumen
     });
   };
 
-  const confirmDelete = async () => {
-    setConfirmVisible(false);
-    const row = chosen;
+  const deleteRow = async (row: ProjectDocument) => {
     // A row without an id names nothing the server could delete.
-    if (!row?.id) return;
+    if (!row.id) return;
     const projectId = id;
     try {
       await projectDocumentApi.delete(row.id);
@@ -142,48 +135,15 @@ export function ProjectDocumentsModal({ id, isVisible, onClose }: ProjectDocumen
             testID={`${TEST_ID}.load`}
           />
         ) : null}
-        {rows.map((row, index) => (
-          <View
-            key={`${row.id ?? ''}-${index}`}
-            style={styles.row}
-            testID={`${TEST_ID}.item.${index}`}
-          >
-            <View style={styles.iconBox}>
-              <IconDocumentKind kind={documentKind(row.fileName)} width={32} />
-            </View>
-            <Pressable
-              onPress={() => download(row)}
-              accessibilityRole="button"
-              accessibilityLabel={row.fileName ?? ''}
-              style={styles.name}
-              testID={`${TEST_ID}.item.${index}.download.button`}
-            >
-              <AppText size={15} black numberOfLines={1} ellipsizeMode="tail">
-                {row.fileName ?? ''}
-              </AppText>
-            </Pressable>
-            <Pressable
-              onPress={() => {
-                setChosen(row);
-                setConfirmVisible(true);
-              }}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Xóa file"
-              testID={`${TEST_ID}.item.${index}.delete.button`}
-            >
-              <IconBin width={22} stroke={lightColors.danger} />
-            </Pressable>
-          </View>
-        ))}
+        <DocumentList
+          rows={rows}
+          fileName={(row) => row.fileName}
+          rowKey={(row) => row.id}
+          onDownload={download}
+          onDelete={deleteRow}
+          testID={TEST_ID}
+        />
       </View>
-      <ConfirmDialog
-        message="Bạn muốn xóa file này?"
-        isVisible={isConfirmVisible}
-        onClose={() => setConfirmVisible(false)}
-        onOk={() => void confirmDelete()}
-        testID={`${TEST_ID}.delete.dialog`}
-      />
     </BottomSheetModal>
   );
 }
@@ -197,20 +157,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEF3FF',
   },
   uploadText: { fontWeight: 'bold' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: appSize(10),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: lightColors.border,
-  },
-  iconBox: {
-    width: appSize(32),
-    height: appSize(32),
-    borderRadius: 6,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: { flex: 1, marginHorizontal: appSize(10) },
 });

@@ -1,18 +1,15 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
-import { lightColors } from '../../../app/theme';
-import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/buttons';
-import { ConfirmDialog } from '../../../components/dialogs';
 import { BottomSheetModal } from '../../../components/sheets';
 import type { FileDocument } from '../../../models/FileDocument';
 import { fileApi } from '../../../services/fileApi';
 import { showMessageSuccess } from '../../../utils/messages';
-import { documentKind, readDocumentList, withoutDocument } from './documentFiles';
+import { readDocumentList, withoutDocument } from './documentFiles';
+import { DocumentList } from './DocumentList';
 import { pickAndUploadDocuments } from './documentUpload';
-import { IconBin, IconDocumentKind } from './TaskWidgetIcons';
 
 export const DOCUMENT_REMOVED = 'Xóa file thành công';
 
@@ -41,7 +38,6 @@ export function TaskDocumentsModal({
   testID = 'task.detail.documents',
 }: TaskDocumentsModalProps) {
   const list = useMemo(() => readDocumentList(value), [value]);
-  const [picked, setPicked] = useState<FileDocument | undefined>(undefined);
   const [isUploading, setUploading] = useState(false);
 
   const upload = async () => {
@@ -62,10 +58,7 @@ export function TaskDocumentsModal({
     });
   };
 
-  const confirmRemoval = async () => {
-    const document = picked;
-    setPicked(undefined);
-    if (!document) return;
+  const removeDocument = async (document: FileDocument) => {
     try {
       await onSave(withoutDocument(list, document));
     } catch {
@@ -92,39 +85,15 @@ export function TaskDocumentsModal({
           style={styles.upload}
           testID={`${testID}.upload.button`}
         />
-        {list.map((document, index) => (
-          <View key={`${document.refId ?? ''}-${index}`} style={styles.row}>
-            <IconDocumentKind kind={documentKind(document.fileName)} width={32} />
-            <Pressable
-              onPress={() => download(document)}
-              accessibilityRole="button"
-              accessibilityLabel={document.fileName}
-              style={styles.name}
-              testID={`${testID}.item.${index}.download.button`}
-            >
-              <AppText size={15} black numberOfLines={1} ellipsizeMode="tail">
-                {document.fileName ?? ''}
-              </AppText>
-            </Pressable>
-            <Pressable
-              onPress={() => setPicked(document)}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Xóa file"
-              testID={`${testID}.item.${index}.delete.button`}
-            >
-              <IconBin width={22} stroke={lightColors.danger} />
-            </Pressable>
-          </View>
-        ))}
+        <DocumentList
+          rows={list}
+          fileName={(document) => document.fileName}
+          rowKey={(document) => document.refId}
+          onDownload={download}
+          onDelete={removeDocument}
+          testID={testID}
+        />
       </View>
-      <ConfirmDialog
-        message="Bạn muốn xóa file này?"
-        isVisible={picked !== undefined}
-        onClose={() => setPicked(undefined)}
-        onOk={() => void confirmRemoval()}
-        testID={`${testID}.delete.dialog`}
-      />
     </BottomSheetModal>
   );
 }
@@ -132,12 +101,4 @@ export function TaskDocumentsModal({
 const styles = StyleSheet.create({
   body: { minHeight: appSize(100), paddingBottom: appSize(24) },
   upload: { alignSelf: 'stretch', width: 'auto', marginBottom: appSize(12) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: appSize(10),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: lightColors.border,
-  },
-  name: { flex: 1, marginHorizontal: appSize(10) },
 });
