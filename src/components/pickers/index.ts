@@ -26,3 +26,4 @@ export {
 export { PriorityPickerField, type PriorityPickerFieldProps } from './PriorityPickerField';
 export { usePendingChoice } from './usePendingChoice';
 export { WheelPicker, type WheelOption, type WheelPickerProps } from './WheelPicker';
+export { WheelPickerSheet, type WheelPickerSheetProps } from './WheelPickerSheet';

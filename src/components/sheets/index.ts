@@ -3,6 +3,7 @@ export { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal
 export { InfoSheetModal, type InfoSheetModalProps } from './InfoSheetModal';
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
 export { SheetActionButtons, type SheetActionButtonsProps } from './SheetActionButtons';
+export { SheetButtonRow } from './SheetButtonRow';
 export type { SheetModalBaseProps } from './SheetFrame';
 export { SheetModal, type SheetModalProps } from './SheetModal';
 export { SheetPanel, type SheetPanelProps } from './SheetPanel';
@@ -14,3 +15,4 @@ export {
   type SheetTitleRowProps,
 } from './SheetParts';
 export { SheetScrollBody, type SheetScrollBodyProps } from './SheetScrollBody';
+export { useResetOnOpen } from './useResetOnOpen';

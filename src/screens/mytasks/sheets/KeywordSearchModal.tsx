@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard, View } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
 import { AppButton } from '../../../components/buttons';
 import { AppInput } from '../../../components/inputs';
-import { SheetModal } from '../../../components/sheets';
+import { SheetButtonRow, SheetModal, useResetOnOpen } from '../../../components/sheets';
 
 export interface KeywordSearchModalProps {
   isVisible: boolean;
@@ -29,13 +28,7 @@ export function KeywordSearchModal({
   testID = 'mytasks.keyword.sheet',
 }: KeywordSearchModalProps) {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const reset = useRef(() => setTempKeyword(keyword));
-  useEffect(() => {
-    reset.current = () => setTempKeyword(keyword);
-  });
-  useEffect(() => {
-    if (isVisible) reset.current();
-  }, [isVisible]);
+  useResetOnOpen(isVisible, () => setTempKeyword(keyword));
 
   // The plain sheet does not lift itself above the keyboard: its body makes room instead.
   useEffect(() => {
@@ -69,7 +62,7 @@ export function KeywordSearchModal({
           placeholder="Nhập từ khóa tìm kiếm"
           testID={`${testID}.input`}
         />
-        <View style={styles.buttons}>
+        <SheetButtonRow>
           <AppButton
             text="Xóa từ khóa"
             width={150}
@@ -85,18 +78,8 @@ export function KeywordSearchModal({
             onPress={() => submit(tempKeyword ?? '')}
             testID={`${testID}.submit.button`}
           />
-        </View>
+        </SheetButtonRow>
       </View>
     </SheetModal>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingTop: appSize(24),
-    paddingBottom: appSize(8),
-  },
-});

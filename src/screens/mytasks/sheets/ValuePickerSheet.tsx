@@ -1,9 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { appSize } from '../../../app/appSize';
-import { WheelPicker } from '../../../components/pickers';
-import { SheetActionButtons, SheetModal } from '../../../components/sheets';
+import { WheelPickerSheet } from '../../../components/pickers';
 import type { ValueOption } from '../myTaskFilters';
 
 export interface ValuePickerSheetProps {
@@ -32,54 +27,23 @@ export function ValuePickerSheet({
   onClose,
   testID,
 }: ValuePickerSheetProps) {
-  const reset = useRef(() => setTempValue(value));
-  useEffect(() => {
-    reset.current = () => setTempValue(value);
-  });
-  // Each opening starts from the committed value.
-  useEffect(() => {
-    if (isVisible) reset.current();
-  }, [isVisible]);
-
   return (
-    <SheetModal
+    <WheelPickerSheet
       isVisible={isVisible}
       title={title}
-      isHideButton={false}
-      onCloseModal={onClose}
+      options={options}
+      value={value}
+      tempValue={tempValue}
+      setTempValue={setTempValue}
+      confirmText="Đồng ý"
+      onConfirm={(picked) => {
+        onSubmit(picked);
+        onClose();
+      }}
+      onClose={onClose}
+      disableUnchanged
+      fieldHeight={60}
       testID={testID}
-    >
-      <WheelPicker
-        options={options}
-        value={tempValue}
-        onChange={setTempValue}
-        testID={testID}
-        fieldHeight={60}
-      />
-      <View style={styles.buttons}>
-        <SheetActionButtons
-          cancelText="Huỷ"
-          confirmText="Đồng ý"
-          onCancel={onClose}
-          onConfirm={() => {
-            onSubmit(tempValue);
-            onClose();
-          }}
-          disableConfirm={tempValue === value}
-          cancelTestID={`${testID}.cancel.button`}
-          confirmTestID={`${testID}.submit.button`}
-        />
-      </View>
-    </SheetModal>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingTop: appSize(24),
-    paddingBottom: appSize(8),
-  },
-});

@@ -1,9 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { appSize } from '../../../app/appSize';
-import { WheelPicker } from '../../../components/pickers';
-import { SheetActionButtons, SheetModal } from '../../../components/sheets';
+import { WheelPickerSheet } from '../../../components/pickers';
 import { PROJECT_TYPE_OPTIONS, type ProjectListType } from './projectGroups';
 import { IconChevronDown } from './ProjectListIcons';
 
@@ -29,52 +24,21 @@ export function ProjectTypeModal({
   onClose,
   onSubmit,
 }: ProjectTypeModalProps) {
-  const onSelectRef = useRef(onSelect);
-  useEffect(() => {
-    onSelectRef.current = onSelect;
-  });
-  // Each opening starts from the type on show, whatever was picked before.
-  useEffect(() => {
-    if (isVisible) onSelectRef.current(type);
-  }, [isVisible, type]);
-
   return (
-    <SheetModal
+    <WheelPickerSheet<ProjectListType>
       isVisible={isVisible}
       title="Hiển thị loại dự án"
-      isHideButton={false}
-      onCloseModal={onClose}
+      options={PROJECT_TYPE_OPTIONS}
+      value={type}
+      tempValue={selected}
+      setTempValue={onSelect}
+      confirmText="Thay đổi"
+      onConfirm={onSubmit}
+      onClose={onClose}
       testID={TESTID}
-    >
-      <WheelPicker
-        options={PROJECT_TYPE_OPTIONS}
-        value={selected}
-        onChange={onSelect}
-        testID={TESTID}
-        optionKey="value"
-        wheelHeight={120}
-        icon={<IconChevronDown />}
-      />
-      <View style={styles.buttons}>
-        <SheetActionButtons
-          cancelText="Huỷ"
-          confirmText="Thay đổi"
-          onCancel={onClose}
-          onConfirm={() => onSubmit(selected)}
-          cancelTestID={`${TESTID}.cancel.button`}
-          confirmTestID={`${TESTID}.submit.button`}
-        />
-      </View>
-    </SheetModal>
+      optionKey="value"
+      wheelHeight={120}
+      icon={<IconChevronDown />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingTop: appSize(24),
-    paddingBottom: appSize(8),
-  },
-});

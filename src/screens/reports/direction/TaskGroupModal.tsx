@@ -1,9 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { appSize } from '../../../app/appSize';
-import { WheelPicker, type WheelOption } from '../../../components/pickers';
-import { SheetActionButtons, SheetModal } from '../../../components/sheets';
+import { WheelPickerSheet, type WheelOption } from '../../../components/pickers';
 import type { TaskGroup } from '../../../models/Task';
 import { IconChipArrow } from './DirectionIcons';
 
@@ -46,57 +41,26 @@ export function TaskGroupModal({
   onClose,
   testID = 'report.direction.group.sheet',
 }: TaskGroupModalProps) {
-  const reset = useRef(() => setSelectedItemTemp(selectedItem));
-  useEffect(() => {
-    reset.current = () => setSelectedItemTemp(selectedItem);
-  });
-  // Each opening starts from the chosen group, forgetting a turn that was not confirmed.
-  useEffect(() => {
-    if (isVisible) reset.current();
-  }, [isVisible]);
-
-  const options = groupOptions(modalValue);
   return (
-    <SheetModal
+    <WheelPickerSheet
       isVisible={isVisible}
       title="Hiển thị nhóm công việc"
-      isHideButton={false}
-      onCloseModal={onClose}
+      options={groupOptions(modalValue)}
+      value={selectedItem}
+      tempValue={selectedItemTemp}
+      setTempValue={setSelectedItemTemp}
+      confirmText="Thay đổi"
+      onConfirm={(picked) => {
+        onSubmit(picked);
+        onClose();
+      }}
+      onClose={onClose}
       testID={testID}
-    >
-      <WheelPicker
-        options={options}
-        value={selectedItemTemp}
-        onChange={setSelectedItemTemp}
-        testID={`${testID}.picker`}
-        wheelHeight={160}
-        fieldHeight={52}
-        emptyLabel={ALL_TASKS_OPTION}
-        icon={<IconChipArrow width={12} />}
-      />
-      <View style={styles.buttons}>
-        <SheetActionButtons
-          cancelText="Huỷ"
-          confirmText="Thay đổi"
-          onCancel={onClose}
-          onConfirm={() => {
-            onSubmit(selectedItemTemp);
-            onClose();
-          }}
-          cancelTestID={`${testID}.cancel.button`}
-          confirmTestID={`${testID}.submit.button`}
-        />
-      </View>
-    </SheetModal>
+      pickerTestID={`${testID}.picker`}
+      wheelHeight={160}
+      fieldHeight={52}
+      emptyLabel={ALL_TASKS_OPTION}
+      icon={<IconChipArrow width={12} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingTop: appSize(24),
-    paddingBottom: appSize(8),
-  },
-});
