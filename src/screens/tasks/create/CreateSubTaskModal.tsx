@@ -12,7 +12,7 @@ import { useAppContext } from '../../../app/AppContext';
 import type { RootStackParamList, RouteRecord } from '../../../app/routes';
 import { DeptPickerField } from '../../../components/departments';
 import { UserPickerField } from '../../../components/members';
-import { DatePickerField, PriorityPickerField } from '../../../components/pickers';
+import { PriorityPickerField } from '../../../components/pickers';
 import type { AdminData, ProjectAdmin } from '../../../models/Project';
 import { projectAdminApi, projectMemberApi, subTaskApi } from '../../../services';
 import { showFlashMessageError } from '../../../utils/messages';
@@ -29,7 +29,7 @@ import {
   type SubTaskFormValues,
   type SubTaskParent,
 } from './subTaskForm';
-import { TaskFormFrame, TaskFormSection, TaskNameFields } from './TaskFormFrame';
+import { TaskDateFields, TaskFormFrame, TaskFormSection, TaskNameFields } from './TaskFormFrame';
 
 export const SUBTASK_SAVE_FAILED = 'Thêm công việc thất bại';
 
@@ -195,23 +195,12 @@ export function CreateSubTaskModal() {
             line
             testID={`${ID}.assessor`}
           />
-          <DatePickerField
-            label="Ngày bắt đầu"
-            value={form.startDate}
-            startDate={parent.startDate}
-            endDate={parent.endDate}
-            onChanged={(startDate) => change({ startDate })}
-            line
-            testID={`${ID}.startDate`}
-          />
-          <DatePickerField
-            label="Ngày kết thúc"
-            value={form.endDate}
-            startDate={parent.startDate}
-            endDate={parent.endDate}
-            onChanged={(endDate) => change({ endDate })}
-            line
-            testID={`${ID}.endDate`}
+          <TaskDateFields
+            startDate={form.startDate}
+            endDate={form.endDate}
+            range={parent}
+            onChange={change}
+            testID={ID}
           />
           <PriorityPickerField
             label="Ưu tiên xử lý"

@@ -7,7 +7,9 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { AppButton, AppProcessingButton } from '../../../components/buttons';
 import { AppInput } from '../../../components/inputs';
+import { DatePickerField } from '../../../components/pickers';
 import { GrabBar, ModalHeader, SheetScrollBody } from '../../../components/sheets';
+import type { TimeValue } from '../../../utils/dateUtils';
 
 export const TASK_FORM_TITLE = 'Tạo mới công việc';
 
@@ -133,6 +135,48 @@ export function TaskNameFields({
         inputStyle={styles.description}
         inputTextStyle={styles.descriptionText}
         testID={`${testID}.description.input`}
+      />
+    </>
+  );
+}
+
+export interface TaskDateFieldsProps {
+  startDate?: Date;
+  endDate?: Date;
+  /** The days the parent record (project or task) spans: the calendars keep within them. */
+  range: { startDate?: TimeValue; endDate?: TimeValue } | undefined;
+  onChange: (changes: { startDate: Date } | { endDate: Date }) => void;
+  /** Prefix of the two fields' testIDs. */
+  testID: string;
+}
+
+/** "Ngày bắt đầu" and "Ngày kết thúc" of both creation forms. */
+export function TaskDateFields({
+  startDate,
+  endDate,
+  range,
+  onChange,
+  testID,
+}: TaskDateFieldsProps) {
+  return (
+    <>
+      <DatePickerField
+        label="Ngày bắt đầu"
+        value={startDate}
+        startDate={range?.startDate}
+        endDate={range?.endDate}
+        onChanged={(day) => onChange({ startDate: day })}
+        line
+        testID={`${testID}.startDate`}
+      />
+      <DatePickerField
+        label="Ngày kết thúc"
+        value={endDate}
+        startDate={range?.startDate}
+        endDate={range?.endDate}
+        onChanged={(day) => onChange({ endDate: day })}
+        line
+        testID={`${testID}.endDate`}
       />
     </>
   );

@@ -4,11 +4,7 @@ import { appSize } from '../../../app/appSize';
 import { AppText } from '../../../components/AppText';
 import { DeptPickerField } from '../../../components/departments';
 import { UserPickerField } from '../../../components/members';
-import {
-  DatePickerField,
-  OptionPickerField,
-  PriorityPickerField,
-} from '../../../components/pickers';
+import { OptionPickerField, PriorityPickerField } from '../../../components/pickers';
 import type { User } from '../../../models/Directory';
 import type { Project } from '../../../models/Project';
 import type { TaskGroup } from '../../../models/Task';
@@ -24,7 +20,7 @@ import {
   type TaskFormMode,
   type TaskFormState,
 } from './taskForm';
-import { TaskFormSection } from './TaskFormFrame';
+import { TaskDateFields, TaskFormSection } from './TaskFormFrame';
 
 export interface TaskInfoSectionProps {
   form: TaskFormState;
@@ -151,23 +147,12 @@ export function TaskInfoSection({
           />
         </>
       ) : null}
-      <DatePickerField
-        label="Ngày bắt đầu"
-        value={form.startDate}
-        startDate={project?.startDate}
-        endDate={project?.endDate}
-        onChanged={(startDate) => change({ startDate })}
-        line
-        testID={`${ID}.startDate`}
-      />
-      <DatePickerField
-        label="Ngày kết thúc"
-        value={form.endDate}
-        startDate={project?.startDate}
-        endDate={project?.endDate}
-        onChanged={(endDate) => change({ endDate })}
-        line
-        testID={`${ID}.endDate`}
+      <TaskDateFields
+        startDate={form.startDate}
+        endDate={form.endDate}
+        range={project}
+        onChange={change}
+        testID={ID}
       />
       {projectId ? (
         <>
