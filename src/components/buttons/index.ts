@@ -1,2 +1,3 @@
 export { AppButton, type AppButtonProps } from './AppButton';
 export { AppProcessingButton, type AppProcessingButtonProps } from './AppProcessingButton';
+export { BackButton, type BackButtonProps } from './BackButton';

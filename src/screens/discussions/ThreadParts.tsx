@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
-import { IconBackArrow } from '../../components/icons';
+import { BackButton } from '../../components/buttons';
 import { fileApi } from '../../services/fileApi';
 import { fileIconForName } from './fileIcon';
 import { FileIconBox, IconCloseRound, IconRemove } from './ThreadIcons';
@@ -57,15 +57,7 @@ export function ThreadHeader({ onBack, testID, children }: ThreadHeaderProps) {
   return (
     // The title stands beside the back button: inside it, it would be read as "Quay lại".
     <View style={styles.header}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Quay lại"
-        hitSlop={12}
-        testID={testID}
-      >
-        <IconBackArrow width={10} />
-      </Pressable>
+      <BackButton onPress={onBack} testID={testID} />
       <View style={styles.headerBody}>{children}</View>
     </View>
   );

@@ -15,7 +15,7 @@ import { openRoute } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
-import { IconBackArrow } from '../../components/icons';
+import { BackButton } from '../../components/buttons';
 import {
   idText,
   isSearchable,
@@ -160,16 +160,7 @@ export function SearchComponent() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen.SearchComponent">
       <View style={styles.header}>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Quay lại"
-          hitSlop={12}
-          style={styles.back}
-          testID={`${TESTID}.back.button`}
-        >
-          <IconBackArrow width={10} />
-        </Pressable>
+        <BackButton onPress={goBack} style={styles.back} testID={`${TESTID}.back.button`} />
         {title ? (
           <Pressable
             onPress={goBack}

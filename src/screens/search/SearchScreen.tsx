@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppTextInput } from '../../components/AppTextInput';
-import { IconBackArrow, IconSearch } from '../../components/icons';
+import { BackButton } from '../../components/buttons';
+import { IconSearch } from '../../components/icons';
 import {
   readSearchHistory,
   removeSearchHistory,
@@ -76,16 +77,7 @@ export function SearchScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen.SearchScreen">
       <View style={styles.header}>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Quay lại"
-          hitSlop={12}
-          style={styles.back}
-          testID="search.back.button"
-        >
-          <IconBackArrow width={10} />
-        </Pressable>
+        <BackButton onPress={goBack} style={styles.back} testID="search.back.button" />
         <View style={styles.box}>
           <IconSearch width={18} />
           <AppTextInput

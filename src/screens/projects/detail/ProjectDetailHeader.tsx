@@ -7,7 +7,7 @@ import { openRoute } from '../../../app/navigation';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { AvatarGroup } from '../../../components/avatars';
-import { IconBackArrow } from '../../../components/icons';
+import { BackButton } from '../../../components/buttons';
 import { touchArea } from '../../../components/touchArea';
 import type { AdminData, Project } from '../../../models/Project';
 import type { ReportTaskRow } from '../../../models/Report';
@@ -133,15 +133,7 @@ export function ProjectDetailHeader({
         <View style={styles.titleColumn}>
           {/* The name is the screen's heading: inside the button it would be read as "Quay lại". */}
           <View style={styles.back}>
-            <Pressable
-              onPress={goBack}
-              accessibilityRole="button"
-              accessibilityLabel="Quay lại"
-              hitSlop={12}
-              testID="project.detail.back.button"
-            >
-              <IconBackArrow width={10} />
-            </Pressable>
+            <BackButton onPress={goBack} testID="project.detail.back.button" />
             <AppText
               size={20}
               semiBold
