@@ -17,7 +17,6 @@ import type { Comment, Discuss } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
 import { commentApi } from '../../services';
 import type { PageableLike } from '../../services/http/RequestBuilder';
-import { showFlashMessageError } from '../../utils/messages';
 import { CommentList } from './CommentList';
 import { ThreadComposer } from './ThreadComposer';
 import {
@@ -69,11 +68,8 @@ export function DiscussProjectDetailScreen() {
     ownerId,
     draft,
     thread,
-    canSend: () => {
-      if (canSendTrimmed(draft)) return true;
-      showFlashMessageError(COMMENT_REFUSED);
-      return false;
-    },
+    canSend: canSendTrimmed,
+    refusal: COMMENT_REFUSED,
     save: (entry) => commentApi.save(entry),
     onSent: toEnd,
   });

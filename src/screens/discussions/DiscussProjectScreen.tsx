@@ -20,7 +20,6 @@ import type { Discuss } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
 import { discussApi } from '../../services';
 import type { PageableLike } from '../../services/http/RequestBuilder';
-import { showFlashMessageError } from '../../utils/messages';
 import { DiscussionComposerSheet } from './DiscussionComposerSheet';
 import { DiscussionList } from './DiscussionList';
 import { IconAttach, IconImage } from './ThreadIcons';
@@ -69,11 +68,8 @@ export function DiscussProjectScreen() {
     ownerId,
     draft,
     thread,
-    canSend: () => {
-      if (canSendTrimmed(draft)) return true;
-      showFlashMessageError(DISCUSSION_REFUSED);
-      return false;
-    },
+    canSend: canSendTrimmed,
+    refusal: DISCUSSION_REFUSED,
     save: ({ refId, content, documents }) =>
       discussApi.save({ refId, content, title: '', documents }),
     onSent: () => setSheetVisible(false),

@@ -48,7 +48,7 @@ export function DiscussionScreen() {
     ownerId,
     draft,
     thread,
-    canSend: () => canSendAsTyped(draft),
+    canSend: canSendAsTyped,
     save: (entry) => commentApi.save(entry),
     onSent: toEnd,
     // The comment is stored for the owner it was written for, even if the screen moved on.

@@ -1,4 +1,5 @@
 import { useSaveGuard } from '../../components/useSaveGuard';
+import { showFlashMessageError } from '../../utils/messages';
 import { uploadAttachments } from './threadAttachments';
 import { isStored, keepUnconfirmed } from './threadRules';
 import type { ThreadDraft } from './useThreadDraft';
@@ -18,8 +19,10 @@ export interface ThreadSendOptions<T> {
     add: (row: T, forId: string) => void;
     reload: () => unknown;
   };
-  /** Whether the draft may go; a refusal shows its own message. */
-  canSend: () => boolean;
+  /** Whether the draft may go. */
+  canSend: (draft: ThreadDraft) => boolean;
+  /** The banner of a draft that may not go; without it the press does nothing. */
+  refusal?: string;
   save: (entry: ThreadEntry) => Promise<T>;
   /** After the item is in the list and the draft is emptied. */
   onSent?: () => void;
@@ -33,6 +36,7 @@ export function useThreadSend<T>({
   draft,
   thread,
   canSend,
+  refusal,
   save,
   onSent,
   onSaved,
@@ -40,7 +44,10 @@ export function useThreadSend<T>({
   const guard = useSaveGuard();
 
   const sendNow = async () => {
-    if (!canSend()) return;
+    if (!canSend(draft)) {
+      if (refusal) showFlashMessageError(refusal);
+      return;
+    }
     const forId = ownerId;
     try {
       const entries = await uploadAttachments(draft.images, draft.documents);
