@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { AdminData, Project } from '../../../models/Project';
 import { projectAdminApi, projectApi, projectMemberApi } from '../../../services';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 export interface ProjectDetailState {
   project: Project;
@@ -29,11 +30,10 @@ export function useProjectDetail(id: string | undefined, routeKey: unknown) {
     setState(EMPTY);
     setFailed(false);
   }
-  const loadRef = useRef(0);
+  const loads = useLatestLoad();
 
   useEffect(() => {
-    const load = ++loadRef.current;
-    const current = () => load === loadRef.current;
+    const current = loads.start();
     if (!id) return;
     (async () => {
       let project: Project | null;
@@ -65,7 +65,7 @@ export function useProjectDetail(id: string | undefined, routeKey: unknown) {
       );
     })();
     // The route record itself is the trigger: a new record reloads even with the same id.
-  }, [id, routeKey, retryNumber]);
+  }, [id, routeKey, retryNumber, loads]);
 
   const retry = useCallback(() => {
     setFailed(false);
