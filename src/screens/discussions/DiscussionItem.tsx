@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../app/AppContext';
@@ -16,6 +16,7 @@ import { ThreadMenuButton } from './ThreadItemMenu';
 import { CollapsibleText, StoredDocumentRows } from './ThreadParts';
 import { CARD_UNIT_LIMIT, DISCUSSION_LENGTH, THREAD_PAGE } from './threadRules';
 import { authorFullName, authorUnitText, relativeTime } from './threadText';
+import { useLatestLoad } from '../../utils/useLatestLoad';
 
 export interface DiscussionItemProps {
   discuss: Discuss;
@@ -32,19 +33,19 @@ export interface DiscussionItemProps {
 /** The number of comments of a discussion, asked again whenever its record is replaced. */
 function useCommentCount(discuss: Discuss): number {
   const [count, setCount] = useState(0);
-  const request = useRef(0);
+  const requests = useLatestLoad();
   useEffect(() => {
-    const number = ++request.current;
+    const current = requests.start();
     commentApi
       .getAllByRefId(discuss?.id ?? '', THREAD_PAGE)
       .then((answer) => {
-        if (number !== request.current) return;
+        if (!current()) return;
         setCount(Array.isArray(answer?.content) ? answer.content.length : 0);
       })
       .catch(() => {
         // The count stays as it was.
       });
-  }, [discuss]);
+  }, [discuss, requests]);
   return count;
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../app/AppContext';
@@ -32,6 +32,7 @@ import {
   projectRoles,
   type ProjectExportRow,
 } from './projectDetail';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 export interface ProjectDetailHeaderProps {
   project: Project;
@@ -43,18 +44,18 @@ export interface ProjectDetailHeaderProps {
 /** The project's tasks for the member statistics; only the newest request's answer applies. */
 function useReportTasks(projectId: string | undefined, project: Project): ReportTaskRow[] {
   const [rows, setRows] = useState<ReportTaskRow[]>([]);
-  const loadRef = useRef(0);
+  const loads = useLatestLoad();
   useEffect(() => {
-    const load = ++loadRef.current;
+    const current = loads.start();
     if (!projectId) return;
     reportMyTaskApi.getTasks({ projectId }).then(
       (answer) => {
-        if (load === loadRef.current) setRows(Array.isArray(answer) ? answer : []);
+        if (current()) setRows(Array.isArray(answer) ? answer : []);
       },
       () => undefined,
     );
     // A replaced record asks again, as the statistics follow the record.
-  }, [projectId, project]);
+  }, [projectId, project, loads]);
   return rows;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
@@ -15,6 +15,7 @@ import {
 } from '../../../services';
 import { dayText } from './projectInfo';
 import { ProjectInfoDetails } from './ProjectInfoDetails';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 export interface ProjectInfoModalProps {
   project: Project;
@@ -42,13 +43,12 @@ export function ProjectInfoModal({ project, isVisible, onClose }: ProjectInfoMod
   // The details stand in once all of them are in; until then the sheet says it waits or failed.
   const [phase, setPhase] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const [retryNumber, setRetryNumber] = useState(0);
-  const loadRef = useRef(0);
+  const loads = useLatestLoad();
   const id = project?.id ?? '';
 
   useEffect(() => {
     if (!isVisible) return;
-    const load = ++loadRef.current;
-    const current = () => load === loadRef.current;
+    const current = loads.start();
     // Without an id there is nothing to ask for: the path would name no project.
     if (!id) return;
     (async () => {
@@ -72,7 +72,7 @@ export function ProjectInfoModal({ project, isVisible, onClose }: ProjectInfoMod
         if (current()) setPhase((old) => (old === 'loaded' ? old : 'failed'));
       }
     })();
-  }, [isVisible, id, retryNumber]);
+  }, [isVisible, id, retryNumber, loads]);
 
   const adminNames = useMemo(() => idsOf(admins), [admins]);
   const memberNames = useMemo(() => idsOf(members), [members]);

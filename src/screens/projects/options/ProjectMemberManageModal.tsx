@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../app/AppContext';
@@ -21,6 +21,7 @@ import {
   withoutAdmin,
   withoutMember,
 } from './projectOptions';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 export interface ProjectMemberManageModalProps {
   project?: Pick<Project, 'id' | 'isFlowTct'> | null;
@@ -50,26 +51,26 @@ export function ProjectMemberManageModal({
   const [admins, setAdmins] = useState<ProjectAdmin[]>([]);
   const [members, setMembers] = useState<ProjectMember[]>([]);
   const [picker, setPicker] = useState<PickerKind | undefined>(undefined);
-  const loads = useRef(0);
+  const loads = useLatestLoad();
   const id = project?.id ?? '';
   const isFlowTct = project?.isFlowTct;
 
   const load = useCallback(() => {
     // Only the newest load's answers are shown.
-    const current = ++loads.current;
+    const current = loads.start();
     return projectAdminApi
       .getByProject(id)
       .then((adminRows) => {
-        if (loads.current !== current) return undefined;
+        if (!current()) return undefined;
         setAdmins(rowsOf<ProjectAdmin>(adminRows));
         return projectMemberApi.getByProject(id).then((memberRows) => {
-          if (loads.current === current) setMembers(rowsOf<ProjectMember>(memberRows));
+          if (current()) setMembers(rowsOf<ProjectMember>(memberRows));
         });
       })
       .catch(() => {
         // Reported by the HTTP client; what was shown stays.
       });
-  }, [id]);
+  }, [id, loads]);
 
   useEffect(() => {
     if (isVisible) void load();
@@ -95,11 +96,11 @@ export function ProjectMemberManageModal({
 
   const addAdmin = async (user: User) => {
     setPicker(undefined);
-    const generation = loads.current;
+    const current = loads.watch();
     try {
       const row = await projectAdminApi.save(newAdminBody(id, user));
       // A load started meanwhile brings the new row itself.
-      if (loads.current === generation && typeof row === 'object' && row !== null) {
+      if (current() && typeof row === 'object' && row !== null) {
         setAdmins((current) => [...current, row]);
       }
     } catch {

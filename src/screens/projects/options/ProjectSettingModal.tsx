@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
@@ -14,6 +14,7 @@ import {
   toggleProjectSetting,
   type ProjectSettingsCopy,
 } from './projectOptions';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 export interface ProjectSettingModalProps {
   project?: Pick<Project, 'id'> | null;
@@ -34,24 +35,24 @@ export function ProjectSettingModal({
 }: ProjectSettingModalProps) {
   // Absent until the first answer: no switches are drawn before there is something to show.
   const [copy, setCopy] = useState<ProjectSettingsCopy | undefined>(undefined);
-  const loads = useRef(0);
+  const loads = useLatestLoad();
   const id = project?.id ?? '';
 
   useEffect(() => {
     if (!isVisible) return;
-    const current = ++loads.current;
+    const current = loads.start();
     projectApi
       .findById(id)
       .then((answer) => {
         // An answer without a record leaves the copy alone rather than showing every switch off.
-        if (loads.current === current && typeof answer === 'object' && answer !== null) {
+        if (current() && typeof answer === 'object' && answer !== null) {
           setCopy({ ...answer });
         }
       })
       .catch(() => {
         // Reported by the HTTP client; the previous copy, if any, stays on show.
       });
-  }, [isVisible, id]);
+  }, [isVisible, id, loads]);
 
   const guard = useSaveGuard();
   // The sheet stays, with the switches as set, until the settings are stored.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Project } from '../../../models/Project';
@@ -6,6 +6,7 @@ import { taskApi } from '../../../services';
 import { cardTaskStatistics, type MemberTaskStatistic } from '../../reports/memberTaskStatistics';
 import { MemberStatisticRow } from './MemberStatisticRow';
 import { progressColumns } from './progressSlices';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 /** A project member: `id` is the user name. Either field may be missing in a server record. */
 export interface ProgressMember {
@@ -45,25 +46,21 @@ export function ProjectMemberStatistics({
   // A host that rebuilds an equal member list on each drawing must not cause a new request.
   const [shownMembers, setShownMembers] = useState(members);
   if (!sameMembers(shownMembers, members)) setShownMembers(members);
-  const loadNumber = useRef(0);
+  const loads = useLatestLoad();
 
   useEffect(() => {
-    const load = ++loadNumber.current;
+    const current = loads.start();
     if (!projectId || !shownMembers?.length) return;
     taskApi
       .findAllByProject(projectId)
       .then((tasks) => {
-        if (load !== loadNumber.current) return;
+        if (!current()) return;
         setRows(cardTaskStatistics(tasks, shownMembers, columns));
       })
       .catch(() => {
         // The HTTP client has reported the failure; the rows stay as they were.
       });
-    return () => {
-      // Answers to an outdated request, or arriving after the view closed, are dropped.
-      loadNumber.current += 1;
-    };
-  }, [projectId, shownMembers, columns]);
+  }, [projectId, shownMembers, columns, loads]);
 
   return (
     <View testID={testID}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
@@ -15,6 +15,7 @@ import { DonutChart } from './DonutChart';
 import { ProjectMemberStatistics, type ProgressMember } from './ProjectMemberStatistics';
 import { IconReportLeft, IconReportRight } from './ProgressIcons';
 import { countedTasks, progressColumns, statusSlices } from './progressSlices';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 export interface ProjectProgressCardProps {
   project: Project;
@@ -65,23 +66,20 @@ export function ProjectProgressCard({ project, members }: ProjectProgressCardPro
     setSeen({ id: projectId, columns: progressColumns(project?.isApproval) });
   }
   const { columns } = seen;
-  const loadNumber = useRef(0);
+  const loads = useLatestLoad();
 
   useEffect(() => {
-    const load = ++loadNumber.current;
+    const current = loads.start();
     if (!projectId) return;
     taskApi
       .findAllByProject(projectId)
       .then((answer) => {
-        if (load === loadNumber.current) setTasks(countedTasks(answer));
+        if (current()) setTasks(countedTasks(answer));
       })
       .catch(() => {
         // The HTTP client has reported the failure; the figures stay as they were.
       });
-    return () => {
-      loadNumber.current += 1;
-    };
-  }, [projectId]);
+  }, [projectId, loads]);
 
   const slices = useMemo(
     () => (columns.length > 0 ? statusSlices(columns, tasks) : []),

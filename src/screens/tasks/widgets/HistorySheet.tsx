@@ -5,6 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { BottomSheetModal } from '../../../components/sheets';
 import { IconHistoryAction } from './TaskWidgetIcons';
 import { Timeline } from './Timeline';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 /**
  * What a history sheet shows of a record, loaded at each opening; only the newest opening's
@@ -16,21 +17,21 @@ export function useHistoryOnOpen<T>(
   load: (id: string) => Promise<T[]>,
 ): T[] {
   const [entries, setEntries] = useState<T[]>([]);
-  const opening = useRef(0);
+  const openings = useLatestLoad();
   const loadRef = useRef(load);
   useEffect(() => {
     loadRef.current = load;
   });
   useEffect(() => {
     if (!isVisible) return;
-    const current = ++opening.current;
+    const current = openings.start();
     loadRef.current(id).then(
       (rows) => {
-        if (opening.current === current) setEntries(rows);
+        if (current()) setEntries(rows);
       },
       () => undefined,
     );
-  }, [isVisible, id]);
+  }, [isVisible, id, openings]);
   return entries;
 }
 
