@@ -99,6 +99,11 @@ describe('AppProcessingButton', () => {
 
   const box = 'app.processing.button.box';
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  // Also lets the action's promise settle inside act.
+  const advanceAndSettle = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
 
   function renderButton(props: Partial<AppProcessingButtonProps> = {}) {
     const onPress = jest.fn();
@@ -169,13 +174,11 @@ describe('AppProcessingButton', () => {
       const onPress = jest.fn(action);
       renderButton({ onPress });
       fireEvent.press(screen.getByTestId('app.processing.button'));
-      await act(async () => {
-        jest.advanceTimersByTime(400);
-      });
+      await advanceAndSettle(400);
       advance(400);
       expect(boxWidth(box)).toBe(appSize(300));
       fireEvent.press(screen.getByTestId('app.processing.button'));
-      advance(400);
+      await advanceAndSettle(400);
       expect(onPress).toHaveBeenCalledTimes(2);
     },
   );

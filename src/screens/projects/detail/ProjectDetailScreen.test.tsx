@@ -197,5 +197,7 @@ describe('the header', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('project.detail.back.button'));
     expect(mockGoBack).toHaveBeenCalled();
+    // The loads started by opening still land before the test ends.
+    await act(async () => undefined);
   });
 });

@@ -122,7 +122,7 @@ describe('ProjectSettingModal', () => {
     findById.mockRejectedValueOnce(new Error('500'));
     const { onClose } = await renderSheet();
     expect(shown().every((value) => value === null)).toBe(true);
-    fireEvent.press(screen.getByText('Đồng ý'));
+    await act(async () => fireEvent.press(screen.getByText('Đồng ý')));
     expect(changeSetting).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
