@@ -53,6 +53,8 @@ describe('AppNavigator', () => {
     render(<App />);
     expect(await screen.findByTestId('screen.SignIn')).toBeTruthy();
     expect(stackNames()).toEqual(['SignIn']);
+    // The sign-in button rounds its corners over its first 400 ms; let that finish inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
   });
 
   it('sign-in replaces itself with Home, so nothing of it stays below', async () => {
@@ -81,6 +83,8 @@ describe('AppNavigator', () => {
     expect(current()?.params).toEqual({ id: 's3' });
     act(() => navigationRef.goBack());
     expect(current()?.params).toEqual({ id: 's1' });
+    // The subtask screens' loads fail here, without a server; let them land inside act.
+    await act(async () => undefined);
   });
 
   it('the tab bar opens a tab with its index and ignores the focused tab', async () => {

@@ -343,13 +343,13 @@ describe('TaskChecklistModal: the row menu', () => {
     expect([menuOf(0), menuOf(1)].map(Boolean)).toEqual([false, false]);
   });
 
-  it('hides the menu when an entry is chosen and acts on the item it belongs to', () => {
+  it('hides the menu when an entry is chosen and acts on the item it belongs to', async () => {
     remove.mockResolvedValue({ status: 200 });
     renderHost();
     press(`${ID}.item.0.more.button`);
     openMenuEntry(1, 'delete');
     expect(menuOf(1)).toBeNull();
-    press(`${ID}.delete.confirm.button`);
+    await act(async () => press(`${ID}.delete.confirm.button`));
     expect(remove).toHaveBeenCalledWith('c2');
   });
 });
