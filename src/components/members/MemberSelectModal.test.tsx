@@ -10,6 +10,10 @@ import { MemberSelectModal, type MemberSelectModalProps } from './MemberSelectMo
 /* eslint-disable-next-line @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../testing/modalMock'));
 
+// The list draws further rows on a timer; held, it cannot redraw between a test and its cleanup.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const person = (name: string, deptId = 'A', roleId = 'role-member'): User => ({
   username: `${name}@x.vn`,
   fullName: `Nguyễn Văn ${name}`,
