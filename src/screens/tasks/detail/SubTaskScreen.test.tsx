@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
 import { openRoute, pushRoute } from '../../../app/navigation';
 import {
-  projectAdminApi,
   projectApi,
   projectMemberApi,
   subTaskApi,
   taskApi,
-  taskChecklistApi,
-  taskFollowerApi,
   taskGroupApi,
   taskProgressApi,
 } from '../../../services';
@@ -20,6 +16,7 @@ import {
   showMessageSuccess,
 } from '../../../utils/messages';
 import { ApiError } from '../../../services/http/ApiError';
+import { press, renderLoaded, stubDetailLists, withContext, type Row } from './detailScreenTesting';
 import { SubTaskScreen } from './SubTaskScreen';
 import { TaskScreen } from './TaskScreen';
 
@@ -68,24 +65,6 @@ const saveProgress = jest.spyOn(taskProgressApi, 'save');
 const findGroups = jest.spyOn(taskGroupApi, 'findAll');
 const findGroupsTCT = jest.spyOn(taskGroupApi, 'findAllTCT');
 
-type Row = Record<string, unknown>;
-
-const CONTEXT = {
-  user: { username: 'me', fullName: 'Tôi', roleId: 'role-member', deptId: 'D1' },
-  syncData: {
-    home: 0,
-    departments: [{ id: 'D1' }],
-    users: [
-      { username: 'me', fullName: 'Tôi', deptId: 'D1', roleId: 'role-member' },
-      { username: 'u2', fullName: 'Hai', deptId: 'D1', roleId: 'role-member' },
-    ],
-  },
-} as unknown as AppContextValue;
-
-const withContext = (element: ReactElement) => (
-  <AppContext.Provider value={CONTEXT}>{element}</AppContext.Provider>
-);
-
 const subTask = (fields: Row = {}): Row => ({
   id: 'S1',
   subTaskName: 'Soạn hồ sơ',
@@ -106,20 +85,16 @@ function deferred<T>() {
 /** Renders the screen on a loaded record and waits until its lists are in. */
 async function renderScreen(record: Row, element: ReactElement = <SubTaskScreen />) {
   findSubTask.mockResolvedValueOnce(record as never);
-  const view = render(withContext(element));
-  await waitFor(() => expect(taskProgressApi.findAllByTask).toHaveBeenCalled());
-  await act(async () => undefined);
-  return view;
+  return renderLoaded(element);
 }
 
 const shownFooter = () =>
   FOOTER_KEYS.filter((key) => screen.queryByTestId(`${ID}.${key}.button`) !== null);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockRoute.params = { id: 'S1' };
-  findSubTasks.mockResolvedValue([] as never);
+  stubDetailLists();
   changeValue.mockResolvedValue(undefined as never);
   changeStatus.mockImplementation(
     async (id, form) => subTask({ id, status: form.status }) as never,
@@ -127,15 +102,7 @@ beforeEach(() => {
   deleteSubTask.mockResolvedValue(undefined as never);
   markSubTask.mockResolvedValue({ totalPoint: 8 } as never);
   findTask.mockResolvedValue({} as never);
-  findProject.mockImplementation(async (id) => ({ id }) as never);
-  findMembers.mockResolvedValue([] as never);
-  jest.spyOn(projectAdminApi, 'getDataByProject').mockResolvedValue([] as never);
-  jest.spyOn(taskFollowerApi, 'findAllByTask').mockResolvedValue([] as never);
-  jest.spyOn(taskChecklistApi, 'findAll').mockResolvedValue([] as never);
-  jest.spyOn(taskProgressApi, 'findAllByTask').mockResolvedValue([] as never);
   saveProgress.mockImplementation(async (body) => ({ id: 'R1', ...body }) as never);
-  findGroups.mockResolvedValue([] as never);
-  findGroupsTCT.mockResolvedValue([] as never);
 });
 
 describe('loading a subtask', () => {

@@ -1,19 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
 import { openRoute } from '../../../app/navigation';
-import {
-  projectAdminApi,
-  projectApi,
-  projectMemberApi,
-  subTaskApi,
-  taskApi,
-  taskChecklistApi,
-  taskFollowerApi,
-  taskGroupApi,
-  taskProgressApi,
-} from '../../../services';
+import { projectApi, subTaskApi, taskApi, taskGroupApi } from '../../../services';
 import { showFlashMessageError, showMessageSuccess } from '../../../utils/messages';
+import { press, renderLoaded, stubDetailLists, withContext, type Row } from './detailScreenTesting';
 import { TaskScreen } from './TaskScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -43,20 +33,6 @@ const findSubTasks = jest.spyOn(subTaskApi, 'findAll');
 const findProject = jest.spyOn(projectApi, 'findById');
 const findGroups = jest.spyOn(taskGroupApi, 'findAll');
 
-type Row = Record<string, unknown>;
-
-const CONTEXT = {
-  user: { username: 'me', fullName: 'Tôi', roleId: 'role-member', deptId: 'D1' },
-  syncData: {
-    home: 0,
-    departments: [{ id: 'D1' }],
-    users: [
-      { username: 'me', fullName: 'Tôi', deptId: 'D1', roleId: 'role-member' },
-      { username: 'u2', fullName: 'Hai', deptId: 'D1', roleId: 'role-member' },
-    ],
-  },
-} as unknown as AppContextValue;
-
 const task = (fields: Row = {}): Row => ({
   id: 'T1',
   taskName: 'Đóng gói bản phát hành',
@@ -72,40 +48,19 @@ const task = (fields: Row = {}): Row => ({
 /** Renders the screen on a loaded task and waits until its lists are in. */
 async function renderScreen(record: Row) {
   findTask.mockResolvedValueOnce(record as never);
-  render(
-    <AppContext.Provider value={CONTEXT}>
-      <TaskScreen />
-    </AppContext.Provider>,
-  );
-  await waitFor(() => expect(taskProgressApi.findAllByTask).toHaveBeenCalled());
-  await act(async () => undefined);
+  await renderLoaded(<TaskScreen />);
 }
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockRoute.params = { id: 'T1' };
   changeValue.mockResolvedValue(undefined as never);
   changeStatus.mockImplementation(async (id, form) => task({ id, status: form.status }) as never);
-  findSubTasks.mockResolvedValue([] as never);
-  findProject.mockImplementation(async (id) => ({ id }) as never);
-  findGroups.mockResolvedValue([] as never);
-  jest.spyOn(taskGroupApi, 'findAllTCT').mockResolvedValue([] as never);
-  jest.spyOn(projectMemberApi, 'getDataByProject').mockResolvedValue([] as never);
-  jest.spyOn(projectAdminApi, 'getDataByProject').mockResolvedValue([] as never);
-  jest.spyOn(taskFollowerApi, 'findAllByTask').mockResolvedValue([] as never);
-  jest.spyOn(taskChecklistApi, 'findAll').mockResolvedValue([] as never);
-  jest.spyOn(taskProgressApi, 'findAllByTask').mockResolvedValue([] as never);
+  stubDetailLists();
 });
 
 describe('opening a task', () => {
-  const open = () =>
-    render(
-      <AppContext.Provider value={CONTEXT}>
-        <TaskScreen />
-      </AppContext.Provider>,
-    );
+  const open = () => render(withContext(<TaskScreen />));
 
   it('shows that it waits, and nothing of an empty task, until the record is in', async () => {
     let answer: (row: Row) => void = () => undefined;
