@@ -26,6 +26,7 @@ import {
   statisticValue,
   type MemberTaskStatistic,
 } from './memberTaskStatistics';
+import { useLatestLoad } from '../../utils/useLatestLoad';
 
 const { REPORT_DEPT_TASK_STATUS } = AppConstants;
 /** Pulling only shows the indicator; nothing is reloaded. */
@@ -78,7 +79,7 @@ export function DeptReportComponent({
   // Until the members' tasks are answered (or after that load failed) the list says why it is empty.
   const [phase, setPhase] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const [retryNumber, setRetryNumber] = useState(0);
-  const loadSeq = useRef(0);
+  const loads = useLatestLoad();
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const department = useMemo(
@@ -92,7 +93,7 @@ export function DeptReportComponent({
   const filtered = useMemo(() => filterByName(rows, keyword), [rows, keyword]);
 
   useEffect(() => {
-    const seq = ++loadSeq.current;
+    const current = loads.start();
     const load = async () => {
       if (!deptId) {
         setTasks([]);
@@ -101,20 +102,20 @@ export function DeptReportComponent({
       }
       try {
         const ids = await departmentApi.findAllSubId(deptId);
-        if (seq !== loadSeq.current) return;
+        if (!current()) return;
         const answer = await reportMyTaskApi.getTasks({
           deptIds: Array.isArray(ids) ? ids : [],
         });
-        if (seq !== loadSeq.current) return;
+        if (!current()) return;
         setTasks(Array.isArray(answer) ? answer : []);
         setPhase('loaded');
       } catch {
         // The work-server client has reported it; the list keeps what it showed.
-        if (seq === loadSeq.current) setPhase((old) => (old === 'loaded' ? old : 'failed'));
+        if (current()) setPhase((old) => (old === 'loaded' ? old : 'failed'));
       }
     };
     void load();
-  }, [deptId, retryNumber]);
+  }, [deptId, retryNumber, loads]);
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 

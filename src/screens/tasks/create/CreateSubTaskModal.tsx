@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../app/AppContext';
@@ -30,6 +30,7 @@ import {
   type SubTaskParent,
 } from './subTaskForm';
 import { TaskDateFields, TaskFormFrame, TaskFormSection, TaskNameFields } from './TaskFormFrame';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 export const SUBTASK_SAVE_FAILED = 'Thêm công việc thất bại';
 
@@ -68,11 +69,10 @@ export function CreateSubTaskModal() {
   }
 
   // Only the newest load's answers apply.
-  const loadNumber = useRef(0);
+  const loads = useLatestLoad();
   useEffect(() => {
-    const load = ++loadNumber.current;
+    const alive = loads.start();
     if (!taskId) return;
-    const alive = () => loadNumber.current === load;
     const run = async () => {
       const answer: unknown = await taskOperations.findById(!isSubTask, taskId);
       if (!alive()) return;
@@ -99,7 +99,7 @@ export function CreateSubTaskModal() {
     run().catch(() => {
       // Reported by the HTTP client; the parent stays empty and the form cannot be sent.
     });
-  }, [params, taskId, isSubTask, username]);
+  }, [params, taskId, isSubTask, username, loads]);
 
   const candidates = useMemo(
     () => subTaskCandidates({ parent, user, directory: syncData, adminRows, memberEntries }),

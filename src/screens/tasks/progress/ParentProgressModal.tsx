@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
@@ -18,6 +18,7 @@ import {
   type ReportSave,
 } from './ProgressFormParts';
 import { useSaveGuard } from '../../../components/useSaveGuard';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 export interface ParentProgressModalProps {
   /** The screen's record: the pull asks for it and the saved report carries it. */
@@ -63,7 +64,7 @@ export function ParentProgressModal({
   const [pulled, setPulled] = useState<TaskProgress | undefined>(undefined);
   const [draft, setDraft] = useState<ProgressDraft>({});
   const { lists, setLists, setShown } = useFileLists();
-  const pullNumber = useRef(0);
+  const pulls = useLatestLoad();
   const guard = useSaveGuard();
   // A report handed over but not stored yet is shown again as typed.
   const [unsaved, setUnsaved] = useState(false);
@@ -79,7 +80,7 @@ export function ParentProgressModal({
 
   const pull = async () => {
     // Only the answer of the latest press counts.
-    const current = ++pullNumber.current;
+    const current = pulls.start();
     let answer: TaskProgress | undefined;
     try {
       answer = await reportMyTaskApi.getReportParentTask(taskId);
@@ -87,7 +88,7 @@ export function ParentProgressModal({
       // Reported by the HTTP client; the form stays as it was.
       return;
     }
-    if (current !== pullNumber.current) return;
+    if (!current()) return;
     if (!answer || typeof answer !== 'object') {
       showAlert(NO_CHILD_REPORT, '');
       return;

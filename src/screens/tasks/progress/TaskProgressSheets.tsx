@@ -44,6 +44,7 @@ import { ApproveProgressModal, RejectProgressModal } from './ProgressDecisionMod
 import { SyncProgressModal } from './SyncProgressModal';
 import { TaskProgressField } from './TaskProgressField';
 import { TaskProgressHistoryModal } from './TaskProgressHistoryModal';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 const FINISH_FLOW_DELAY = 300;
 const SYNC_DELAY = 300;
@@ -108,7 +109,7 @@ export function useTaskProgressSheets(detail: ProgressDetail, options: TaskProgr
     return () => pending.forEach((timer) => clearTimeout(timer));
   }, []);
   // Only the newest approval may offer its parent report.
-  const approvalRun = useRef(0);
+  const approvals = useLatestLoad();
   // One report in flight per screen, whichever sheet sent it and however often it was reopened.
   const reportSave = useSaveGuard();
 
@@ -212,7 +213,7 @@ export function useTaskProgressSheets(detail: ProgressDetail, options: TaskProgr
   };
 
   const approve = async () => {
-    const run = ++approvalRun.current;
+    const current = approvals.start();
     const newest = latest.current.detail.progress[0];
     let answer: TaskProgress | undefined;
     try {
@@ -231,7 +232,7 @@ export function useTaskProgressSheets(detail: ProgressDetail, options: TaskProgr
     } catch {
       return true;
     }
-    if (!parent || typeof parent !== 'object' || run !== approvalRun.current) return true;
+    if (!parent || typeof parent !== 'object' || !current()) return true;
     setSyncValue(parent);
     later(() => setSyncVisible(true), SYNC_DELAY);
     return true;
