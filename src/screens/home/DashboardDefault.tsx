@@ -44,6 +44,7 @@ import { loadSyncData } from './loadSyncData';
 import { StatusCard, type StatusWord } from './StatusCard';
 import { TaskRowItem } from './TaskRowItem';
 import { TimeFilterModal } from './TimeFilterModal';
+import { useLatestLoad } from '../../utils/useLatestLoad';
 
 const TILE_PICTURES: Record<ReportTile, number> = {
   direction: require('../../../assets/bg_report_tct.png'),
@@ -184,25 +185,21 @@ export function DashboardDefault() {
         primaryTenant,
       ),
   );
-  const loadSeq = useRef(0);
-  const indicatorSeq = useRef(0);
+  const indicators = useLatestLoad();
 
   const load = useCallback(
     (options: { indicator?: boolean; tasksOnly?: boolean; period?: DashboardPeriod } = {}) => {
-      const seq = ++loadSeq.current;
-      if (options.indicator) {
-        indicatorSeq.current = seq;
-        setRefreshing(true);
-      }
+      const ownsIndicator = options.indicator ? indicators.start() : undefined;
+      if (ownsIndicator) setRefreshing(true);
       loader
         .load(options.period ?? periodRef.current, options.tasksOnly)
         .catch(ignore)
         .finally(() => {
           // Only the newest load that showed the indicator may stop it.
-          if (options.indicator && indicatorSeq.current === seq) setRefreshing(false);
+          if (ownsIndicator?.()) setRefreshing(false);
         });
     },
-    [loader],
+    [loader, indicators],
   );
 
   const loadFirst = useCallback(() => {

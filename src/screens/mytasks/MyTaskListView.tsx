@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import type { TaskListGroup } from '../tasks/list/taskListModel';
 import type { TaskSearchForm, TaskStatusOption } from './myTaskFilters';
 import { TaskViewLoader } from './myTaskViewLoader';
 import type { TaskViewKind } from './myTaskViewModel';
+import { useLatestLoad } from '../../utils/useLatestLoad';
 
 export interface MyTaskViewProps {
   /** The route filter's preset, empty for none. */
@@ -72,7 +73,7 @@ const TaskListView = memo(function TaskListView({
   useEffect(() => {
     loader.setInputs({ typeSearch, isFilter, form, statuses, user, departments });
   });
-  const refreshSeq = useRef(0);
+  const refreshes = useLatestLoad();
 
   // The status trigger stands first: when a confirmed filter starts both loads, the form
   // load is the newer one, and its answer (the chosen dates and grouping) is the one kept.
@@ -85,11 +86,11 @@ const TaskListView = memo(function TaskListView({
   }, [form, loader]);
 
   const refresh = () => {
-    const seq = ++refreshSeq.current;
+    const current = refreshes.start();
     setRefreshing(true);
     void loader.statusLoad().finally(() => {
       // An older pull must not stop the indicator of a newer one.
-      if (seq === refreshSeq.current) setRefreshing(false);
+      if (current()) setRefreshing(false);
     });
   };
 

@@ -30,6 +30,7 @@ import {
 } from '../../tasks/list/taskListModel';
 import { ProjectProgressCard } from '../progress/ProjectProgressCard';
 import { projectTaskPage } from './projectTaskOrder';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 export interface ProjectTaskListProps {
   /** The project as the detail screen holds it; an empty record until it has loaded. */
@@ -58,8 +59,8 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
   const rows = useRef<TaskData[]>([]);
   const pageSizes = useRef<GroupPageSizes>({});
   const wholeGroups = useRef<TaskListGroup[]>([]);
-  const loadSeq = useRef(0);
-  const refreshSeq = useRef(0);
+  const loads = useLatestLoad();
+  const refreshes = useLatestLoad();
 
   useEffect(() => {
     projectInput.current = project;
@@ -81,21 +82,21 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
       }
       const projectId = shown.current.id;
       if (!projectId) return;
-      const seq = ++loadSeq.current;
+      const current = loads.start();
       let answer;
       try {
         answer = await allPages((page) => projectTaskApi.findAll({ projectId }, page), PAGEABLE);
       } catch {
         // The work-server client has reported it; the list stays as it was.
-        if (seq === loadSeq.current) setPhase((old) => (old === 'loaded' ? old : 'failed'));
+        if (current()) setPhase((old) => (old === 'loaded' ? old : 'failed'));
         return;
       }
-      if (seq !== loadSeq.current) return;
+      if (!current()) return;
       rows.current = mapTask(answer);
       regroup();
       setPhase('loaded');
     },
-    [regroup],
+    [regroup, loads],
   );
 
   const projectId = project?.id;
@@ -106,11 +107,11 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
   const reload = useCallback(() => void load(), [load]);
 
   const refresh = () => {
-    const seq = ++refreshSeq.current;
+    const current = refreshes.start();
     setRefreshing(true);
     void load().finally(() => {
       // An older pull must not stop the indicator of a newer one.
-      if (seq === refreshSeq.current) setRefreshing(false);
+      if (current()) setRefreshing(false);
     });
   };
 
