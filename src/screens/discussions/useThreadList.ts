@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageResult } from '../../models/Paging';
 import type { PageableLike } from '../../services/http/RequestBuilder';
 import { THREAD_PAGE } from './threadRules';
+import { useLatestLoad } from '../../utils/useLatestLoad';
 
 export interface ThreadListOptions<T> {
   /** The owner whose items are listed; an empty one loads nothing. */
@@ -35,7 +36,7 @@ export function useThreadList<T extends Identified>({
   const [items, setItems] = useState<T[]>([]);
   // Whether an answer of this owner's list has arrived, or its load failed before any did.
   const [phase, setPhase] = useState<ThreadListPhase>(ownerId ? 'loading' : 'loaded');
-  const loadNumber = useRef(0);
+  const loads = useLatestLoad();
   const owner = useRef(ownerId);
   const sentDuringLoad = useRef<T[]>([]);
 
@@ -50,19 +51,19 @@ export function useThreadList<T extends Identified>({
   useEffect(() => {
     if (owner.current === ownerId) return;
     owner.current = ownerId;
-    loadNumber.current += 1;
+    loads.cancel();
     sentDuringLoad.current = [];
-  }, [ownerId]);
+  }, [ownerId, loads]);
 
   const reload = useCallback(async (): Promise<void> => {
     const forId = owner.current;
     if (!forId) return;
-    const load = ++loadNumber.current;
+    const current = loads.start();
     sentDuringLoad.current = [];
     setPhase((old) => (old === 'loaded' ? old : 'loading'));
     try {
       const answer = await fetchPage(forId, THREAD_PAGE);
-      if (load !== loadNumber.current || forId !== owner.current) return;
+      if (!current() || forId !== owner.current) return;
       const rows = pageItems(answer, oldestFirst);
       const missing = sentDuringLoad.current.filter(
         (sent) => !rows.some((row) => row === sent || (!!sent.id && row.id === sent.id)),
@@ -73,11 +74,11 @@ export function useThreadList<T extends Identified>({
     } catch (error) {
       // The work-server client has shown its banner; the list stays as it was.
       console.log('Thread load failed', error instanceof Error ? error.message : error);
-      if (load === loadNumber.current && forId === owner.current) {
+      if (current() && forId === owner.current) {
         setPhase((old) => (old === 'loaded' ? old : 'failed'));
       }
     }
-  }, [fetchPage, oldestFirst]);
+  }, [fetchPage, oldestFirst, loads]);
 
   /** Shows an item just sent for this owner: at the end oldest first, else at the top. */
   const add = useCallback(

@@ -41,6 +41,7 @@ import {
 import { IconChevronDown, IconPlus } from './ProjectListIcons';
 import { ProjectStatusSection } from './ProjectStatusSection';
 import { ProjectTypeModal } from './ProjectTypeModal';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 const TESTID = 'project.list';
 // The offset iOS reports while the list sits under its refresh indicator.
@@ -86,13 +87,13 @@ export function ProjectListScreen() {
   useEffect(() => {
     keywordRef.current = keyword;
   });
-  const loadSeq = useRef(0);
+  const loads = useLatestLoad();
   const list = useRef<FlatList<ProjectStatusGroup>>(null);
   const scrollOffset = useRef(0);
 
   const load = useCallback(
     async (current: ProjectListFilter, withKeyword = true) => {
-      const seq = ++loadSeq.current;
+      const newest = loads.start();
       setFetching(true);
       try {
         const rows = await fetchProjectRows(
@@ -101,18 +102,18 @@ export function ProjectListScreen() {
           myProjectDate,
           primaryTenant,
         );
-        if (seq === loadSeq.current) {
+        if (newest()) {
           setGroups(groupByStatus(rows));
           setPhase('loaded');
         }
       } catch {
         // The work-server client has reported it; the sections stay as they were.
-        if (seq === loadSeq.current) setPhase((old) => (old === 'loaded' ? old : 'failed'));
+        if (newest()) setPhase((old) => (old === 'loaded' ? old : 'failed'));
       } finally {
-        if (seq === loadSeq.current) setFetching(false);
+        if (newest()) setFetching(false);
       }
     },
-    [myProjectDate, primaryTenant],
+    [myProjectDate, primaryTenant, loads],
   );
 
   const reload = useCallback((current: ProjectListFilter) => void load(current), [load]);

@@ -24,6 +24,7 @@ import {
   weekFilterOf,
   type DirectionReportData,
 } from './directionReport';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 export const APPROVED_BANNER = 'Phê duyệt thành công!';
 export const REJECTED_BANNER = 'Từ chối phê duyệt thành công!';
@@ -63,39 +64,39 @@ export function useDirectionReport() {
   const [failedFirst, setFailedFirst] = useState(false);
   const page = useRef(1);
   // Each first page starts a new generation; answers of an older one are dropped.
-  const generation = useRef(0);
+  const generations = useLatestLoad();
   const moreLoading = useRef(false);
-  const groupsLoad = useRef(0);
+  const groupsLoads = useLatestLoad();
   const picked = useRef<string | undefined>(undefined);
   const keywordTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const exportsRunning = useRef(0);
 
   const loadPage = useCallback(
     async (number: number, first: boolean, query: DirectionReportFilter) => {
-      let own: number;
+      let own: () => boolean;
       if (first) {
-        own = ++generation.current;
+        own = generations.start();
         setLoadingFirst(true);
         // A further page of the previous generation no longer counts.
         moreLoading.current = false;
         setLoadingMore(false);
       } else {
-        own = generation.current;
+        own = generations.watch();
         moreLoading.current = true;
         setLoadingMore(true);
       }
       try {
         const answer = await reportMyTaskApi.getReportProgresTCT(query, listPage(number));
-        if (own !== generation.current) return;
+        if (!own()) return;
         const next = readPage(answer?.content, latest.current.username);
         setData((old) => applyPage(old, next, first));
         page.current = number;
         if (first) setFailedFirst(false);
       } catch {
         // Reported by the HTTP client; what is shown stays.
-        if (first && own === generation.current) setFailedFirst(true);
+        if (first && own()) setFailedFirst(true);
       } finally {
-        if (own === generation.current) {
+        if (own()) {
           if (first) {
             setLoadingFirst(false);
           } else {
@@ -105,23 +106,23 @@ export function useDirectionReport() {
         }
       }
     },
-    [],
+    [generations],
   );
 
   const reload = useCallback(
     (nextFilter?: DirectionReportFilter) => {
       const query = reportQuery(nextFilter ?? latest.current.filter, latest.current.keyword);
       page.current = 1;
-      const own = ++groupsLoad.current;
+      const own = groupsLoads.start();
       reportMyTaskApi
         .getTaskGroupTCT()
         .then((list) => {
-          if (own === groupsLoad.current && Array.isArray(list)) setTaskGroups(list);
+          if (own() && Array.isArray(list)) setTaskGroups(list);
         })
         .catch(() => undefined);
       void loadPage(1, true, query);
     },
-    [loadPage],
+    [loadPage, groupsLoads],
   );
 
   useEffect(() => {
