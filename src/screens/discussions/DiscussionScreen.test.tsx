@@ -10,6 +10,10 @@ import { commentApi, subTaskApi, taskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
 import { DiscussionScreen } from './DiscussionScreen';
 
+// The list draws further rows on a timer; held, it cannot redraw between a test and its cleanup.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -8,6 +8,10 @@ import type { TaskViewRow } from '../../../models/TaskView';
 import { projectTaskApi } from '../../../services';
 import { ProjectTaskList } from './ProjectTaskList';
 
+// The list draws further rows on a timer; held, it cannot redraw between a test and its cleanup.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 jest.mock('../progress/ProjectProgressCard', () => {

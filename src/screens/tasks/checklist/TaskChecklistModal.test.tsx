@@ -7,6 +7,10 @@ import { taskChecklistApi } from '../../../services';
 import { NAME_TOO_LONG } from './checklistModel';
 import { TaskChecklistModal } from './TaskChecklistModal';
 
+// The list draws further rows on a timer; held, it cannot redraw between a test and its cleanup.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
