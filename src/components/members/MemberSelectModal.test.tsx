@@ -6,13 +6,12 @@ import { AppContext, type AppContextValue } from '../../app/AppContext';
 import type { User } from '../../models/Directory';
 import type { UserProfile } from '../../models/UserProfile';
 import { MemberSelectModal, type MemberSelectModalProps } from './MemberSelectModal';
+import { holdListTimers } from '../testing/holdListTimers';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../testing/modalMock'));
 
-// The list draws further rows on a timer; held, it cannot redraw between a test and its cleanup.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+holdListTimers();
 
 const person = (name: string, deptId = 'A', roleId = 'role-member'): User => ({
   username: `${name}@x.vn`,

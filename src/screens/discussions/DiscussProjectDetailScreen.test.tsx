@@ -6,6 +6,9 @@ import type { Comment, Discuss } from '../../models/Comment';
 import { commentApi, subTaskApi, taskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
 import { DiscussProjectDetailScreen } from './DiscussProjectDetailScreen';
+import { holdListTimers } from '../../components/testing/holdListTimers';
+
+holdListTimers();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));

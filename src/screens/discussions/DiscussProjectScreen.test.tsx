@@ -9,6 +9,9 @@ import type { PageResult } from '../../models/Paging';
 import { commentApi, discussApi, subTaskApi, taskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
 import { DiscussProjectScreen } from './DiscussProjectScreen';
+import { holdListTimers } from '../../components/testing/holdListTimers';
+
+holdListTimers();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));

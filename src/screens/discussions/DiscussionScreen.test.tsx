@@ -9,10 +9,9 @@ import type { FileDocument } from '../../models/FileDocument';
 import { commentApi, subTaskApi, taskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
 import { DiscussionScreen } from './DiscussionScreen';
+import { holdListTimers } from '../../components/testing/holdListTimers';
 
-// The list draws further rows on a timer; held, it cannot redraw between a test and its cleanup.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+holdListTimers();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));

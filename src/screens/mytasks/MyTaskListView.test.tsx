@@ -15,6 +15,9 @@ import {
   type AssignedToMeViewProps,
 } from './MyTaskListView';
 import type { TaskViewKind } from './myTaskViewModel';
+import { holdListTimers } from '../../components/testing/holdListTimers';
+
+holdListTimers();
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
 jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));

@@ -8,6 +8,9 @@ import type { Notify } from '../../models/Notify';
 import type { PageResult } from '../../models/Paging';
 import { notifyApi } from '../../services';
 import { NotificationScreen } from './NotificationScreen';
+import { holdListTimers } from '../../components/testing/holdListTimers';
+
+holdListTimers();
 
 const NAV = {};
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => NAV }));

@@ -8,6 +8,9 @@ import { myTaskApi } from '../../services/myTaskApi';
 import { projectApi } from '../../services/projectApi';
 import { getItem, setItem } from '../../utils/storage';
 import { SearchComponent } from './SearchComponent';
+import { holdListTimers } from '../../components/testing/holdListTimers';
+
+holdListTimers();
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: { keyword?: string; type?: number } | undefined;

@@ -7,10 +7,9 @@ import type { Project } from '../../../models/Project';
 import type { TaskViewRow } from '../../../models/TaskView';
 import { projectTaskApi } from '../../../services';
 import { ProjectTaskList } from './ProjectTaskList';
+import { holdListTimers } from '../../../components/testing/holdListTimers';
 
-// The list draws further rows on a timer; held, it cannot redraw between a test and its cleanup.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+holdListTimers();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));

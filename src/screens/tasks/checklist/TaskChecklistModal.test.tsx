@@ -6,10 +6,9 @@ import type { TaskChecklist } from '../../../models/TaskChecklist';
 import { taskChecklistApi } from '../../../services';
 import { NAME_TOO_LONG } from './checklistModel';
 import { TaskChecklistModal } from './TaskChecklistModal';
+import { holdListTimers } from '../../../components/testing/holdListTimers';
 
-// The list draws further rows on a timer; held, it cannot redraw between a test and its cleanup.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+holdListTimers();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));

@@ -19,6 +19,9 @@ import { ApiError } from '../../../services/http/ApiError';
 import { press, renderLoaded, stubDetailLists, withContext, type Row } from './detailScreenTesting';
 import { SubTaskScreen } from './SubTaskScreen';
 import { TaskScreen } from './TaskScreen';
+import { holdListTimers } from '../../../components/testing/holdListTimers';
+
+holdListTimers();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));

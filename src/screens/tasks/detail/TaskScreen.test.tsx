@@ -5,6 +5,9 @@ import { projectApi, subTaskApi, taskApi, taskGroupApi } from '../../../services
 import { showFlashMessageError, showMessageSuccess } from '../../../utils/messages';
 import { press, renderLoaded, stubDetailLists, withContext, type Row } from './detailScreenTesting';
 import { TaskScreen } from './TaskScreen';
+import { holdListTimers } from '../../../components/testing/holdListTimers';
+
+holdListTimers();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));

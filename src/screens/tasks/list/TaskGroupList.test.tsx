@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openRoute, pushRoute } from '../../../app/navigation';
 import { TaskGroupList } from './TaskGroupList';
 import type { TaskListGroup } from './taskListModel';
+import { holdListTimers } from '../../../components/testing/holdListTimers';
+
+holdListTimers();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
