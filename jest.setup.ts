@@ -25,3 +25,7 @@ jest.mock('./src/platform/reportFile', () => require('./src/platform/testing/rep
 jest.mock('./src/services/excel/loadXlsx', () => ({
   loadXlsx: async () => jest.requireActual('xlsx-js-style'),
 }));
+// The calendar is fetched on first use in the app; here it is drawn at once.
+jest.mock('./src/components/pickers/LazyCalendar', () => ({
+  LazyCalendar: jest.requireActual('react-native-calendars/src/calendar').default,
+}));

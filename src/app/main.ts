@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
-import '../components/pickers/calendarLocale';
 import { startPushNotifications } from '../services/PushNotificationService';
 import { appManifest } from './appManifest';
 import { Root } from './Root';

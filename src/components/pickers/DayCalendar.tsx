@@ -1,13 +1,15 @@
 import './calendarLocale';
 
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppConstants } from '../../constants/AppConstants';
 import dayjs from '../../utils/dayjs';
 import { DateOptionItem } from './DateOptionItem';
+import { LazyCalendar } from './LazyCalendar';
 
 const { FORMAT_DATE } = AppConstants;
 
@@ -105,18 +107,21 @@ export function DayCalendar({
         />
       ))}
       <View style={styles.calendar}>
-        <Calendar
-          current={openMonth}
-          firstDay={1}
-          minDate={minDate}
-          maxDate={maxDate}
-          disableAllTouchEventsForDisabledDays={disableAllTouchEventsForDisabledDays}
-          markingType={period ? 'period' : undefined}
-          markedDates={markedDates}
-          onDayPress={(day: DateData) => onMarkDay(day.dateString)}
-          theme={theme}
-          testID={`${testID}.calendar`}
-        />
+        {/* The quick choices are usable while the calendar is still on its way. */}
+        <Suspense fallback={<View style={styles.pending} />}>
+          <LazyCalendar
+            current={openMonth}
+            firstDay={1}
+            minDate={minDate}
+            maxDate={maxDate}
+            disableAllTouchEventsForDisabledDays={disableAllTouchEventsForDisabledDays}
+            markingType={period ? 'period' : undefined}
+            markedDates={markedDates}
+            onDayPress={(day: DateData) => onMarkDay(day.dateString)}
+            theme={theme}
+            testID={`${testID}.calendar`}
+          />
+        </Suspense>
       </View>
     </>
   );
@@ -124,4 +129,6 @@ export function DayCalendar({
 
 const styles = StyleSheet.create({
   calendar: { marginBottom: appSize(50) },
+  // About a month's height, so that the sheet does not jump when the calendar arrives.
+  pending: { height: appSize(330) },
 });

@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The table the calendar reads its names from; the package root would bring the whole library.
+import LocaleConfig from 'xdate';
 
 export const CALENDAR_LOCALE = 'vn';
 
@@ -22,9 +23,5 @@ export const calendarLocaleVn: CalendarLocale = {
 };
 
 // Registered on load so that every calendar of the app is drawn in Vietnamese.
-const localeConfig = LocaleConfig as {
-  locales: Record<string, CalendarLocale>;
-  defaultLocale: string;
-};
-localeConfig.locales[CALENDAR_LOCALE] = calendarLocaleVn;
-localeConfig.defaultLocale = CALENDAR_LOCALE;
+LocaleConfig.locales[CALENDAR_LOCALE] = calendarLocaleVn;
+LocaleConfig.defaultLocale = CALENDAR_LOCALE;
