@@ -3,14 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppInput } from './AppInput';
 
-// The icon font loads asynchronously in tests; its glyph name is all that matters here.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Glyph({ name }: { name: string }) {
-    return <Text>{`icon:${name}`}</Text>;
-  };
-});
-
 const field = 'app.input';
 
 function borderColor() {
@@ -95,11 +87,11 @@ describe('AppInput', () => {
   it('a password field hides its text until the eye is pressed, and has no clear button', () => {
     render(<AppInput secureTextEntry value="secret" />);
     expect(screen.getByTestId(field).props.secureTextEntry).toBe(true);
-    expect(screen.getByText('icon:eye-outline')).toBeTruthy();
+    expect(screen.getByTestId('icon.eye')).toBeTruthy();
     expect(screen.queryByTestId(`${field}.clear`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${field}.eye`));
     expect(screen.getByTestId(field).props.secureTextEntry).toBe(false);
-    expect(screen.getByText('icon:eye-off-outline')).toBeTruthy();
+    expect(screen.getByTestId('icon.eye-off')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${field}.eye`));
     expect(screen.getByTestId(field).props.secureTextEntry).toBe(true);
   });

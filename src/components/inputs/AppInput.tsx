@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -14,6 +13,7 @@ import { AppText } from '../AppText';
 import { AppTextInput, type AppTextInputProps } from '../AppTextInput';
 import { touchArea } from '../touchArea';
 import { AppInputLabel } from './AppInputLabel';
+import { InputIcon } from './InputIcons';
 
 export const REQUIRED_MESSAGE = 'Vui lòng nhập giá trị';
 
@@ -159,11 +159,7 @@ export function AppInput({
             onPress={() => setHidden((was) => !was)}
             style={{ width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}
           >
-            <MaterialCommunityIcons
-              name={hidden ? 'eye-outline' : 'eye-off-outline'}
-              size={24}
-              color={theme.colors.icon}
-            />
+            <InputIcon name={hidden ? 'eye' : 'eye-off'} size={24} color={theme.colors.icon} />
           </Pressable>
         ) : text !== '' && !readOnly ? (
           <Pressable
@@ -174,7 +170,7 @@ export function AppInput({
             {...CLEAR_TOUCH}
           >
             <View style={{ width: 25, alignItems: 'center', justifyContent: 'center' }}>
-              <MaterialCommunityIcons name="close" size={24} color={theme.colors.icon} />
+              <InputIcon name="close" size={24} color={theme.colors.icon} />
             </View>
           </Pressable>
         ) : null}
