@@ -1,30 +1,32 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
-import { LogBox } from 'react-native';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { HomeTabBar } from '../components/HomeTabBar';
 import { SignInScreen } from '../screens/auth/SignInScreen';
-import { DiscussionScreen } from '../screens/discussions/DiscussionScreen';
-import { DiscussProjectDetailScreen } from '../screens/discussions/DiscussProjectDetailScreen';
-import { DiscussProjectScreen } from '../screens/discussions/DiscussProjectScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { MyTaskScreen } from '../screens/mytasks/MyTaskScreen';
-import { NotificationScreen } from '../screens/notifications/NotificationScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import { DeptTaskReportScreen } from '../screens/reports/DeptTaskReportScreen';
-import { TaskReportTCTScreen } from '../screens/reports/direction/TaskReportTCTScreen';
-import { TaskReportScreen } from '../screens/reports/TaskReportScreen';
-import { SearchComponent } from '../screens/search/SearchComponent';
-import { SearchScreen } from '../screens/search/SearchScreen';
-import { ProjectCreateScreen } from '../screens/projects/create/ProjectCreateScreen';
-import { ProjectDetailScreen } from '../screens/projects/detail/ProjectDetailScreen';
-import { ProjectListScreen } from '../screens/projects/list/ProjectListScreen';
-import { CreateSubTaskModal } from '../screens/tasks/create/CreateSubTaskModal';
-import { CreateTaskScreen } from '../screens/tasks/create/CreateTaskScreen';
-import { SubTaskScreen } from '../screens/tasks/detail/SubTaskScreen';
-import { TaskScreen } from '../screens/tasks/detail/TaskScreen';
+import {
+  DiscussionScreen,
+  DiscussProjectDetailScreen,
+  DiscussProjectScreen,
+  HomeScreen,
+  MyTaskScreen,
+  NotificationScreen,
+  ProfileScreen,
+  DeptTaskReportScreen,
+  TaskReportTCTScreen,
+  TaskReportScreen,
+  SearchComponent,
+  SearchScreen,
+  ProjectCreateScreen,
+  ProjectDetailScreen,
+  ProjectListScreen,
+  CreateSubTaskModal,
+  CreateTaskScreen,
+  SubTaskScreen,
+  TaskScreen,
+} from './lazyScreens';
 import {
   HOME_TABS,
   MODAL_ROUTES,
@@ -34,6 +36,7 @@ import {
   type RootStackParamList,
 } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { lightColors } from './theme';
 
 // Openers hand callbacks (addTask, onChange) to the screens they open, by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -48,6 +51,7 @@ interface LayoutArgs {
 }
 
 // Each screen has its own boundary, so a render error stays on that screen; a tab keeps its bar.
+// Inside it, a blank page of the screens' colour stands while a screen's code is on its way.
 function screenLayout({ route, navigation, children }: LayoutArgs) {
   return (
     <ScreenErrorBoundary
@@ -55,7 +59,7 @@ function screenLayout({ route, navigation, children }: LayoutArgs) {
       onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       testID={`screen.error.${route.name}`}
     >
-      {children}
+      <Suspense fallback={<View style={styles.pending} />}>{children}</Suspense>
     </ScreenErrorBoundary>
   );
 }
@@ -122,3 +126,7 @@ export function AppNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  pending: { flex: 1, backgroundColor: lightColors.background },
+});
