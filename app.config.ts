@@ -93,6 +93,26 @@ const withReleaseSigning: ConfigPlugin = (config) =>
     return gradle;
   });
 
+// The faces the app's styles use, built into the phone apps so that the first screen does not wait
+// for them. iOS finds a face by the name inside its file; Android by the family given here.
+const FACES = [
+  ['Roboto-Light', '300Light', 300],
+  ['Roboto-Regular', '400Regular', 400],
+  ['Roboto-Medium', '500Medium', 500],
+  ['Roboto-Bold', '700Bold', 700],
+] as const;
+const facePath = (file: string) =>
+  `node_modules/@expo-google-fonts/roboto/${file}/Roboto_${file}.ttf`;
+const fontsPlugin = {
+  ios: { fonts: FACES.map(([, file]) => facePath(file)) },
+  android: {
+    fonts: FACES.map(([fontFamily, file, weight]) => ({
+      fontFamily,
+      fontDefinitions: [{ path: facePath(file), weight }],
+    })),
+  },
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   const release = isRelease(env);
@@ -152,7 +172,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { backgroundColor: '#FFFFFF', image: './assets/splash-icon.png', imageWidth: 200 },
       ],
-      'expo-font',
+      ['expo-font', fontsPlugin],
       [
         'expo-image-picker',
         {

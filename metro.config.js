@@ -15,5 +15,7 @@ function settingsKey(env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey(process.env)}`;
+// The web build's faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

@@ -1,11 +1,10 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { App } from './App';
-import { ROBOTO_FACES } from './fonts';
+import { installFonts } from './fonts';
 import { getSettings, SettingsError } from './settings';
 import { installTestHook } from './testHook';
 
@@ -22,10 +21,10 @@ function settingsProblem(): string | undefined {
 }
 
 const problem = settingsProblem();
+installFonts();
 
-/** Checks the build settings and loads the faces before the app draws its first screen. */
+/** Checks the build settings before the app draws its first screen. */
 export function Root() {
-  const [fontsLoaded, fontError] = useFonts(ROBOTO_FACES);
   // The navigator, which hides the splash elsewhere, never mounts under the error view.
   useEffect(() => {
     if (problem) SplashScreen.hide();
@@ -37,8 +36,6 @@ export function Root() {
       </View>
     );
   }
-  // The splash screen stays up until the faces are there (or could not be loaded).
-  if (!fontsLoaded && !fontError) return null;
   return <App />;
 }
 

@@ -1,16 +1,5 @@
-import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-
-/** The Roboto faces under the family names the app's styles use. */
-export const ROBOTO_FACES = {
-  'Roboto-Thin': Roboto_100Thin,
-  'Roboto-Light': Roboto_300Light,
-  'Roboto-Regular': Roboto_400Regular,
-  'Roboto-Medium': Roboto_500Medium,
-  'Roboto-Bold': Roboto_700Bold,
-  'Roboto-Black': Roboto_900Black,
-};
+/**
+ * The phone builds carry the faces in the app itself (the expo-font plugin in app.config.ts), so
+ * nothing is loaded before the first draw.
+ */
+export function installFonts(): void {}
