@@ -1,0 +1,21 @@
+// Every screen past the sign-in screen. The app fetches this module when the first of them opens.
+
+export { DiscussProjectDetailScreen } from '../screens/discussions/DiscussProjectDetailScreen';
+export { DiscussProjectScreen } from '../screens/discussions/DiscussProjectScreen';
+export { DiscussionScreen } from '../screens/discussions/DiscussionScreen';
+export { HomeScreen } from '../screens/home/HomeScreen';
+export { MyTaskScreen } from '../screens/mytasks/MyTaskScreen';
+export { NotificationScreen } from '../screens/notifications/NotificationScreen';
+export { ProfileScreen } from '../screens/profile/ProfileScreen';
+export { ProjectCreateScreen } from '../screens/projects/create/ProjectCreateScreen';
+export { ProjectDetailScreen } from '../screens/projects/detail/ProjectDetailScreen';
+export { ProjectListScreen } from '../screens/projects/list/ProjectListScreen';
+export { DeptTaskReportScreen } from '../screens/reports/DeptTaskReportScreen';
+export { TaskReportScreen } from '../screens/reports/TaskReportScreen';
+export { TaskReportTCTScreen } from '../screens/reports/direction/TaskReportTCTScreen';
+export { SearchComponent } from '../screens/search/SearchComponent';
+export { SearchScreen } from '../screens/search/SearchScreen';
+export { CreateSubTaskModal } from '../screens/tasks/create/CreateSubTaskModal';
+export { CreateTaskScreen } from '../screens/tasks/create/CreateTaskScreen';
+export { SubTaskScreen } from '../screens/tasks/detail/SubTaskScreen';
+export { TaskScreen } from '../screens/tasks/detail/TaskScreen';
