@@ -129,6 +129,8 @@ describe('empty places tell that they are empty', () => {
   before(async () => {
     session = await openSignedInSession('haht@orvel.example', 'Orvel@123', { startTime: START });
     page = session.page;
+    // The dashboard asks for its projects once it is drawn; the answers set below are for later asks.
+    await waitForRequest(session.baseUrl, (e) => e.path === '/api/report/project/getMyProject');
   });
   after(async () => {
     await session?.close();
