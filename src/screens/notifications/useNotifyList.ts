@@ -9,6 +9,7 @@ import {
   type NotifyChipKind,
   type NotifyListState,
 } from './notifyFilter';
+import { useLatestLoad } from '../../utils/useLatestLoad';
 
 const EMPTY: NotifyListState = { rows: [], hasUnseen: false };
 
@@ -38,31 +39,33 @@ export function useNotifyList(openTarget: (row: Notify) => void): NotifyList {
   const [pending, setPending] = useState(0);
   const [failed, setFailed] = useState(false);
   const chipRef = useRef(chip);
-  const loadSeq = useRef(0);
-  const indicatorSeq = useRef(0);
+  const loads = useLatestLoad();
+  const indicatorLoads = useLatestLoad();
 
-  const load = useCallback(async (kind: NotifyChipKind, indicator: boolean) => {
-    const seq = ++loadSeq.current;
-    if (indicator) {
-      indicatorSeq.current = seq;
-      setRefreshing(true);
-    }
-    setPending((count) => count + 1);
-    try {
-      const answer = await notifyApi.getDataPagging(notifySearchForm(kind), NOTIFY_PAGE);
-      if (seq === loadSeq.current) {
-        setState(readAnswer(kind, answer));
-        setFailed(false);
+  const load = useCallback(
+    async (kind: NotifyChipKind, indicator: boolean) => {
+      const newest = loads.start();
+      // A load without the indicator leaves the one showing it in charge of it.
+      const newestIndicator = indicator ? indicatorLoads.start() : undefined;
+      if (indicator) setRefreshing(true);
+      setPending((count) => count + 1);
+      try {
+        const answer = await notifyApi.getDataPagging(notifySearchForm(kind), NOTIFY_PAGE);
+        if (newest()) {
+          setState(readAnswer(kind, answer));
+          setFailed(false);
+        }
+      } catch {
+        // The work-server client has reported it; the list stays as it was.
+        if (newest()) setFailed(true);
+      } finally {
+        setPending((count) => count - 1);
+        // Only the newest load that showed the indicator may stop it.
+        if (newestIndicator?.()) setRefreshing(false);
       }
-    } catch {
-      // The work-server client has reported it; the list stays as it was.
-      if (seq === loadSeq.current) setFailed(true);
-    } finally {
-      setPending((count) => count - 1);
-      // Only the newest load that showed the indicator may stop it.
-      if (indicator && indicatorSeq.current === seq) setRefreshing(false);
-    }
-  }, []);
+    },
+    [loads, indicatorLoads],
+  );
 
   useEffect(() => {
     void load(chipRef.current, true);

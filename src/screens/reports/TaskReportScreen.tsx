@@ -25,6 +25,7 @@ import { isTabletDevice } from '../../platform/device';
 import { reportMyTaskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
 import dayjs from '../../utils/dayjs';
+import { useLatestLoad } from '../../utils/useLatestLoad';
 import { DateSelectModal } from '../mytasks/sheets/DateSelectModal';
 import { isLargeTabletWindow } from '../projects/list/projectGroups';
 import { IconChipArrow, IconExportArrow } from './ReportIcons';
@@ -134,7 +135,7 @@ export function TaskReportScreen() {
     latest.current = { filter, keyword, isFocused };
   });
   // A page-0 load starts a new generation; answers of an older one are dropped.
-  const generation = useRef(0);
+  const generations = useLatestLoad();
   const pageIndex = useRef(0);
   const hasMore = useRef(true);
   const pageZeroLoading = useRef(true);
@@ -142,44 +143,46 @@ export function TaskReportScreen() {
   const exportsRunning = useRef(0);
   const keywordTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const loadPage = useCallback(async (page: number, current: WeekReportFilter, text: string) => {
-    let gen = generation.current;
-    if (page === 0) {
-      gen = ++generation.current;
-      pageIndex.current = 0;
-      pageZeroLoading.current = true;
-      loadingMore.current = false;
-      setLoading(true);
-    } else {
-      loadingMore.current = true;
-    }
-    try {
-      const answer = await reportMyTaskApi.getReportProgressWeek(
-        weekReportQuery(current, text),
-        weekPage(page),
-      );
-      if (gen !== generation.current) return;
-      const content = Array.isArray(answer?.content) ? answer.content : [];
-      // A row that is not a record has nothing to show; the page still counts it.
-      const shown = content.filter((row) => row !== null && typeof row === 'object');
-      setRows((was) => (page === 0 ? shown : [...was, ...shown]));
-      hasMore.current = content.length === WEEK_PAGE_SIZE;
-      if (page === 0) setFailed(false);
-    } catch {
-      if (page === 0 && gen === generation.current) setFailed(true);
-      // Reported by the work-server client. A failed further page is asked for again next time.
-      if (page > 0 && gen === generation.current) pageIndex.current = page - 1;
-    } finally {
-      if (gen === generation.current) {
-        if (page === 0) {
-          pageZeroLoading.current = false;
-          setLoading(false);
-        } else {
-          loadingMore.current = false;
+  const loadPage = useCallback(
+    async (page: number, current: WeekReportFilter, text: string) => {
+      const own = page === 0 ? generations.start() : generations.watch();
+      if (page === 0) {
+        pageIndex.current = 0;
+        pageZeroLoading.current = true;
+        loadingMore.current = false;
+        setLoading(true);
+      } else {
+        loadingMore.current = true;
+      }
+      try {
+        const answer = await reportMyTaskApi.getReportProgressWeek(
+          weekReportQuery(current, text),
+          weekPage(page),
+        );
+        if (!own()) return;
+        const content = Array.isArray(answer?.content) ? answer.content : [];
+        // A row that is not a record has nothing to show; the page still counts it.
+        const shown = content.filter((row) => row !== null && typeof row === 'object');
+        setRows((was) => (page === 0 ? shown : [...was, ...shown]));
+        hasMore.current = content.length === WEEK_PAGE_SIZE;
+        if (page === 0) setFailed(false);
+      } catch {
+        if (page === 0 && own()) setFailed(true);
+        // Reported by the work-server client. A failed further page is asked for again next time.
+        if (page > 0 && own()) pageIndex.current = page - 1;
+      } finally {
+        if (own()) {
+          if (page === 0) {
+            pageZeroLoading.current = false;
+            setLoading(false);
+          } else {
+            loadingMore.current = false;
+          }
         }
       }
-    }
-  }, []);
+    },
+    [generations],
+  );
 
   // Every new filter record, even an unchanged choice, reloads from the first page.
   useEffect(() => {

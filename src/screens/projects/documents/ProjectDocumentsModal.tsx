@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
@@ -11,6 +11,7 @@ import { fileApi } from '../../../services/fileApi';
 import { projectDocumentApi } from '../../../services/projectDocumentApi';
 import type { PickedFile } from '../../../utils/attachments';
 import { showMessageSuccess } from '../../../utils/messages';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 import { DocumentList } from '../../tasks/widgets/DocumentList';
 import { pickDocuments } from '../../tasks/widgets/documentUpload';
 import { documentRows, DOCUMENTS_PAGE, uploadProjectDocuments } from './projectDocuments';
@@ -43,25 +44,25 @@ export function ProjectDocumentsModal({ id, isVisible, onClose }: ProjectDocumen
   const [isUploading, setUploading] = useState(false);
   // The empty text only once the list has been answered.
   const [phase, setPhase] = useState<'loading' | 'failed' | 'empty'>('loading');
-  const loadRef = useRef(0);
+  const loads = useLatestLoad();
 
   // Only the newest load's answer applies; a failed one leaves the rows as they were.
   const reload = async (projectId: string) => {
-    const load = ++loadRef.current;
+    const newest = loads.start();
     const next = await fetchRows(projectId);
-    if (next && load === loadRef.current) setRows(next);
+    if (next && newest()) setRows(next);
   };
 
   const [retryNumber, setRetryNumber] = useState(0);
   useEffect(() => {
     if (!isVisible || !id) return;
-    const load = ++loadRef.current;
+    const newest = loads.start();
     void fetchRows(id).then((next) => {
-      if (load !== loadRef.current) return;
+      if (!newest()) return;
       if (next) setRows(next);
       setPhase(next ? 'empty' : 'failed');
     });
-  }, [isVisible, id, retryNumber]);
+  }, [isVisible, id, retryNumber, loads]);
 
   const upload = async () => {
     const projectId = id;

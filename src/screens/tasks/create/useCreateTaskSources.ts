@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { RootStackParamList } from '../../../app/routes';
 import type { SyncData, User } from '../../../models/Directory';
@@ -24,6 +24,7 @@ import {
   usersOfEntries,
   type FlowFlag,
 } from './taskForm';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 const GROUP_PAGE = { page: 0, size: 1000 };
 
@@ -78,9 +79,9 @@ export function useCreateTaskSources({
     }
   }
 
-  // Each opening has its number, and so has each new assigner list: only the newest applies.
-  const loadNumber = useRef(0);
-  const assignerNumber = useRef(0);
+  // Each opening, and each new assigner list: only the newest applies.
+  const openings = useLatestLoad();
+  const assignerLoads = useLatestLoad();
 
   /** Outside a project: asks who is in the user's department pair, then keeps its heads. */
   const loadPairAssigners = async (isCurrent: () => boolean) => {
@@ -94,20 +95,19 @@ export function useCreateTaskSources({
 
   /** The assigner list again, after a mode change or a new assignee. */
   const recomputeAssigners = () => {
-    const number = ++assignerNumber.current;
-    const load = loadNumber.current;
+    const newestList = assignerLoads.start();
+    const opening = openings.watch();
     if (projectId) {
       setAssignerList(projectUserList(projectAdmins, projectMembers, flowFlag));
       return;
     }
-    void loadPairAssigners(() => assignerNumber.current === number && loadNumber.current === load);
+    void loadPairAssigners(() => newestList() && opening());
   };
 
   useEffect(() => {
-    const load = ++loadNumber.current;
-    const alive = () => loadNumber.current === load;
-    const assignerTurn = ++assignerNumber.current;
-    const assignerCurrent = () => alive() && assignerNumber.current === assignerTurn;
+    const alive = openings.start();
+    const newestList = assignerLoads.start();
+    const assignerCurrent = () => alive() && newestList();
 
     const openWithProject = async (id: string) => {
       const memberEntries = await attempt(projectMemberApi.getDataByProject(id));
@@ -159,7 +159,9 @@ export function useCreateTaskSources({
       if (again !== undefined) setListMembers(usersOfEntries(listOf<AdminData>(again), directory));
     };
 
-    void (projectId ? openWithProject(projectId) : loadPairAssigners(assignerCurrent));
+    const open = async () =>
+      projectId ? openWithProject(projectId) : loadPairAssigners(assignerCurrent);
+    void open();
     // The route decides when to open again; the user and the directory are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);

@@ -1,17 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { TaskChecklist } from '../../../models/TaskChecklist';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { subTaskApi, taskChecklistApi, taskProgressApi } from '../../../services';
 import { isRow, listOf, newestFirst, type RecordLoad, type SubTaskListRow } from './detailRecord';
+import { useLatestLoad, type LoadCheck } from '../../../utils/useLatestLoad';
 
-export interface DetailListsOptions {
-  /** Whether answers of this load, for this id, still apply; one function for the screen's life. */
-  isCurrent: (load: number, forId: string) => boolean;
-}
-
-/** The subtasks, checklists and progress reports of a task or subtask, and their reloads. */
-export function useDetailLists({ isCurrent }: DetailListsOptions) {
+/**
+ * The subtasks, checklists and progress reports of a task or subtask, and their reloads. Each load
+ * is given the check of the screen's load it belongs to, and the id it is for.
+ */
+export function useDetailLists() {
   const [subTasks, setSubTasks] = useState<SubTaskListRow[] | undefined>(undefined);
   // A reload of the same record keeps its rows on show; rights wait for the fresh list.
   const [subTasksFresh, setSubTasksFresh] = useState(false);
@@ -30,57 +29,57 @@ export function useDetailLists({ isCurrent }: DetailListsOptions) {
   };
 
   const loadSubTasks = useCallback(
-    (load: number, forId: string) =>
+    (alive: LoadCheck, forId: string) =>
       subTaskApi
         .findAll({ keyword: '', taskId: forId }, { page: 0, size: 100, sort: 'startDate,asc' })
         .then((rows) => {
-          if (!isCurrent(load, forId)) return;
+          if (!alive()) return;
           setSubTasks(listOf<SubTaskListRow>(rows).filter(isRow));
           setSubTasksFresh(true);
           return true;
         })
         .catch(() => false),
-    [isCurrent],
+    [],
   );
 
   // Reloads after each checklist change overlap; only the newest one's answer is shown.
-  const checklistRun = useRef(0);
+  const checklistRuns = useLatestLoad();
   const loadChecklists = useCallback(
-    (load: number, forId: string) => {
-      const reload = ++checklistRun.current;
+    (alive: LoadCheck, forId: string) => {
+      const newest = checklistRuns.start();
       return taskChecklistApi
         .findAll({ keyword: '', id: forId }, { page: 0, size: 100, sort: 'createdDate,asc' })
         .then((rows) => {
-          if (isCurrent(load, forId) && reload === checklistRun.current) {
+          if (alive() && newest()) {
             setChecklists(listOf<TaskChecklist>(rows));
             setChecklistLoad('loaded');
           }
         })
         .catch(() => {
-          if (isCurrent(load, forId) && reload === checklistRun.current) {
+          if (alive() && newest()) {
             setChecklistLoad((old) => (old === 'loaded' ? old : 'failed'));
           }
         });
     },
-    [isCurrent],
+    [checklistRuns],
   );
 
   // Reloads after each report overlap too; only the newest one's answer is shown.
-  const progressLoad = useRef(0);
+  const progressLoads = useLatestLoad();
   const loadProgress = useCallback(
-    (load: number, forId: string) => {
-      const reload = ++progressLoad.current;
+    (alive: LoadCheck, forId: string) => {
+      const newest = progressLoads.start();
       return taskProgressApi
         .findAllByTask(forId)
         .then((rows) => {
-          if (isCurrent(load, forId) && reload === progressLoad.current) {
+          if (alive() && newest()) {
             setProgress(newestFirst(rows));
           }
           return true;
         })
         .catch(() => false);
     },
-    [isCurrent],
+    [progressLoads],
   );
 
   const appendSubTask = (row: SubTaskListRow) => {

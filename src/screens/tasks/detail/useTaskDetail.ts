@@ -24,6 +24,7 @@ import {
 import { useDetailLists } from './useDetailLists';
 import { useTaskCandidates } from './useTaskCandidates';
 import { useTaskFieldEditors } from './useTaskFieldEditors';
+import { useLatestLoad, type LoadCheck } from '../../../utils/useLatestLoad';
 
 const { FETCH_STATUS } = AppConstants;
 
@@ -60,17 +61,18 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   // "Thử lại" runs the opening load again.
   const [retryNumber, setRetryNumber] = useState(0);
 
-  // Each load has its number; an answer of an older load, or of another id, is dropped.
-  const loadNumber = useRef(0);
-  const current = useRef({ load: 0, id: '' });
+  // An answer of an older load, or of another id, is dropped.
+  const loads = useLatestLoad();
+  const current = useRef<{ newest: LoadCheck; id: string }>({ newest: () => false, id: '' });
 
-  const isCurrent = useCallback(
-    (load: number, forId: string) => current.current.load === load && current.current.id === forId,
-    [],
-  );
+  /** The check for answers about this id, as of the load now shown. */
+  const aliveFor = (forId: string): LoadCheck => {
+    const { newest, id } = current.current;
+    return () => newest() && id === forId;
+  };
   const currentId = useCallback(() => current.current.id, []);
 
-  const lists = useDetailLists({ isCurrent });
+  const lists = useDetailLists();
   const { loadSubTasks, loadChecklists, loadProgress } = lists;
   const fields = useTaskFieldEditors({ isTask, taskId, directory, setRecord });
   const { form, forgetSaved, fillFields } = fields;
@@ -104,11 +106,10 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   }
 
   useEffect(() => {
-    const load = ++loadNumber.current;
-    current.current = { load, id: taskId };
+    current.current = { newest: loads.start(), id: taskId };
     forgetSaved();
     if (!taskId) return;
-    const alive = () => isCurrent(load, taskId);
+    const alive = aliveFor(taskId);
 
     const run = async () => {
       setFetchState({ status: FETCH_STATUS.LOADING, permission: NOT_READY_PERMISSION });
@@ -142,11 +143,11 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
         setProject(undefined);
       }
       setFetchState({ status: FETCH_STATUS.LOADING, permission: NOT_READY_PERMISSION });
-      const subTasksLoad = loadSubTasks(load, taskId);
-      void loadChecklists(load, taskId);
+      const subTasksLoad = loadSubTasks(alive, taskId);
+      void loadChecklists(alive, taskId);
       const [subTasksIn, progressIn] = await Promise.all([
         subTasksLoad,
-        loadProgress(load, taskId),
+        loadProgress(alive, taskId),
       ]);
       if (!alive()) return;
       if (!subTasksIn || !progressIn) throw new Error('lists not loaded');
@@ -190,13 +191,13 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     if (answer && typeof answer === 'object') setRecord(answer);
   }, []);
 
-  const reloadSubTasks = () => loadSubTasks(current.current.load, taskId);
-  const reloadChecklists = () => loadChecklists(current.current.load, taskId);
+  const reloadSubTasks = () => loadSubTasks(aliveFor(taskId), taskId);
+  const reloadChecklists = () => loadChecklists(aliveFor(taskId), taskId);
   const retryChecklists = () => {
     lists.setChecklistLoad('waiting');
     void reloadChecklists();
   };
-  const reloadProgress = () => loadProgress(current.current.load, taskId);
+  const reloadProgress = () => loadProgress(aliveFor(taskId), taskId);
 
   return {
     isTask,
