@@ -14,7 +14,7 @@ import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { BackButton } from '../../components/buttons';
 import { fileApi } from '../../services/fileApi';
-import { fileIconForName } from './fileIcon';
+import { fileIconForName } from '../../work/documents/fileIcon';
 import { FileIconBox, IconCloseRound, IconRemove } from './ThreadIcons';
 import { storedDocumentRows, type AttachmentView } from './threadAttachments';
 import { collapsedText } from './threadText';

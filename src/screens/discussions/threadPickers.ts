@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { pickDocuments } from '../tasks/widgets/documentUpload';
+import { pickDocuments } from '../../work/documents/documentUpload';
 import type { PickedDocument, PickedImage } from './threadAttachments';
 
 /** Documents chosen in the platform's picker, several allowed; none when it was cancelled. */

@@ -25,8 +25,8 @@ import { isTabletDevice } from '../../platform/device';
 import { reportMyTaskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
 import dayjs from '../../utils/dayjs';
-import { DateSelectModal } from '../mytasks/sheets/DateSelectModal';
-import { isLargeTabletWindow } from '../projects/list/projectGroups';
+import { DateSelectModal } from '../../work/sheets/DateSelectModal';
+import { isLargeTabletWindow } from '../../work/projects/projectGroups';
 import { IconChipArrow, IconExportArrow } from './ReportIcons';
 import { runReportExport } from './saveAndOpenReportFile';
 import {

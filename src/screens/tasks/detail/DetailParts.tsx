@@ -39,7 +39,7 @@ import {
   IconCrossSmall,
   IconDocuments,
   IconOptions,
-} from '../widgets/TaskWidgetIcons';
+} from '../../../work/TaskWidgetIcons';
 import { UserInfoItem } from '../widgets/UserInfoItem';
 import { FooterButtonRow } from './FooterButtonRow';
 import { deriveAbilities } from './taskPermission';

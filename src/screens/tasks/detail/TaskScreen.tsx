@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../app/routes';
 import { OptionPickerField } from '../../../components/pickers';
 import { ComplexityPickerField } from '../widgets/ComplexityPickerField';
-import { IconGroup } from '../widgets/TaskWidgetIcons';
+import { IconGroup } from '../../../work/TaskWidgetIcons';
 import { UserInfoItem } from '../widgets/UserInfoItem';
 import { DetailFieldsCard, DetailScreenFrame, useDetailScreen } from './DetailParts';
 import { taskGroupOptions } from './taskCandidates';
