@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appSize } from '../../app/appSize';
 import { GrabBar, SheetPanel, SheetTitleRow, sheetMaxHeight } from '../../components/sheets';
-import { TaskListItem } from './TaskListItem';
 import type { TaskTreeNode } from './taskListModel';
+import { TaskListRow } from './TaskListRow';
 
 export interface RelatedTaskSheetProps {
   /** The row whose subtasks (`tasks`) are listed. */
@@ -41,10 +41,9 @@ export function RelatedTaskSheet({
       />
       <ScrollView contentContainerStyle={styles.list} testID={`${testID}.body`}>
         {nodes.map((node, index) => (
-          <TaskListItem
+          <TaskListRow
             key={`${node.id}-${index}`}
             item={node}
-            noSub
             onChange={onCloseModal}
             testID={`${testID}.item.${node.id}`}
           />
