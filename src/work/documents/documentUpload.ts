@@ -1,15 +1,12 @@
-import { getDocumentAsync } from 'expo-document-picker';
-
 import type { FileDocument } from '../../models/FileDocument';
+import { pickDocumentFiles } from '../../platform/pickers';
 import { fileApi, uploadFileForm } from '../../services/fileApi';
 import { acceptAttachmentSizes, type PickedFile } from '../../utils/attachments';
 import { storedFileName } from './documentFiles';
 
 /** The files chosen in the platform's picker, several allowed; none when it was cancelled. */
 export async function pickDocuments(): Promise<PickedFile[]> {
-  const result = await getDocumentAsync({ multiple: true, copyToCacheDirectory: true });
-  if (result.canceled || !Array.isArray(result.assets)) return [];
-  return result.assets;
+  return pickDocumentFiles();
 }
 
 /**
