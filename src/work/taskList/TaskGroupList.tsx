@@ -16,10 +16,9 @@ import { openRoute } from '../../app/navigation';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { IconReportChart } from '../../components/icons';
-import { rowKeys } from './TaskGroupSection';
 import { IconArrowRight, IconArrowUp } from './TaskListIcons';
 import { TaskListItem } from './TaskListItem';
-import { hasNextPage, type TaskListGroup, type TaskTreeNode } from './taskListModel';
+import { hasNextPage, rowKeys, type TaskListGroup, type TaskTreeNode } from './taskListModel';
 
 export interface TaskGroupListProps {
   groups: readonly TaskListGroup[];

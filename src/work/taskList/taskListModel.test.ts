@@ -9,6 +9,7 @@ import {
   hasNextPage,
   mapNewTask,
   mapTask,
+  rowKeys,
   showPages,
   toTree,
   type TaskData,
@@ -319,5 +320,12 @@ describe('groupByDeptId', () => {
       'Đơn vị khác',
       'Công việc ngoài đơn vị',
     ]);
+  });
+});
+
+describe('rowKeys', () => {
+  it('keys rows by id, telling a repeated id apart', () => {
+    const nodes = [{ id: 'A' }, { id: 'B' }, { id: 'A' }, { id: '' }, { id: 'A' }];
+    expect(rowKeys(nodes)).toEqual(['A', 'B', 'A#1', '', 'A#2']);
   });
 });

@@ -440,3 +440,17 @@ export function groupByDeptId(
       ),
   );
 }
+
+/**
+ * Row keys from the record's id, so a row keeps its key when the page grows or is reordered; a
+ * repeated id (a record listed twice) is told apart by how many times it came before.
+ */
+export function rowKeys(nodes: readonly TaskTreeNode[]): string[] {
+  const seen = new Map<string, number>();
+  return nodes.map((node) => {
+    const id = String(node?.id ?? '');
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return count === 0 ? id : `${id}#${count}`;
+  });
+}
