@@ -45,7 +45,7 @@ import {
   type ScrollMeasure,
   type WeekReportFilter,
 } from './weekReport';
-import { PreviousWeekModal, PriorityFilterModal, TaskTypeModal } from './WeekReportSheets';
+import { PreviousWeekModal, PriorityFilterModal, TaskTypeModal } from './ReportChoiceSheet';
 import { WeekReportTable } from './WeekReportTable';
 
 const TESTID = 'report.week';
