@@ -10,7 +10,7 @@ import { createTenantServer } from '../e2e/server/createServer';
 import type { SubTask, Task, TaskChecklist } from '../e2e/server/records';
 import { primaryTenant } from '../e2e/server/state';
 import { familyOf } from '../e2e/server/work/store';
-import { groupBy, groupByTime, type TaskData } from '../src/screens/tasks/list/taskListModel';
+import { groupBy, groupByTime, type TaskData } from '../src/work/taskList/taskListModel';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const ACCOUNT = 'haht@orvel.example';

@@ -1,5 +1,5 @@
 // Fails when modules of the given folders import each other in a circle, type imports included:
-// layers that only point one way stay apart. Usage: node scripts/import-cycles.mjs src/services ...
+// layers that only point one way stay apart. Usage: node scripts/import-cycles.mjs src [more folders]
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';

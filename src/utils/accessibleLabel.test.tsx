@@ -10,7 +10,7 @@ import { NotifyItem } from '../screens/notifications/NotifyItem';
 import { ProjectCard } from '../screens/projects/list/ProjectCard';
 import { SearchProjectItem } from '../screens/search/SearchProjectItem';
 import { SearchTaskItem } from '../screens/search/SearchTaskItem';
-import { TaskListItem } from '../screens/tasks/list/TaskListItem';
+import { TaskListItem } from '../work/taskList/TaskListItem';
 import { TaskProgressField } from '../screens/tasks/progress/TaskProgressField';
 import { SubTaskItem } from '../screens/tasks/widgets/SubTaskItem';
 import { ComplexityPickerField } from '../screens/tasks/widgets/ComplexityPickerField';

@@ -19,13 +19,9 @@ import { commentApi } from '../../services';
 import type { PageableLike } from '../../services/http/RequestBuilder';
 import { CommentList } from './CommentList';
 import { ThreadComposer } from './ThreadComposer';
-import {
-  CollapsibleText,
-  StoredDocumentRows,
-  ThreadHeader,
-  ThreadLoadState,
-  ThreadScreenFrame,
-} from './ThreadParts';
+import { CollapsibleText } from './CollapsibleText';
+import { StoredDocumentRows } from './StoredDocumentRows';
+import { ThreadHeader, ThreadLoadState, ThreadScreenFrame } from './ThreadScreenFrame';
 import {
   canSendTrimmed,
   COMMENT_REFUSED,

@@ -23,7 +23,7 @@ import type { PageableLike } from '../../services/http/RequestBuilder';
 import { DiscussionComposerSheet } from './DiscussionComposerSheet';
 import { DiscussionList } from './DiscussionList';
 import { IconAttach, IconImage } from './ThreadIcons';
-import { ThreadHeader, ThreadLoadState, ThreadScreenFrame } from './ThreadParts';
+import { ThreadHeader, ThreadLoadState, ThreadScreenFrame } from './ThreadScreenFrame';
 import { canSendTrimmed, DISCUSSION_REFUSED } from './threadRules';
 import { useKeyboardHeight } from './useKeyboard';
 import { useThreadDraft } from './useThreadDraft';

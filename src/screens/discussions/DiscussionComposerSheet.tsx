@@ -8,7 +8,7 @@ import { AppButton } from '../../components/buttons';
 import { SheetModal } from '../../components/sheets';
 import { documentView, imageView } from './threadAttachments';
 import { IconAttach, IconImage } from './ThreadIcons';
-import { AttachmentList } from './ThreadParts';
+import { AttachmentList } from './AttachmentList';
 import { canSendTrimmed } from './threadRules';
 import type { ThreadDraft } from './useThreadDraft';
 

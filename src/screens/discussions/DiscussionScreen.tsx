@@ -17,7 +17,7 @@ import { commentApi } from '../../services';
 import type { PageableLike } from '../../services/http/RequestBuilder';
 import { CommentList, moveCommentCount } from './CommentList';
 import { ThreadComposer } from './ThreadComposer';
-import { ThreadHeader, ThreadLoadState, ThreadScreenFrame } from './ThreadParts';
+import { ThreadHeader, ThreadLoadState, ThreadScreenFrame } from './ThreadScreenFrame';
 import { canSendAsTyped } from './threadRules';
 import { useScrollToEnd } from './useScrollToEnd';
 import { useThreadDraft } from './useThreadDraft';

@@ -6,7 +6,7 @@ import { lightColors } from '../../app/theme';
 import { AppTextInput } from '../../components/AppTextInput';
 import { documentView, imageView } from './threadAttachments';
 import { IconAttach, IconImage, IconSend } from './ThreadIcons';
-import { AttachmentList } from './ThreadParts';
+import { AttachmentList } from './AttachmentList';
 import { useComposerPadding } from './useKeyboard';
 import type { ThreadDraft } from './useThreadDraft';
 

@@ -12,7 +12,7 @@ import type { Comment } from '../../models/Comment';
 import { dialogLabel } from '../../utils/announce';
 import { showFlashMessageError } from '../../utils/messages';
 import { IconAttach, IconImage } from './ThreadIcons';
-import { AttachmentList } from './ThreadParts';
+import { AttachmentList } from './AttachmentList';
 import {
   documentView,
   imageView,

@@ -5,8 +5,8 @@ import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import type { IconProps } from '../../components/icons';
 import { getSvgSize } from '../../components/styleHelpers';
-import { IconDocumentKind } from '../tasks/widgets/TaskWidgetIcons';
-import type { FileIconKind } from './fileIcon';
+import { IconDocumentKind } from '../../work/TaskWidgetIcons';
+import type { FileIconKind } from '../../work/documents/fileIcon';
 
 // The thread screens' drawings, on a 24 by 24 grid.
 const line = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

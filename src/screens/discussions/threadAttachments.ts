@@ -2,7 +2,7 @@ import type { FileDocument } from '../../models/FileDocument';
 import { fileApi, uploadFileForm } from '../../services/fileApi';
 import { acceptAttachmentSizes } from '../../utils/attachments';
 import { parseJsonList } from '../../utils/json';
-import { fileIconForName, lastSegment, type FileIconKind } from './fileIcon';
+import { fileIconForName, lastSegment, type FileIconKind } from '../../work/documents/fileIcon';
 
 /** An image as the picker hands it over. */
 export interface PickedImage {

@@ -1,6 +1,5 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
-import { pickDocuments } from '../tasks/widgets/documentUpload';
+import { pickLibraryImages } from '../../platform/pickers';
+import { pickDocuments } from '../../work/documents/documentUpload';
 import type { PickedDocument, PickedImage } from './threadAttachments';
 
 /** Documents chosen in the platform's picker, several allowed; none when it was cancelled. */
@@ -20,13 +19,9 @@ export async function pickThreadDocuments(): Promise<Omit<PickedDocument, 'uid'>
 
 /** Images chosen in the platform's photo library, several allowed; undefined when it was cancelled. */
 export async function pickThreadImages(): Promise<PickedImage[] | undefined> {
-  const result = await launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: true,
-    allowsEditing: false,
-  });
-  if (result.canceled || !Array.isArray(result.assets)) return undefined;
-  return result.assets
+  const assets = await pickLibraryImages();
+  if (!assets) return undefined;
+  return assets
     .filter((asset) => !!asset?.uri)
     .map((asset) => ({
       path: asset.uri,

@@ -36,7 +36,7 @@ import {
 } from './MyTaskIcons';
 import { AssignedByMeView, AssignedToMeView, FollowTaskView, UnitTaskView } from './MyTaskListView';
 import { RepeatTaskView } from './repeat/RepeatTaskView';
-import { DateSelectModal } from './sheets/DateSelectModal';
+import { DateSelectModal } from '../../work/sheets/DateSelectModal';
 import { DisplayByModal } from './sheets/DisplayByModal';
 import { KeywordSearchModal } from './sheets/KeywordSearchModal';
 import { TaskFilterModal, type FilterTriggerSource } from './sheets/TaskFilterModal';

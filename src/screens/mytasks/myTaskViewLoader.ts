@@ -10,7 +10,7 @@ import {
   type GroupPageSizes,
   type TaskData,
   type TaskListGroup,
-} from '../tasks/list/taskListModel';
+} from '../../work/taskList/taskListModel';
 import { statusCodes, type TaskSearchForm, type TaskStatusOption } from './myTaskFilters';
 import {
   formHasDates,

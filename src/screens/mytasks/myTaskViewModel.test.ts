@@ -1,6 +1,6 @@
 import type { Department } from '../../models/Directory';
 import dayjs from '../../utils/dayjs';
-import type { TaskData } from '../tasks/list/taskListModel';
+import type { TaskData } from '../../work/taskList/taskListModel';
 import { initialSearchForm, type TaskSearchForm } from './myTaskFilters';
 import {
   formLoadFilter,

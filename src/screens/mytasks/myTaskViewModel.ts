@@ -11,7 +11,7 @@ import {
   type GroupPaging,
   type TaskData,
   type TaskListGroup,
-} from '../tasks/list/taskListModel';
+} from '../../work/taskList/taskListModel';
 import { presetRange, type DateRange, type TaskSearchForm } from './myTaskFilters';
 
 /** "Được giao", "Giao", "Đang theo dõi" and "Việc đơn vị". */

@@ -25,7 +25,7 @@ import {
   deptTaskStatistics,
   statisticValue,
   type MemberTaskStatistic,
-} from './memberTaskStatistics';
+} from '../../work/memberTaskStatistics';
 import { useLatestLoad } from '../../utils/useLatestLoad';
 
 const { REPORT_DEPT_TASK_STATUS } = AppConstants;

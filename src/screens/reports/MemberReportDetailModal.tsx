@@ -5,7 +5,7 @@ import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { dialogLabel } from '../../utils/announce';
-import { statisticValue, type MemberTaskStatistic } from './memberTaskStatistics';
+import { statisticValue, type MemberTaskStatistic } from '../../work/memberTaskStatistics';
 
 export interface MemberReportDetailModalProps {
   /** The department's name. */

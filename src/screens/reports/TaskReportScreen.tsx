@@ -26,8 +26,8 @@ import { reportMyTaskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
 import dayjs from '../../utils/dayjs';
 import { useLatestLoad } from '../../utils/useLatestLoad';
-import { DateSelectModal } from '../mytasks/sheets/DateSelectModal';
-import { isLargeTabletWindow } from '../projects/list/projectGroups';
+import { DateSelectModal } from '../../work/sheets/DateSelectModal';
+import { isLargeTabletWindow } from '../../work/projects/projectGroups';
 import { IconChipArrow, IconExportArrow } from './ReportIcons';
 import { runReportExport } from './saveAndOpenReportFile';
 import {
@@ -46,7 +46,7 @@ import {
   type ScrollMeasure,
   type WeekReportFilter,
 } from './weekReport';
-import { PreviousWeekModal, PriorityFilterModal, TaskTypeModal } from './WeekReportSheets';
+import { PreviousWeekModal, PriorityFilterModal, TaskTypeModal } from './ReportChoiceSheet';
 import { WeekReportTable } from './WeekReportTable';
 
 const TESTID = 'report.week';

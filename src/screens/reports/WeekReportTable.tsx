@@ -16,8 +16,8 @@ import { UserAvatar } from '../../components/avatars';
 import { touchArea } from '../../components/touchArea';
 import type { FileDocument } from '../../models/FileDocument';
 import type { WeekProgressField, WeekProgressRow } from '../../models/Report';
-import { IconDocumentKind } from '../tasks/widgets/TaskWidgetIcons';
-import { fileIconForName } from '../discussions/fileIcon';
+import { IconDocumentKind } from '../../work/TaskWidgetIcons';
+import { fileIconForName } from '../../work/documents/fileIcon';
 import { IconPriority } from './ReportIcons';
 import { fieldCell, fieldsOf, priorityBadge, type ScrollMeasure } from './weekReport';
 

@@ -8,7 +8,7 @@ import {
   reportMembers,
   statusBarSegments,
 } from './deptReport';
-import { deptTaskStatistics, type MemberTaskStatistic } from './memberTaskStatistics';
+import { deptTaskStatistics, type MemberTaskStatistic } from '../../work/memberTaskStatistics';
 
 const USERS: User[] = [
   { username: 'binh', fullName: 'Trần Bình' },

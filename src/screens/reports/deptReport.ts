@@ -7,7 +7,7 @@ import {
   type MemberTaskStatistic,
   type StatisticMember,
   type StatisticTaskRow,
-} from './memberTaskStatistics';
+} from '../../work/memberTaskStatistics';
 
 const { REPORT_DEPT_TASK_STATUS, FORMAT_DATE_FILENAME } = AppConstants;
 

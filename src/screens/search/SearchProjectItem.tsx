@@ -7,7 +7,7 @@ import { AppText } from '../../components/AppText';
 import type { IconProps } from '../../components/icons';
 import { AppConstants } from '../../constants/AppConstants';
 import { joinLabel } from '../../utils/accessibleLabel';
-import { IconMedal, IconSword, IconTarget } from '../projects/list/ProjectListIcons';
+import { IconMedal, IconSword, IconTarget } from '../../work/projects/ProjectListIcons';
 import { deptText, type FoundProject } from './searchModel';
 
 // The same status pictures as the project cards of the projects tab.

@@ -13,8 +13,8 @@ import {
   priorityLabel,
   taskStatusLabel,
 } from '../../utils/accessibleLabel';
-import { getTaskIcon, subTaskDaysText } from '../tasks/widgets/subTaskRow';
-import { IconClock, IconTaskStatus } from '../tasks/widgets/TaskWidgetIcons';
+import { getTaskIcon, subTaskDaysText } from '../../work/subTaskRow';
+import { IconClock, IconTaskStatus } from '../../work/TaskWidgetIcons';
 import { idText, type FoundTask } from './searchModel';
 
 const PRIORITY_PICTURES: Partial<Record<number, number>> = {

@@ -5,7 +5,7 @@ import type { PageableLike } from '../../services/http/RequestBuilder';
 import { myTaskApi } from '../../services/myTaskApi';
 import { projectApi } from '../../services/projectApi';
 import type { NowValue } from '../../utils/dateUtils';
-import { groupByStatus } from '../projects/list/projectGroups';
+import { groupByStatus } from '../../work/projects/projectGroups';
 
 /** Each kind shows this many hits on the search screen; the rest behind "Xem tất cả". */
 export const SHOWN_HITS = 5;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
 import type { ScheduleTask } from '../../../models/ScheduleTask';
-import { IconPlus } from '../../tasks/list/TaskListIcons';
+import { IconPlus } from '../../../work/taskList/TaskListIcons';
 import { ScheduleTaskFormModal } from './ScheduleTaskFormModal';
 import { TaskComponent, type TaskComponentHandle } from './TaskComponent';
 

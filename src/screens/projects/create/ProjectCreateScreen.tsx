@@ -9,7 +9,7 @@ import { AppInput } from '../../../components/inputs';
 import { DatePickerField, OptionPickerField } from '../../../components/pickers';
 import { projectApi } from '../../../services';
 import { showFlashMessageError, showFlashMessageSuccess } from '../../../utils/messages';
-import { TaskFormFrame, TaskFormSection } from '../../tasks/create/TaskFormFrame';
+import { TaskFormFrame, TaskFormSection } from '../../../work/TaskFormFrame';
 import { ActionResultModal } from './ActionResultModal';
 import {
   IconApproval,

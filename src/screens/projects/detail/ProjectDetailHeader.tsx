@@ -16,7 +16,7 @@ import { exportJson2Excel } from '../../../services/excel/exportJson2Excel';
 import { ProjectDocumentsModal } from '../documents/ProjectDocumentsModal';
 import { ProjectInfoModal } from '../info/ProjectInfoModal';
 import { ProjectOptionsSheet } from '../options/ProjectOptionsSheet';
-import { projectExportStatistics } from '../../reports/memberTaskStatistics';
+import { projectExportStatistics } from '../../../work/memberTaskStatistics';
 import {
   IconArrowRight,
   IconButtonFunc,

@@ -17,8 +17,8 @@ import { LoadState } from '../../../components/LoadState';
 import type { Project } from '../../../models/Project';
 import type { Task } from '../../../models/Task';
 import { allPages, projectTaskApi } from '../../../services';
-import { TaskGroupList } from '../../tasks/list/TaskGroupList';
-import { IconEmpty, IconPlus } from '../../tasks/list/TaskListIcons';
+import { TaskGroupList } from '../../../work/taskList/TaskGroupList';
+import { IconEmpty, IconPlus } from '../../../work/taskList/TaskListIcons';
 import {
   getNextPageSize,
   groupByTime,
@@ -27,7 +27,7 @@ import {
   type GroupPageSizes,
   type TaskData,
   type TaskListGroup,
-} from '../../tasks/list/taskListModel';
+} from '../../../work/taskList/taskListModel';
 import { ProjectProgressCard } from '../progress/ProjectProgressCard';
 import { projectTaskPage } from './projectTaskOrder';
 import { useLatestLoad } from '../../../utils/useLatestLoad';

@@ -1,4 +1,4 @@
-import type { TaskData, TaskTreeNode } from '../../tasks/list/taskListModel';
+import type { TaskData, TaskTreeNode } from '../../../work/taskList/taskListModel';
 import { orderPage, projectTaskGroups } from './projectTaskOrder';
 
 const node = (id: string, flag?: number | string | null): TaskTreeNode =>

@@ -5,7 +5,7 @@ import {
   type TaskData,
   type TaskListGroup,
   type TaskTreeNode,
-} from '../../tasks/list/taskListModel';
+} from '../../../work/taskList/taskListModel';
 
 function priorityOf(node: TaskTreeNode): number | undefined {
   const flag: unknown = node?.flag;

@@ -12,8 +12,8 @@ import { projectDocumentApi } from '../../../services/projectDocumentApi';
 import type { PickedFile } from '../../../utils/attachments';
 import { showMessageSuccess } from '../../../utils/messages';
 import { useLatestLoad } from '../../../utils/useLatestLoad';
-import { DocumentList } from '../../tasks/widgets/DocumentList';
-import { pickDocuments } from '../../tasks/widgets/documentUpload';
+import { DocumentList } from '../../../work/documents/DocumentList';
+import { pickDocuments } from '../../../work/documents/documentUpload';
 import { documentRows, DOCUMENTS_PAGE, uploadProjectDocuments } from './projectDocuments';
 
 export const DOCUMENT_DELETED = 'Xóa file thành công';

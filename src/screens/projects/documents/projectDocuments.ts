@@ -4,7 +4,7 @@ import type { ProjectDocument } from '../../../models/Project';
 import { fileApi, uploadFileForm } from '../../../services/fileApi';
 import { projectDocumentApi } from '../../../services/projectDocumentApi';
 import { acceptAttachmentSizes, type PickedFile } from '../../../utils/attachments';
-import { storedFileName } from '../../tasks/widgets/documentFiles';
+import { storedFileName } from '../../../work/documents/documentFiles';
 
 /** The folder every project document is registered under. */
 export const DOCUMENT_FOLDER = 'documents';

@@ -6,7 +6,7 @@ import { openRoute } from '../../../app/navigation';
 import { isTabletDevice } from '../../../platform/device';
 import dayjs from '../../../utils/dayjs';
 import { ProjectCard } from './ProjectCard';
-import type { ProjectListFilter, ProjectListRow } from './projectGroups';
+import type { ProjectListFilter, ProjectListRow } from '../../../work/projects/projectGroups';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
 jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn() }));

@@ -18,8 +18,14 @@ import {
   showsDaysLeft,
   type ProjectListFilter,
   type ProjectListRow,
-} from './projectGroups';
-import { IconClock, IconMedal, IconPeople, IconSword, IconTarget } from './ProjectListIcons';
+} from '../../../work/projects/projectGroups';
+import {
+  IconClock,
+  IconMedal,
+  IconPeople,
+  IconSword,
+  IconTarget,
+} from '../../../work/projects/ProjectListIcons';
 
 export interface ProjectCardProps {
   row: ProjectListRow;

@@ -37,8 +37,8 @@ import {
   type ProjectListRow,
   type ProjectListType,
   type ProjectStatusGroup,
-} from './projectGroups';
-import { IconChevronDown, IconPlus } from './ProjectListIcons';
+} from '../../../work/projects/projectGroups';
+import { IconChevronDown, IconPlus } from '../../../work/projects/ProjectListIcons';
 import { ProjectStatusSection } from './ProjectStatusSection';
 import { ProjectTypeModal } from './ProjectTypeModal';
 import { useLatestLoad } from '../../../utils/useLatestLoad';

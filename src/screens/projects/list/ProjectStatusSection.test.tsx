@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { groupByStatus, type ProjectListFilter, type ProjectListRow } from './projectGroups';
+import {
+  groupByStatus,
+  type ProjectListFilter,
+  type ProjectListRow,
+} from '../../../work/projects/projectGroups';
 import { ProjectStatusSection } from './ProjectStatusSection';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));

@@ -6,8 +6,12 @@ import { AppText } from '../../../components/AppText';
 import { touchArea } from '../../../components/touchArea';
 import { AppConstants } from '../../../constants/AppConstants';
 import { ProjectCard } from './ProjectCard';
-import { projectIdOf, type ProjectListFilter, type ProjectStatusGroup } from './projectGroups';
-import { IconChevronDown } from './ProjectListIcons';
+import {
+  projectIdOf,
+  type ProjectListFilter,
+  type ProjectStatusGroup,
+} from '../../../work/projects/projectGroups';
+import { IconChevronDown } from '../../../work/projects/ProjectListIcons';
 
 export interface ProjectStatusSectionProps {
   group: ProjectStatusGroup;

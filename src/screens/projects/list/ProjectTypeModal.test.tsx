@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable } from 'react-native';
 
-import type { ProjectListType } from './projectGroups';
+import type { ProjectListType } from '../../../work/projects/projectGroups';
 import { ProjectTypeModal } from './ProjectTypeModal';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

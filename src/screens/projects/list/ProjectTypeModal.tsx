@@ -1,6 +1,6 @@
 import { WheelPickerSheet } from '../../../components/pickers';
-import { PROJECT_TYPE_OPTIONS, type ProjectListType } from './projectGroups';
-import { IconChevronDown } from './ProjectListIcons';
+import { PROJECT_TYPE_OPTIONS, type ProjectListType } from '../../../work/projects/projectGroups';
+import { IconChevronDown } from '../../../work/projects/ProjectListIcons';
 
 export interface ProjectTypeModalProps {
   isVisible: boolean;

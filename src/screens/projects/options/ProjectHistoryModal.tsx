@@ -2,7 +2,7 @@ import { lightColors } from '../../../app/theme';
 import type { Project } from '../../../models/Project';
 import { projectHistoryApi } from '../../../services';
 import { renderTime } from '../../../utils/dateUtils';
-import { HistorySheet, useHistoryOnOpen } from '../../tasks/widgets/HistorySheet';
+import { HistorySheet, useHistoryOnOpen } from '../../../work/sheets/HistorySheet';
 import { projectHistoryEntries } from './projectOptions';
 
 export interface ProjectHistoryModalProps {

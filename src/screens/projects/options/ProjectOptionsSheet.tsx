@@ -10,7 +10,7 @@ import { GrabBar, SheetTitleRow, sheetMaxHeight } from '../../../components/shee
 import type { Project } from '../../../models/Project';
 import { projectApi, taskApi } from '../../../services';
 import { dialogLabel } from '../../../utils/announce';
-import { IconBin, IconEdit } from '../../tasks/widgets/TaskWidgetIcons';
+import { IconBin, IconEdit } from '../../../work/TaskWidgetIcons';
 import { IconInfo, IconMembers, IconSetting } from './ProjectOptionIcons';
 import { ProjectHistoryModal } from './ProjectHistoryModal';
 import { ProjectMemberManageModal } from './ProjectMemberManageModal';

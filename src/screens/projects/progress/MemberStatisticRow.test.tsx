@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '../../../constants/AppConstants';
-import type { MemberTaskStatistic } from '../../reports/memberTaskStatistics';
+import type { MemberTaskStatistic } from '../../../work/memberTaskStatistics';
 import { MemberStatisticRow } from './MemberStatisticRow';
 import type { ProgressColumn } from './progressSlices';
 

@@ -8,7 +8,7 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { UserAvatar } from '../../../components/avatars';
 import { dialogLabel } from '../../../utils/announce';
-import { statisticValue, type MemberTaskStatistic } from '../../reports/memberTaskStatistics';
+import { statisticValue, type MemberTaskStatistic } from '../../../work/memberTaskStatistics';
 import { barSegments, breakdownLines, type ProgressColumn } from './progressSlices';
 
 export interface MemberStatisticRowProps {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { Project } from '../../../models/Project';
 import { taskApi } from '../../../services';
-import { cardTaskStatistics, type MemberTaskStatistic } from '../../reports/memberTaskStatistics';
+import { cardTaskStatistics, type MemberTaskStatistic } from '../../../work/memberTaskStatistics';
 import { MemberStatisticRow } from './MemberStatisticRow';
 import { progressColumns } from './progressSlices';
 import { useLatestLoad } from '../../../utils/useLatestLoad';

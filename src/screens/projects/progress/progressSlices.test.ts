@@ -1,6 +1,6 @@
 import { AppConstants } from '../../../constants/AppConstants';
 import type { Task } from '../../../models/Task';
-import type { MemberTaskStatistic } from '../../reports/memberTaskStatistics';
+import type { MemberTaskStatistic } from '../../../work/memberTaskStatistics';
 import {
   barSegments,
   breakdownLines,

@@ -5,7 +5,7 @@ import {
   isOverdue,
   statisticValue,
   type MemberTaskStatistic,
-} from '../../reports/memberTaskStatistics';
+} from '../../../work/memberTaskStatistics';
 
 const { STATUS_CODE } = AppConstants;
 

@@ -1,6 +1,6 @@
 import { AppText } from '../../../components/AppText';
 import { SheetModal } from '../../../components/sheets';
-import { DecisionButtons } from '../../tasks/progress/ProgressDecisionModals';
+import { DecisionButtons } from '../../../work/sheets/ProgressDecisionModals';
 
 export interface ApproveAllModalProps {
   isVisible: boolean;

@@ -12,8 +12,8 @@ import {
   getStatusStyle,
   getStatusTaskStyle,
 } from '../../../utils/dateUtils';
-import { fileIconForName } from '../../discussions/fileIcon';
-import { IconDocumentKind } from '../../tasks/widgets/TaskWidgetIcons';
+import { fileIconForName } from '../../../work/documents/fileIcon';
+import { IconDocumentKind } from '../../../work/TaskWidgetIcons';
 import { reportTimeText } from '../reportTime';
 import { IconCross, IconTick } from './DirectionIcons';
 import {

@@ -12,11 +12,11 @@ import { AppButton } from '../../../components/buttons';
 import { IconBackArrow, IconCalendar } from '../../../components/icons';
 import { isTabletDevice } from '../../../platform/device';
 import { fileApi } from '../../../services/fileApi';
-import { DateSelectModal } from '../../mytasks/sheets/DateSelectModal';
+import { DateSelectModal } from '../../../work/sheets/DateSelectModal';
 import {
   ApproveProgressModal,
   RejectProgressModal,
-} from '../../tasks/progress/ProgressDecisionModals';
+} from '../../../work/sheets/ProgressDecisionModals';
 import { ApproveAllModal } from './ApproveAllModal';
 import { IconChipArrow } from './DirectionIcons';
 import { DirectionReportTable } from './DirectionReportTable';

@@ -29,7 +29,12 @@ import {
   type SubTaskFormValues,
   type SubTaskParent,
 } from './subTaskForm';
-import { TaskDateFields, TaskFormFrame, TaskFormSection, TaskNameFields } from './TaskFormFrame';
+import {
+  TaskDateFields,
+  TaskFormFrame,
+  TaskFormSection,
+  TaskNameFields,
+} from '../../../work/TaskFormFrame';
 import { useLatestLoad } from '../../../utils/useLatestLoad';
 
 export const SUBTASK_SAVE_FAILED = 'Thêm công việc thất bại';

@@ -34,7 +34,7 @@ import {
   type TaskFormMode,
   type TaskFormState,
 } from './taskForm';
-import { TaskFormFrame, TaskFormSection, TaskNameFields } from './TaskFormFrame';
+import { TaskFormFrame, TaskFormSection, TaskNameFields } from '../../../work/TaskFormFrame';
 import { TaskInfoSection } from './TaskInfoSection';
 import { useCreateTaskSources } from './useCreateTaskSources';
 

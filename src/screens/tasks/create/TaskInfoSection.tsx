@@ -11,7 +11,7 @@ import type { TaskGroup } from '../../../models/Task';
 import { taskGroupOptions } from '../detail/taskCandidates';
 import { CheckMark } from '../widgets/CheckMark';
 import { ComplexityPickerField } from '../widgets/ComplexityPickerField';
-import { IconGroup } from '../widgets/TaskWidgetIcons';
+import { IconGroup } from '../../../work/TaskWidgetIcons';
 import {
   assigneeEditable,
   assignerEditable,
@@ -20,7 +20,7 @@ import {
   type TaskFormMode,
   type TaskFormState,
 } from './taskForm';
-import { TaskDateFields, TaskFormSection } from './TaskFormFrame';
+import { TaskDateFields, TaskFormSection } from '../../../work/TaskFormFrame';
 
 export interface TaskInfoSectionProps {
   form: TaskFormState;

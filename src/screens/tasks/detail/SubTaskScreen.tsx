@@ -2,7 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { UserInfoItem } from '../widgets/UserInfoItem';
-import { DetailFieldsCard, DetailScreenFrame, useDetailScreen } from './DetailParts';
+import { DetailFieldsCard } from './DetailFieldsCard';
+import { DetailScreenFrame } from './DetailScreenFrame';
+import { useDetailScreen } from './useDetailScreen';
 
 /** The detail screen of one subtask. */
 export function SubTaskScreen() {

@@ -3,9 +3,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../app/routes';
 import { OptionPickerField } from '../../../components/pickers';
 import { ComplexityPickerField } from '../widgets/ComplexityPickerField';
-import { IconGroup } from '../widgets/TaskWidgetIcons';
+import { IconGroup } from '../../../work/TaskWidgetIcons';
 import { UserInfoItem } from '../widgets/UserInfoItem';
-import { DetailFieldsCard, DetailScreenFrame, useDetailScreen } from './DetailParts';
+import { DetailFieldsCard } from './DetailFieldsCard';
+import { DetailScreenFrame } from './DetailScreenFrame';
+import { useDetailScreen } from './useDetailScreen';
 import { taskGroupOptions } from './taskCandidates';
 
 /** The detail screen of one task. */

@@ -17,7 +17,7 @@ import { AppTextInput } from '../../../components/AppTextInput';
 import { AppButton } from '../../../components/buttons';
 import { AppInput, AppInputLabel } from '../../../components/inputs';
 import type { TaskProgressForm } from '../../../models/forms';
-import { IconDocumentKind } from '../widgets/TaskWidgetIcons';
+import { IconDocumentKind } from '../../../work/TaskWidgetIcons';
 import {
   EMPTY_LISTS,
   entryName,

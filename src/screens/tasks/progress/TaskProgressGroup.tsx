@@ -8,7 +8,7 @@ import type { FileDocument } from '../../../models/FileDocument';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { fileApi } from '../../../services/fileApi';
 import { parseJsonList } from '../../../utils/json';
-import { IconDocumentKind } from '../widgets/TaskWidgetIcons';
+import { IconDocumentKind } from '../../../work/TaskWidgetIcons';
 import { copyText } from './copyText';
 import { EditProgressSheet } from './EditProgressSheet';
 import { decisionLines } from './progressApproval';

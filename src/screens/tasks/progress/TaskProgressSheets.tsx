@@ -40,7 +40,10 @@ import { afterSave, reopenDelay, reportBody, reportSheetFor } from './progressCo
 import { capRate, PROGRESS_SAVED, PROGRESS_SAVED_NOT_DONE } from './progressForm';
 import { ParentProgressModal } from './ParentProgressModal';
 import type { ReportSave } from './ProgressFormParts';
-import { ApproveProgressModal, RejectProgressModal } from './ProgressDecisionModals';
+import {
+  ApproveProgressModal,
+  RejectProgressModal,
+} from '../../../work/sheets/ProgressDecisionModals';
 import { SyncProgressModal } from './SyncProgressModal';
 import { TaskProgressField } from './TaskProgressField';
 import { TaskProgressHistoryModal } from './TaskProgressHistoryModal';

@@ -6,7 +6,7 @@ export {
   RejectProgressModal,
   type ApproveProgressModalProps,
   type RejectProgressModalProps,
-} from './ProgressDecisionModals';
+} from '../../../work/sheets/ProgressDecisionModals';
 export { IconApproveTicks, IconRejectCross } from './ProgressIcons';
 export { SyncProgressModal, type SyncProgressModalProps } from './SyncProgressModal';
 export { TaskProgressField, type TaskProgressFieldProps } from './TaskProgressField';

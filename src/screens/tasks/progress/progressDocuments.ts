@@ -3,7 +3,7 @@ import type { TaskProgressForm } from '../../../models/forms';
 import { fileApi, uploadFileForm } from '../../../services/fileApi';
 import { acceptAttachmentSizes, type PickedFile } from '../../../utils/attachments';
 import { showFlashMessageError } from '../../../utils/messages';
-import { pickDocuments } from '../widgets/documentUpload';
+import { pickDocuments } from '../../../work/documents/documentUpload';
 import { capRate, isCompleteDraft, REPORT_INCOMPLETE, type ProgressDraft } from './progressForm';
 
 /**

@@ -1,7 +1,7 @@
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { readTime } from '../../../utils/dateUtils';
 import type { DocumentKind } from '../../../work/documentKind';
-import { documentKind } from '../widgets/documentFiles';
+import { documentKind } from '../../../work/documents/documentFiles';
 
 export const PROGRESS_SAVED = 'Đã cập nhật tiến độ thành công!';
 export const PROGRESS_SAVED_NOT_DONE =

@@ -11,10 +11,10 @@ import type { OptionsSheetEntry } from '../../../components/pickers';
 import { getSvgSize } from '../../../components/styleHelpers';
 import type { FileDocument } from '../../../models/FileDocument';
 import { fileApi } from '../../../services/fileApi';
-import { documentKind, withoutDocument } from './documentFiles';
-import { pickAndUploadDocuments } from './documentUpload';
+import { documentKind, withoutDocument } from '../../../work/documents/documentFiles';
+import { pickAndUploadDocuments } from '../../../work/documents/documentUpload';
 import { OptionsSheet } from './OptionsSheet';
-import { IconBin, IconDocumentKind } from './TaskWidgetIcons';
+import { IconBin, IconDocumentKind } from '../../../work/TaskWidgetIcons';
 
 export interface AttachmentListFieldProps {
   /** The host's list; never changed in place. */

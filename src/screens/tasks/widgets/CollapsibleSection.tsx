@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { AppText } from '../../../components/AppText';
-import { IconChevronDown } from './TaskWidgetIcons';
+import { IconChevronDown } from '../../../work/TaskWidgetIcons';
 
 export interface CollapsibleSectionProps {
   label?: string;

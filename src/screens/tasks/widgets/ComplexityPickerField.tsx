@@ -12,7 +12,7 @@ import { touchArea } from '../../../components/touchArea';
 import { AppConstants } from '../../../constants/AppConstants';
 import { joinLabel } from '../../../utils/accessibleLabel';
 import { complexityLabel, readComplexity, toggleComplexity } from './complexity';
-import { IconHelp, IconPriorityRound } from './TaskWidgetIcons';
+import { IconHelp, IconPriorityRound } from '../../../work/TaskWidgetIcons';
 
 export const COMPLEXITY_HELP = '1-2: Đơn giản, 3-5: Trung bình, 8+: Phức tạp';
 

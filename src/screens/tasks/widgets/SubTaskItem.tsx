@@ -9,8 +9,13 @@ import { AppText } from '../../../components/AppText';
 import { UserAvatar } from '../../../components/avatars';
 import { AppConstants } from '../../../constants/AppConstants';
 import { joinLabel, personLabel, taskStatusLabel } from '../../../utils/accessibleLabel';
-import { getTaskIcon, subTaskDaysText } from './subTaskRow';
-import { IconClock, IconComment, IconPriorityFlag, IconTaskStatus } from './TaskWidgetIcons';
+import { getTaskIcon, subTaskDaysText } from '../../../work/subTaskRow';
+import {
+  IconClock,
+  IconComment,
+  IconPriorityFlag,
+  IconTaskStatus,
+} from '../../../work/TaskWidgetIcons';
 
 /** A row of the subtask list as the list request answers it; any field may be missing. */
 export interface SubTaskRow {

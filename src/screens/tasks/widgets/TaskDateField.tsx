@@ -18,7 +18,7 @@ import { BottomSheetModal } from '../../../components/sheets';
 import { AppConstants } from '../../../constants/AppConstants';
 import { joinLabel } from '../../../utils/accessibleLabel';
 import { getDayLeft, readTime, type TimeValue } from '../../../utils/dateUtils';
-import { IconClock } from './TaskWidgetIcons';
+import { IconClock } from '../../../work/TaskWidgetIcons';
 
 const { FORMAT_DATE, FORMAT_DATE_TIME } = AppConstants;
 const BADGE_RED = '#F24646';

@@ -7,9 +7,9 @@ import { BottomSheetModal } from '../../../components/sheets';
 import type { FileDocument } from '../../../models/FileDocument';
 import { fileApi } from '../../../services/fileApi';
 import { showMessageSuccess } from '../../../utils/messages';
-import { readDocumentList, withoutDocument } from './documentFiles';
-import { DocumentList } from './DocumentList';
-import { pickAndUploadDocuments } from './documentUpload';
+import { readDocumentList, withoutDocument } from '../../../work/documents/documentFiles';
+import { DocumentList } from '../../../work/documents/DocumentList';
+import { pickAndUploadDocuments } from '../../../work/documents/documentUpload';
 
 export const DOCUMENT_REMOVED = 'Xóa file thành công';
 

@@ -1,7 +1,7 @@
 import { lightColors } from '../../../app/theme';
 import { taskApi } from '../../../services';
 import { historyEntries, historyTime } from './historyEntries';
-import { HistorySheet, useHistoryOnOpen } from './HistorySheet';
+import { HistorySheet, useHistoryOnOpen } from '../../../work/sheets/HistorySheet';
 
 export interface TaskHistoryModalProps {
   isVisible: boolean;

@@ -9,7 +9,7 @@ import { PickerRow } from '../../../components/pickers/PickerRow';
 import { SheetModal } from '../../../components/sheets';
 import type { TaskMarkForm } from '../../../models/forms';
 import { isCompletedLate, type CompletionTimes } from './taskMarks';
-import { IconMarks } from './TaskWidgetIcons';
+import { IconMarks } from '../../../work/TaskWidgetIcons';
 import { useKeyboardHeight } from '../../../components/useKeyboardHeight';
 import { useSaveGuard } from '../../../components/useSaveGuard';
 

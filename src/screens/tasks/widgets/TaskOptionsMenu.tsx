@@ -11,7 +11,7 @@ import { dialogLabel } from '../../../utils/announce';
 import { taskOperations } from '../../../work/taskOperations';
 import { TaskHistoryModal } from './TaskHistoryModal';
 import { taskOptionKeys, type TaskOptionKey, type TaskOptionsPermission } from './taskOptions';
-import { IconBin, IconCross, IconEdit, IconProgress } from './TaskWidgetIcons';
+import { IconBin, IconCross, IconEdit, IconProgress } from '../../../work/TaskWidgetIcons';
 
 export type TaskOptionsChange = { name: 'cancel' | 'delete'; value: string };
 

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appSize } from '../../app/appSize';
+import { lightColors } from '../../app/theme';
+import { BackButton } from '../../components/buttons';
+import { LoadState } from '../../components/LoadState';
+import type { ThreadListPhase } from './useThreadList';
+
+export interface ThreadScreenFrameProps {
+  testID: string;
+  children?: ReactNode;
+}
+
+/**
+ * The frame of a thread screen: below the top inset, padded above the keyboard on iOS, and a tap
+ * on any empty part dismisses the keyboard.
+ */
+export function ThreadScreenFrame({ testID, children }: ThreadScreenFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView
+      // Edge to edge, Android no longer resizes the window for the keyboard either.
+      behavior="padding"
+      style={[styles.screen, { paddingTop: insets.top }]}
+      testID={testID}
+    >
+      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <View style={styles.fill}>{children}</View>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}
+
+export interface ThreadHeaderProps {
+  onBack: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The back control and, beside it, the title of a thread screen. */
+export function ThreadHeader({ onBack, testID, children }: ThreadHeaderProps) {
+  return (
+    // The title stands beside the back button: inside it, it would be read as "Quay lại".
+    <View style={styles.header}>
+      <BackButton onPress={onBack} testID={testID} />
+      <View style={styles.headerBody}>{children}</View>
+    </View>
+  );
+}
+
+/** Until the thread's first answer arrives (or after its load failed) an empty list says why. */
+export function ThreadLoadState({
+  phase,
+  shown,
+  onRetry,
+  testID,
+}: {
+  phase: ThreadListPhase;
+  /** Items already on show. */
+  shown: number;
+  onRetry: () => void;
+  testID: string;
+}) {
+  if (shown > 0 || phase === 'loaded') return null;
+  return <LoadState phase={phase} onRetry={onRetry} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: appSize(16),
+    paddingVertical: appSize(12),
+    borderBottomWidth: 1,
+    borderBottomColor: lightColors.border,
+  },
+  headerBody: { flex: 1, marginLeft: appSize(12) },
+});

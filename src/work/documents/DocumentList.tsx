@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appSize } from '../../app/appSize';
+import { lightColors } from '../../app/theme';
+import { AppText } from '../../components/AppText';
+import { ConfirmDialog } from '../../components/dialogs';
+import { documentKind } from './documentFiles';
+import { IconBin, IconDocumentKind } from '../TaskWidgetIcons';
+
+export interface DocumentListProps<T> {
+  rows: readonly T[];
+  fileName: (row: T) => string | undefined;
+  rowKey: (row: T) => string | undefined;
+  onDownload: (row: T) => void;
+  /** Runs once the removal is confirmed. */
+  onDelete: (row: T) => unknown;
+  testID: string;
+}
+
+/** Documents as rows: a press on the name downloads it, the bin asks before removing it. */
+export function DocumentList<T>({
+  rows,
+  fileName,
+  rowKey,
+  onDownload,
+  onDelete,
+  testID,
+}: DocumentListProps<T>) {
+  const [chosen, setChosen] = useState<T | undefined>(undefined);
+
+  const confirm = () => {
+    const row = chosen;
+    setChosen(undefined);
+    if (row !== undefined) void onDelete(row);
+  };
+
+  return (
+    <>
+      {rows.map((row, index) => (
+        <View
+          key={`${rowKey(row) ?? ''}-${index}`}
+          style={styles.row}
+          testID={`${testID}.item.${index}`}
+        >
+          <View style={styles.iconBox}>
+            <IconDocumentKind kind={documentKind(fileName(row))} width={32} />
+          </View>
+          <Pressable
+            onPress={() => onDownload(row)}
+            accessibilityRole="button"
+            accessibilityLabel={fileName(row) ?? ''}
+            style={styles.name}
+            testID={`${testID}.item.${index}.download.button`}
+          >
+            <AppText size={15} black numberOfLines={1} ellipsizeMode="tail">
+              {fileName(row) ?? ''}
+            </AppText>
+          </Pressable>
+          <Pressable
+            onPress={() => setChosen(row)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Xóa file"
+            testID={`${testID}.item.${index}.delete.button`}
+          >
+            <IconBin width={22} stroke={lightColors.danger} />
+          </Pressable>
+        </View>
+      ))}
+      <ConfirmDialog
+        message="Bạn muốn xóa file này?"
+        isVisible={chosen !== undefined}
+        onClose={() => setChosen(undefined)}
+        onOk={confirm}
+        testID={`${testID}.delete.dialog`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: appSize(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: lightColors.border,
+  },
+  iconBox: {
+    width: appSize(32),
+    height: appSize(32),
+    borderRadius: 6,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { flex: 1, marginHorizontal: appSize(10) },
+});

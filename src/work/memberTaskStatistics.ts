@@ -1,0 +1,171 @@
+import { AppConstants } from '../constants/AppConstants';
+import { readTime, type NowValue } from '../utils/dateUtils';
+import dayjs from '../utils/dayjs';
+
+const { STATUS_CODE } = AppConstants;
+
+/** The fields of a task row that the statistics read; every one may be missing. */
+export interface StatisticTaskRow {
+  assigned?: string | null;
+  status?: string | null;
+  endDate?: string | null;
+  isLate?: boolean | null;
+  totalPoint?: number | null;
+}
+
+/** A person counted by the statistics: `id` is the user name. */
+export interface StatisticMember {
+  id?: string | null;
+  name?: string | null;
+}
+
+/** A column of a report table; only its code is read here. */
+export interface StatisticColumn {
+  readonly code: string;
+}
+
+/**
+ * Where the statistics are shown:
+ * - "card": the member rows of the project progress card (no cancelled tasks, `numOfTasks`);
+ * - "project": the per-member spreadsheet of a project (`taskCount`, `key`, `totalPoint`);
+ * - "dept": the department report, as "project" but members without tasks are left out.
+ */
+export type MemberStatisticVariant = 'card' | 'project' | 'dept';
+
+/**
+ * One member's figures: for each column code c a count under c and a whole percentage under
+ * `${c}_rate`, beside the common fields of the variant.
+ */
+export interface MemberTaskStatistic {
+  key?: string;
+  name: string;
+  username: string;
+  /** Card variant only. */
+  numOfTasks?: number;
+  /** Project and department variants only. */
+  taskCount?: number;
+  /** Project and department variants only: the rounded average of the marks. */
+  totalPoint?: number;
+  [field: string]: string | number | undefined;
+}
+
+/** The field of a record as a number; a missing or unreadable one reads 0. */
+export function statisticValue(item: MemberTaskStatistic | null | undefined, field: string) {
+  const value = item?.[field];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** True when the end date's local calendar day lies before today; absent dates never are. */
+export function isOverdue(endDate: unknown, now?: NowValue): boolean {
+  const end = readTime(endDate);
+  return !!end && end.isBefore(dayjs(now ?? new Date()), 'day');
+}
+
+function admits(code: string, task: StatisticTaskRow, now: NowValue): boolean {
+  const status = task.status;
+  switch (code) {
+    case STATUS_CODE.DONE:
+      return status === STATUS_CODE.DONE && !task.isLate;
+    case STATUS_CODE.DONE_LATE:
+      return status === STATUS_CODE.DONE && !!task.isLate;
+    case STATUS_CODE.LATE:
+      return (
+        status !== STATUS_CODE.DONE && status !== STATUS_CODE.CANCEL && isOverdue(task.endDate, now)
+      );
+    case STATUS_CODE.PROCESSING_NOLATE:
+      return status === STATUS_CODE.PROCESSING && !isOverdue(task.endDate, now);
+    default:
+      return status === code && !isOverdue(task.endDate, now);
+  }
+}
+
+function averagePoint(tasks: readonly StatisticTaskRow[]): number {
+  if (tasks.length === 0) return 0;
+  const sum = tasks.reduce((total, task) => {
+    const point = task.totalPoint;
+    return total + (typeof point === 'number' && Number.isFinite(point) ? point : 0);
+  }, 0);
+  return Math.round(sum / tasks.length);
+}
+
+function listOf<T>(value: readonly (T | null | undefined)[] | null | undefined): T[] {
+  return Array.isArray(value) ? value.filter((entry): entry is T => !!entry) : [];
+}
+
+/**
+ * Counts each member's tasks over the columns, in member-list order. Tasks assigned to nobody
+ * in the list are counted for nobody.
+ */
+export function buildMemberTaskStatistics(
+  members: readonly (StatisticMember | null | undefined)[] | null | undefined,
+  tasks: readonly (StatisticTaskRow | null | undefined)[] | null | undefined,
+  columns: readonly StatisticColumn[],
+  variant: MemberStatisticVariant,
+  now: NowValue = new Date(),
+): MemberTaskStatistic[] {
+  const rows = listOf(tasks);
+  const result: MemberTaskStatistic[] = [];
+  (Array.isArray(members) ? members : []).forEach((member, index) => {
+    if (!member) return;
+    const username = typeof member.id === 'string' ? member.id : '';
+    // A member without a user name owns no task, not the tasks without an assignee.
+    const set = rows.filter(
+      (task) =>
+        !!username &&
+        task.assigned === username &&
+        (variant !== 'card' || task.status !== STATUS_CODE.CANCEL),
+    );
+    if (variant === 'dept' && set.length === 0) return;
+    const n = set.length;
+    const item: MemberTaskStatistic = { name: member.name ?? '', username };
+    if (variant === 'card') {
+      item.numOfTasks = n;
+    } else {
+      item.key = `${username}-${index}`;
+      item.taskCount = n;
+      item.totalPoint = averagePoint(set);
+    }
+    for (const { code } of columns) {
+      const count = set.filter((task) => admits(code, task, now)).length;
+      item[code] = count;
+      item[`${code}_rate`] = n === 0 ? 0 : Math.floor((count * 100) / n);
+    }
+    result.push(item);
+  });
+  return result;
+}
+
+type Members = Parameters<typeof buildMemberTaskStatistics>[0];
+type Tasks = Parameters<typeof buildMemberTaskStatistics>[1];
+
+/** The member rows of the project progress card, over the columns the card chose. */
+export function cardTaskStatistics(
+  tasks: Tasks,
+  members: Members,
+  columns: readonly StatisticColumn[],
+  now?: NowValue,
+) {
+  return buildMemberTaskStatistics(members, tasks, columns, 'card', now);
+}
+
+/** The rows of a project's per-member spreadsheet, over `REPORT_PROJECT_TASK_STATUS`. */
+export function projectExportStatistics(tasks: Tasks, members: Members, now?: NowValue) {
+  return buildMemberTaskStatistics(
+    members,
+    tasks,
+    AppConstants.REPORT_PROJECT_TASK_STATUS,
+    'project',
+    now,
+  );
+}
+
+/** The rows of the department report, over `REPORT_DEPT_TASK_STATUS`. */
+export function deptTaskStatistics(tasks: Tasks, members: Members, now?: NowValue) {
+  return buildMemberTaskStatistics(
+    members,
+    tasks,
+    AppConstants.REPORT_DEPT_TASK_STATUS,
+    'dept',
+    now,
+  );
+}

@@ -1,0 +1,236 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type SectionListData,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { appSize } from '../../app/appSize';
+import { openRoute } from '../../app/navigation';
+import { lightColors } from '../../app/theme';
+import { AppText } from '../../components/AppText';
+import { IconReportChart } from '../../components/icons';
+import { IconArrowRight, IconArrowUp } from './TaskListIcons';
+import { TaskListItem } from './TaskListItem';
+import { hasNextPage, rowKeys, type TaskListGroup, type TaskTreeNode } from './taskListModel';
+
+export interface TaskGroupListProps {
+  groups: readonly TaskListGroup[];
+  /** A group's testID is this prefix, a dot and the group's key. */
+  groupPrefix: string;
+  /** Called with the group's key when "Xem thêm" is tapped. */
+  onChangePageSize: (group: string) => void;
+  /** Handed to every row, which calls it after opening its task. */
+  onChange: () => void;
+  /** Draw "Xem báo cáo" (groups by unit only). */
+  showReport?: boolean;
+  /** Drawn above the groups: a head, a loading line or the empty state. */
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+interface Row {
+  key: string;
+  node: TaskTreeNode;
+}
+
+interface Section {
+  key: string;
+  group: TaskListGroup;
+  open: boolean;
+  isLast: boolean;
+  data: Row[];
+}
+
+const NO_ROWS: Row[] = [];
+
+const GroupHead = memo(function GroupHead({
+  group,
+  open,
+  onToggle,
+  testID,
+}: {
+  group: TaskListGroup;
+  open: boolean;
+  onToggle: (key: string) => void;
+  testID: string;
+}) {
+  const Arrow = open ? IconArrowUp : IconArrowRight;
+  return (
+    <View style={styles.head} testID={testID}>
+      <Pressable
+        onPress={() => onToggle(group.group)}
+        accessibilityRole="button"
+        aria-expanded={open}
+        accessibilityLabel={group.name}
+        style={styles.header}
+        testID={`${testID}.toggle`}
+      >
+        <Arrow width={18} />
+        <AppText size={15} semiBold color="#00144B" ml={6} mr={8}>
+          {group.name ?? ''}
+        </AppText>
+        <View style={styles.rule} />
+      </Pressable>
+    </View>
+  );
+});
+
+/**
+ * The groups of a task list as collapsible cards (open at first) in one virtualised list: the
+ * rows of a long page are drawn only near the screen.
+ */
+export function TaskGroupList({
+  groups,
+  groupPrefix,
+  onChangePageSize,
+  onChange,
+  showReport,
+  header,
+  footer,
+  refreshControl,
+  contentContainerStyle,
+  testID,
+}: TaskGroupListProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [closed, setClosed] = useState<Record<string, boolean>>({});
+  const toggle = useCallback(
+    (key: string) => setClosed((old) => ({ ...old, [key]: !old[key] })),
+    [],
+  );
+
+  // A group handed over again as it was keeps its row records, so its cells are not drawn again.
+  const [rowsOf] = useState(() => new WeakMap<TaskListGroup, Row[]>());
+  const sections = useMemo(
+    () =>
+      groups.map((group, index): Section => {
+        const open = !closed[group.group];
+        let rows = rowsOf.get(group);
+        if (!rows) {
+          const nodes = group.tasks ?? [];
+          const keys = rowKeys(nodes);
+          rows = nodes.map((node, at) => ({ key: keys[at], node }));
+          rowsOf.set(group, rows);
+        }
+        return {
+          key: group.group,
+          group,
+          open,
+          isLast: index === groups.length - 1,
+          data: open ? rows : NO_ROWS,
+        };
+      }),
+    [groups, closed, rowsOf],
+  );
+
+  const renderItem = useCallback(
+    ({ item, section }: { item: Row; section: SectionListData<Row, Section> }) => (
+      <View style={styles.row}>
+        <TaskListItem
+          item={item.node}
+          onChange={onChange}
+          testID={`${groupPrefix}.${section.key}.item.${item.node.id}`}
+        />
+      </View>
+    ),
+    [groupPrefix, onChange],
+  );
+
+  const renderHead = useCallback(
+    ({ section }: { section: SectionListData<Row, Section> }) => (
+      <GroupHead
+        group={section.group}
+        open={section.open}
+        onToggle={toggle}
+        testID={`${groupPrefix}.${section.key}`}
+      />
+    ),
+    [groupPrefix, toggle],
+  );
+
+  const renderFoot = useCallback(
+    ({ section }: { section: SectionListData<Row, Section> }) => {
+      const { group, open, isLast } = section;
+      const sectionID = `${groupPrefix}.${section.key}`;
+      return (
+        <View style={[styles.foot, isLast && styles.lastCard]}>
+          {open && hasNextPage(group) ? (
+            <Pressable
+              onPress={() => onChangePageSize(group.group)}
+              accessibilityRole="button"
+              style={styles.link}
+              testID={`${sectionID}.more.button`}
+            >
+              <AppText size={14} primary>
+                Xem thêm
+              </AppText>
+            </Pressable>
+          ) : null}
+          {open && showReport && (group.size ?? 0) > 0 ? (
+            <Pressable
+              onPress={() => openRoute(navigation, 'DeptTaskReportScreen', { id: group.id ?? '' })}
+              accessibilityRole="button"
+              style={[styles.link, styles.report]}
+              testID={`${sectionID}.report.button`}
+            >
+              <IconReportChart width={18} fill={lightColors.primary} />
+              <AppText size={14} primary ml={6}>
+                Xem báo cáo
+              </AppText>
+            </Pressable>
+          ) : null}
+        </View>
+      );
+    },
+    [groupPrefix, navigation, onChangePageSize, showReport],
+  );
+
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(row) => row.key}
+      renderItem={renderItem}
+      renderSectionHeader={renderHead}
+      renderSectionFooter={renderFoot}
+      stickySectionHeadersEnabled={false}
+      // The first pages of the time groups (5 rows each, with their heads and feet) at once; then
+      // two screens ahead and behind, so rows opened by "Xem thêm" far away wait to be scrolled near.
+      initialNumToRender={32}
+      windowSize={5}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      refreshControl={refreshControl}
+      contentContainerStyle={contentContainerStyle}
+      testID={testID}
+    />
+  );
+}
+
+// One card per group, drawn in three parts (head, rows, foot) that join without a seam.
+const styles = StyleSheet.create({
+  head: { backgroundColor: 'white', paddingHorizontal: appSize(16) },
+  row: { backgroundColor: 'white', paddingHorizontal: appSize(16) },
+  foot: {
+    backgroundColor: 'white',
+    paddingHorizontal: appSize(16),
+    paddingBottom: appSize(8),
+  },
+  lastCard: {
+    borderBottomLeftRadius: appSize(16),
+    borderBottomRightRadius: appSize(16),
+    marginBottom: appSize(8),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(10) },
+  rule: { flex: 1, height: 1, backgroundColor: lightColors.border },
+  link: { alignSelf: 'center', paddingVertical: appSize(8), paddingHorizontal: appSize(12) },
+  report: { flexDirection: 'row', alignItems: 'center' },
+});
