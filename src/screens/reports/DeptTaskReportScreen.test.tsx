@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
+import { holdListTimers } from '../../components/testing/holdListTimers';
 import type { SyncData } from '../../models/Directory';
 import type { ReportTaskRow } from '../../models/Report';
 import { departmentApi, reportMyTaskApi } from '../../services';
 import { exportJson2Excel } from '../../services/excel/exportJson2Excel';
 import { REFRESH_SHOW_MS } from './DeptReportComponent';
 import { DeptTaskReportScreen } from './DeptTaskReportScreen';
+
+holdListTimers();
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
