@@ -85,6 +85,71 @@ const GroupHead = memo(function GroupHead({
   );
 });
 
+// Every cell of the list is drawn again whenever the list is; these keep unchanged rows and feet as
+// they were.
+const GroupRow = memo(function GroupRow({
+  node,
+  onChange,
+  testID,
+}: {
+  node: TaskTreeNode;
+  onChange: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <TaskListItem item={node} onChange={onChange} testID={testID} />
+    </View>
+  );
+});
+
+const GroupFoot = memo(function GroupFoot({
+  group,
+  open,
+  isLast,
+  showReport,
+  onChangePageSize,
+  testID,
+}: {
+  group: TaskListGroup;
+  open: boolean;
+  isLast: boolean;
+  showReport?: boolean;
+  onChangePageSize: (group: string) => void;
+  testID: string;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={[styles.foot, isLast && styles.lastCard]}>
+      {open && hasNextPage(group) ? (
+        <Pressable
+          onPress={() => onChangePageSize(group.group)}
+          accessibilityRole="button"
+          style={styles.link}
+          testID={`${testID}.more.button`}
+        >
+          <AppText size={14} primary>
+            Xem thêm
+          </AppText>
+        </Pressable>
+      ) : null}
+      {open && showReport && (group.size ?? 0) > 0 ? (
+        <Pressable
+          onPress={() => openRoute(navigation, 'DeptTaskReportScreen', { id: group.id ?? '' })}
+          accessibilityRole="button"
+          style={[styles.link, styles.report]}
+          testID={`${testID}.report.button`}
+        >
+          <IconReportChart width={18} fill={lightColors.primary} />
+          <AppText size={14} primary ml={6}>
+            Xem báo cáo
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
 /**
  * The groups of a task list as collapsible cards (open at first) in one virtualised list: the
  * rows of a long page are drawn only near the screen.
@@ -101,7 +166,6 @@ export function TaskGroupList({
   contentContainerStyle,
   testID,
 }: TaskGroupListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [closed, setClosed] = useState<Record<string, boolean>>({});
   const toggle = useCallback(
     (key: string) => setClosed((old) => ({ ...old, [key]: !old[key] })),
@@ -134,13 +198,11 @@ export function TaskGroupList({
 
   const renderItem = useCallback(
     ({ item, section }: { item: Row; section: SectionListData<Row, Section> }) => (
-      <View style={styles.row}>
-        <TaskListItem
-          item={item.node}
-          onChange={onChange}
-          testID={`${groupPrefix}.${section.key}.item.${item.node.id}`}
-        />
-      </View>
+      <GroupRow
+        node={item.node}
+        onChange={onChange}
+        testID={`${groupPrefix}.${section.key}.item.${item.node.id}`}
+      />
     ),
     [groupPrefix, onChange],
   );
@@ -158,40 +220,17 @@ export function TaskGroupList({
   );
 
   const renderFoot = useCallback(
-    ({ section }: { section: SectionListData<Row, Section> }) => {
-      const { group, open, isLast } = section;
-      const sectionID = `${groupPrefix}.${section.key}`;
-      return (
-        <View style={[styles.foot, isLast && styles.lastCard]}>
-          {open && hasNextPage(group) ? (
-            <Pressable
-              onPress={() => onChangePageSize(group.group)}
-              accessibilityRole="button"
-              style={styles.link}
-              testID={`${sectionID}.more.button`}
-            >
-              <AppText size={14} primary>
-                Xem thêm
-              </AppText>
-            </Pressable>
-          ) : null}
-          {open && showReport && (group.size ?? 0) > 0 ? (
-            <Pressable
-              onPress={() => openRoute(navigation, 'DeptTaskReportScreen', { id: group.id ?? '' })}
-              accessibilityRole="button"
-              style={[styles.link, styles.report]}
-              testID={`${sectionID}.report.button`}
-            >
-              <IconReportChart width={18} fill={lightColors.primary} />
-              <AppText size={14} primary ml={6}>
-                Xem báo cáo
-              </AppText>
-            </Pressable>
-          ) : null}
-        </View>
-      );
-    },
-    [groupPrefix, navigation, onChangePageSize, showReport],
+    ({ section }: { section: SectionListData<Row, Section> }) => (
+      <GroupFoot
+        group={section.group}
+        open={section.open}
+        isLast={section.isLast}
+        showReport={showReport}
+        onChangePageSize={onChangePageSize}
+        testID={`${groupPrefix}.${section.key}`}
+      />
+    ),
+    [groupPrefix, onChangePageSize, showReport],
   );
 
   return (
