@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 
 import { openRoute } from '../../../app/navigation';
+import { holdListTimers } from '../../../components/testing/holdListTimers';
 import { useMyTaskScreenFlag } from '../../../app/useMyTaskScreenFlag';
 import type { PageResult } from '../../../models/Paging';
 import type { Project, ReportMyProject } from '../../../models/Project';
@@ -94,6 +95,8 @@ beforeEach(async () => {
 });
 
 describe('ProjectListScreen: loading', () => {
+  holdListTimers();
+
   it.each([
     ['"1"', '1', NEWEST_FIRST],
     ['"0"', '0', BY_END],
@@ -168,6 +171,8 @@ describe('ProjectListScreen: loading', () => {
 });
 
 describe('ProjectListScreen: waiting, failed and empty', () => {
+  holdListTimers();
+
   it('waits, then says "Không có dữ liệu" for a user without projects', async () => {
     const answer = deferred<ReportMyProject[]>();
     getMyProject.mockReturnValueOnce(answer.promise);
@@ -199,6 +204,8 @@ describe('ProjectListScreen: waiting, failed and empty', () => {
 });
 
 describe('ProjectListScreen: overlapping loads', () => {
+  holdListTimers();
+
   it('applies only the newest load, and keeps the indicator until it ends', async () => {
     const first = deferred<ReportMyProject[]>();
     const second = deferred<PageResult<Project>>();
@@ -239,6 +246,9 @@ describe('ProjectListScreen: overlapping loads', () => {
 });
 
 describe('ProjectListScreen: screen', () => {
+  // The scroll cases need real timers: let the list's pending redraw land inside act.
+  afterEach(() => act(() => new Promise((done) => setTimeout(done, 60))));
+
   it('"Tạo dự án" opens the creation screen', async () => {
     await renderScreen();
     expect(screen.getByTestId('screen.header.search')).toBeTruthy();
