@@ -8,13 +8,7 @@ import type { TaskViewRow } from '../../models/TaskView';
 import { joinLabel, personLabel, priorityLabel } from '../../utils/accessibleLabel';
 import { dayText } from './dashboardRules';
 import { IconClock, IconTaskReceived, IconTaskSent } from './HomeIcons';
-
-const PRIORITY_PICTURES: Record<number, number> = {
-  1: require('../../../assets/priority/priority1.png'),
-  2: require('../../../assets/priority/priority2.png'),
-  3: require('../../../assets/priority/priority3.png'),
-};
-const CHAT_PICTURE: number = require('../../../assets/chat_dot_img.png');
+import { CHAT_PICTURE, PRIORITY_PICTURES } from '../../work/taskRowPictures';
 
 export interface TaskRowItemProps {
   row: TaskViewRow;

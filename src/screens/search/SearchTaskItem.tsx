@@ -16,13 +16,7 @@ import {
 import { getTaskIcon, subTaskDaysText } from '../../work/subTaskRow';
 import { IconClock, IconTaskStatus } from '../../work/TaskWidgetIcons';
 import { idText, type FoundTask } from './searchModel';
-
-const PRIORITY_PICTURES: Partial<Record<number, number>> = {
-  1: require('../../../assets/priority/priority1.png'),
-  2: require('../../../assets/priority/priority2.png'),
-  3: require('../../../assets/priority/priority3.png'),
-};
-const CHAT_PICTURE: number = require('../../../assets/chat_dot_img.png');
+import { CHAT_PICTURE, PRIORITY_PICTURES } from '../../work/taskRowPictures';
 
 export interface SearchTaskItemProps {
   item: FoundTask;

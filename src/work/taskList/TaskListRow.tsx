@@ -20,13 +20,8 @@ import { IconTaskStatus } from '../TaskWidgetIcons';
 import { RowPicture } from './RowPicture';
 import { IconChevronRight } from './TaskListIcons';
 import type { TaskTreeNode } from './taskListModel';
+import { CHAT_PICTURE, PRIORITY_PICTURES } from '../taskRowPictures';
 
-const PRIORITY_PICTURES: Partial<Record<number, number>> = {
-  1: require('../../../assets/priority/priority1.png'),
-  2: require('../../../assets/priority/priority2.png'),
-  3: require('../../../assets/priority/priority3.png'),
-};
-const CHAT_PICTURE: number = require('../../../assets/chat_dot_img.png');
 const PILL_TOUCH = touchArea({ height: appSize(20) });
 
 export interface TaskListRowProps {
