@@ -5,11 +5,14 @@ import { Pressable } from 'react-native';
 import { AppContext, type AppContextValue } from '../../app/AppContext';
 import type { User } from '../../models/Directory';
 import type { UserProfile } from '../../models/UserProfile';
+import { holdListTimers } from '../testing/holdListTimers';
 import {
   UserPickerField,
   type MultiUserPickerFieldProps,
   type UserPickerFieldProps,
 } from './UserPickerField';
+
+holdListTimers();
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../testing/modalMock'));
