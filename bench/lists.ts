@@ -37,6 +37,28 @@ new PerformanceObserver(function (list) {
 }).observe({ type: 'longtask', buffered: true });`;
 
 type LongTask = { start: number; duration: number };
+type Figure = { longest: number; shown: number };
+
+/** How often each opening is measured. */
+const OPENINGS = 5;
+
+function spread(figures: Figure[], pick: (f: Figure) => number = (f) => f.longest): string {
+  const values = figures.map(pick);
+  return `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+}
+
+const shownSpread = (figures: Figure[]) => spread(figures, (f) => f.shown);
+
+/** Met when the median opening keeps its longest task within the target. */
+function verdict(figures: Figure[], target: number): string {
+  return median(figures.map((f) => f.longest)) <= target ? 'met' : 'missed';
+}
+
+async function goHome(page: Page) {
+  await navigateTo(page, 'Home', { screen: 'Tab1' });
+  await page.getByTestId('screen.Tab1').waitFor();
+  await page.waitForTimeout(500);
+}
 
 /** 1,000 tasks of haht due around this month, half of them in one project; 100 subtasks and checklist items on one task. */
 function seed(server: ReturnType<typeof createTenantServer>) {
@@ -169,9 +191,11 @@ async function pressMore(page: Page, group: string, label: string) {
       `${label} "Xem thêm" press ${f.press}: a page of ${f.rows} rows, longest task ${f.longest.toFixed(0)} ms, rows in ${f.shown.toFixed(0)} ms`,
     );
   }
-  const worst = Math.max(...figures.map((f) => f.longest));
+  const longest = figures.map((f) => f.longest);
+  const worst = Math.max(...longest);
+  const over = longest.filter((ms) => ms >= 100).length;
   console.log(
-    `${label} "Xem thêm": worst longest task ${worst.toFixed(0)} ms over ${figures.length} presses; target 100 ms: ${worst < 100 ? 'met' : 'missed'}`,
+    `${label} "Xem thêm" over ${figures.length} presses: longest task median ${median(longest).toFixed(0)} ms, worst ${worst.toFixed(0)}, ${over} at 100 ms or more; target 100 ms: ${worst < 100 ? 'met' : 'missed'}`,
   );
 }
 
@@ -192,7 +216,6 @@ async function browserFigures(baseUrl: string) {
     await page.waitForLoadState('networkidle');
     const cdp: CDPSession = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const verdict = (ms: number, target: number) => (ms <= target ? 'met' : 'missed');
 
     // A task with two subtasks and a short checklist first: the screen's own cost, and warm code.
     const bare = await measure(page, async () => {
@@ -208,32 +231,49 @@ async function browserFigures(baseUrl: string) {
     );
     await page.getByTestId('task.detail.checklist.close.button').click();
     await page.waitForTimeout(800);
+    await goHome(page);
 
-    // The task with 100 subtasks, then its checklist.
-    const task = await measure(page, async () => {
-      await navigateTo(page, 'TaskScreen', { id: TASK });
-      await page.getByTestId('task.detail.subtask.0').waitFor({ state: 'attached' });
-    });
+    // The task with 100 subtasks, then its checklist; each opened a few times, as one figure on a
+    // busy machine can be far off.
+    const tasks: Figure[] = [];
+    const checklists: Figure[] = [];
+    for (let run = 0; run < OPENINGS; run += 1) {
+      tasks.push(
+        await measure(page, async () => {
+          await navigateTo(page, 'TaskScreen', { id: TASK });
+          await page.getByTestId('task.detail.subtask.0').waitFor({ state: 'attached' });
+        }),
+      );
+      checklists.push(
+        await measure(page, async () => {
+          await page.getByTestId('task.detail.checklist.chip').click();
+          await page.getByTestId('task.detail.checklist.item.0.row').waitFor({ state: 'attached' });
+        }),
+      );
+      await page.getByTestId('task.detail.checklist.close.button').click();
+      await page.waitForTimeout(800);
+      await goHome(page);
+    }
     console.log(
-      `task with ${ROWS} subtasks at 4x: longest task ${task.longest.toFixed(0)} ms, first subtask in ${task.shown.toFixed(0)} ms; target 200 ms: ${verdict(task.longest, 200)}`,
+      `task with ${ROWS} subtasks at 4x, ${OPENINGS} openings: longest task ${spread(tasks)}, first subtask in ${shownSpread(tasks)}; target 200 ms: ${verdict(tasks, 200)}`,
     );
-    const checklist = await measure(page, async () => {
-      await page.getByTestId('task.detail.checklist.chip').click();
-      await page.getByTestId('task.detail.checklist.item.0.row').waitFor({ state: 'attached' });
-    });
     console.log(
-      `checklist with ${ROWS} items at 4x: longest task ${checklist.longest.toFixed(0)} ms, first item in ${checklist.shown.toFixed(0)} ms; target 200 ms: ${verdict(checklist.longest, 200)}`,
+      `checklist with ${ROWS} items at 4x, ${OPENINGS} openings: longest task ${spread(checklists)}, first item in ${shownSpread(checklists)}; target 200 ms: ${verdict(checklists, 200)}`,
     );
-    await page.getByTestId('task.detail.checklist.close.button').click();
-    await page.waitForTimeout(800);
 
     // The project with 500 tasks.
-    const project = await measure(page, async () => {
-      await navigateTo(page, 'ProjectDetailScreen', { id: PROJECT });
-      await page.locator('[data-testid^="project.tasks.group."]').first().waitFor();
-    });
+    const projects: Figure[] = [];
+    for (let run = 0; run < OPENINGS; run += 1) {
+      if (run > 0) await goHome(page);
+      projects.push(
+        await measure(page, async () => {
+          await navigateTo(page, 'ProjectDetailScreen', { id: PROJECT });
+          await page.locator('[data-testid^="project.tasks.group."]').first().waitFor();
+        }),
+      );
+    }
     console.log(
-      `project with ${IN_PROJECT} tasks at 4x: longest task ${project.longest.toFixed(0)} ms, first group in ${project.shown.toFixed(0)} ms; target 200 ms: ${verdict(project.longest, 200)}`,
+      `project with ${IN_PROJECT} tasks at 4x, ${OPENINGS} openings: longest task ${spread(projects)}, first group in ${shownSpread(projects)}; target 200 ms: ${verdict(projects, 200)}`,
     );
     await pressMore(page, 'project.tasks.group.other', 'project at 4x,');
 
@@ -265,7 +305,7 @@ async function browserFigures(baseUrl: string) {
     }
     const worstSwitch = Math.max(...switches);
     console.log(
-      `my tasks view switch at 4x: longest task ${switches.map((ms) => ms.toFixed(0)).join(', ')} ms; worst ${worstSwitch.toFixed(0)}; target 100 ms: ${verdict(worstSwitch, 99.999)}`,
+      `my tasks view switch at 4x: longest task ${switches.map((ms) => ms.toFixed(0)).join(', ')} ms; worst ${worstSwitch.toFixed(0)}; target 100 ms: ${worstSwitch < 100 ? 'met' : 'missed'}`,
     );
     await pressMore(page, 'mytasks.assigned.group.other', 'my tasks at 4x,');
   } finally {

@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -90,9 +90,12 @@ export function MyTaskScreen() {
     createFilterState(params, fallback),
   );
   const [index, setIndex] = useState(() => viewIndex(params?.tabId));
+  // The tabs follow a tap at once; the view under them follows in a render that can be cut into
+  // slices, as a long list takes a while to draw.
+  const shownIndex = useDeferredValue(index);
   // A view's list is drawn from the first time it is shown; its loads run from the start.
   const [drawnViews, setDrawnViews] = useState<readonly number[]>(() => [index]);
-  if (!drawnViews.includes(index)) setDrawnViews([...drawnViews, index]);
+  if (!drawnViews.includes(shownIndex)) setDrawnViews([...drawnViews, shownIndex]);
   const [tempGroup, setTempGroup] = useState(filters.group);
   const [tempSort, setTempSort] = useState(filters.sort);
   const [tempKeyword, setTempKeyword] = useState(filters.keyword);
@@ -327,7 +330,7 @@ export function MyTaskScreen() {
         {views.map((view, at) => (
           <View
             key={at}
-            style={[styles.page, at !== index && styles.hidden]}
+            style={[styles.page, at !== shownIndex && styles.hidden]}
             testID={`${TESTID}.page.${at}`}
           >
             {view}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   Pressable,
   SectionList,
@@ -123,7 +123,7 @@ const GroupFoot = memo(function GroupFoot({
     <View style={[styles.foot, isLast && styles.lastCard]}>
       {open && hasNextPage(group) ? (
         <Pressable
-          onPress={() => onChangePageSize(group.group)}
+          onPress={() => startTransition(() => onChangePageSize(group.group))}
           accessibilityRole="button"
           style={styles.link}
           testID={`${testID}.more.button`}

@@ -30,7 +30,6 @@ import {
   projectExportHeads,
   projectExportRows,
   projectRoles,
-  type ProjectExportRow,
 } from './projectDetail';
 import { useLatestLoad } from '../../../utils/useLatestLoad';
 
@@ -101,12 +100,11 @@ export function ProjectDetailHeader({
   const [isDocumentsVisible, setDocumentsVisible] = useState(false);
   const [isInfoVisible, setInfoVisible] = useState(false);
   const reportTasks = useReportTasks(project.id, project);
-  const [statistics, setStatistics] = useState<ProjectExportRow[]>([]);
+  // With no members the rows stay as they were. Counted only when exported: a long project's
+  // tasks would otherwise be counted on every opening.
   const [counted, setCounted] = useState<{ tasks: ReportTaskRow[]; members: AdminData[] }>();
-  // With no members the rows stay as they were.
   if (members.length > 0 && (counted?.tasks !== reportTasks || counted?.members !== members)) {
     setCounted({ tasks: reportTasks, members });
-    setStatistics(projectExportStatistics(reportTasks, members));
   }
 
   const { isAdmin, isMember } = projectRoles(user?.username, admins, members);
@@ -119,7 +117,7 @@ export function ProjectDetailHeader({
     void exportJson2Excel(
       PROJECT_EXPORT_TITLE,
       projectExportHeads(),
-      projectExportRows(statistics),
+      projectExportRows(counted ? projectExportStatistics(counted.tasks, counted.members) : []),
       projectExportFileName(),
       [],
       [],
