@@ -161,7 +161,12 @@ async function pressMore(page: Page, group: string, label: string) {
   const figures: { press: number; rows: number; longest: number; shown: number }[] = [];
   for (let press = 1; press <= PRESSES; press += 1) {
     const more = page.getByTestId(`${group}.more.button`);
-    if ((await more.count()) === 0) break;
+    // The last page has no "Xem thêm"; a longer page may still be on its way.
+    const left = await more
+      .waitFor({ state: 'attached', timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!left) break;
     await markSeen(page, group);
     // The harness's own checks before a click run on the page too: done before the figure starts.
     await more.click({ trial: true });

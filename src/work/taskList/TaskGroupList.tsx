@@ -14,6 +14,7 @@ import {
 import { appSize } from '../../app/appSize';
 import { openRoute } from '../../app/navigation';
 import { lightColors } from '../../app/theme';
+import { ListCell } from '../../platform/listCell';
 import { AppText } from '../../components/AppText';
 import { IconReportChart } from '../../components/icons';
 import { IconArrowRight, IconArrowUp } from './TaskListIcons';
@@ -234,13 +235,14 @@ export function TaskGroupList({
   );
 
   return (
-    <SectionList
+    <SectionList<Row, Section>
       sections={sections}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
       renderSectionHeader={renderHead}
       renderSectionFooter={renderFoot}
       stickySectionHeadersEnabled={false}
+      CellRendererComponent={ListCell}
       // The first pages of the time groups (5 rows each, with their heads and feet) at once; then
       // two screens ahead and behind, so rows opened by "Xem thêm" far away wait to be scrolled near.
       initialNumToRender={32}
