@@ -6,10 +6,12 @@ import type { Page } from 'playwright-core';
 import {
   clearRequestLog,
   navigateTo,
+  openSession,
   openSignedInSession,
   replaceWith,
   requestLog,
   screenshot,
+  signInThroughForm,
   type Session,
   waitForRequest,
 } from './harness';
@@ -122,6 +124,39 @@ describe('bad answers and failed saves in the browser', () => {
     await page.getByTestId('task.detail.progress.button').waitFor();
     assert.equal(await page.getByTestId('task.detail.load.failed').count(), 0);
     assert.deepEqual(session.pageErrors, []);
+  });
+});
+
+describe("the screens' code that does not arrive", () => {
+  before(async () => {
+    session = await openSession({ startTime: START });
+    page = session.page;
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  it('shows the error view, and "Thử lại" fetches it again and opens the screen', async () => {
+    let online = false;
+    let fetched = 0;
+    // The screens' chunk does not arrive, as on a lost connection, until the test lets it.
+    await page.route('**/_expo/static/js/web/screens-*.js', async (route) => {
+      fetched += 1;
+      if (online) await route.continue();
+      else await route.abort('internetdisconnected');
+    });
+    await page.goto(session.baseUrl);
+    await page.getByTestId('screen.SignIn').waitFor();
+    await signInThroughForm(page, 'haht@orvel.example', 'Orvel@123');
+    await page.getByTestId('screen.error.Tab1').waitFor();
+    const failed = fetched;
+    // No fetching over and over while the connection is down.
+    assert.equal(failed, 1);
+    online = true;
+    await page.getByTestId('screen.error.Tab1.retry.button').click();
+    await page.getByTestId('screen.Tab1').waitFor();
+    assert.ok(fetched > failed, 'fetched again');
+    assert.equal(await page.getByTestId('screen.error.Tab1').count(), 0);
   });
 });
 

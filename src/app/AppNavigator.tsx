@@ -26,6 +26,7 @@ import {
   CreateTaskScreen,
   SubTaskScreen,
   TaskScreen,
+  retryFailedScreens,
 } from './lazyScreens';
 import {
   HOME_TABS,
@@ -57,6 +58,7 @@ function screenLayout({ route, navigation, children }: LayoutArgs) {
     <ScreenErrorBoundary
       key={route.key}
       onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      onRetry={retryFailedScreens}
       testID={`screen.error.${route.name}`}
     >
       <Suspense fallback={<View style={styles.pending} />}>{children}</Suspense>

@@ -13,6 +13,8 @@ export interface ScreenErrorBoundaryProps {
   children: ReactNode;
   /** Set when the screen has one below it to go back to. */
   onBack?: () => void;
+  /** Called by "Thử lại" before the screen is drawn again. */
+  onRetry?: () => void;
   testID?: string;
 }
 
@@ -32,7 +34,10 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Bou
     console.error('Screen render failed', error, info.componentStack);
   }
 
-  private retry = () => this.setState({ failed: false });
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
 
   render() {
     const { children, onBack, testID = 'screen.error' } = this.props;

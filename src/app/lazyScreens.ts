@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 
 type Screens = typeof import('./screens');
 
@@ -7,8 +7,39 @@ type Screens = typeof import('./screens');
 // share into a chunk loaded at start, which for a chunk per screen was most of the screens' code.
 // Jest cannot run `import()`; tests replace this module with the screens themselves.
 
-function screen<Name extends keyof Screens>(name: Name) {
-  return lazy(() => import('./screens').then((screens) => ({ default: screens[name] })));
+// React keeps a lazy component's failed load for good. A screen whose chunk did not arrive (a
+// dropped connection) takes a fresh one when the error view's "Thử lại" asks, not before: React
+// draws a failed tree again at once, and a fresh load each time would fetch without end.
+const failedScreens = new Set<() => void>();
+
+/** Gives each screen whose code did not arrive a fresh fetch at its next drawing. */
+export function retryFailedScreens(): void {
+  const resets = [...failedScreens];
+  failedScreens.clear();
+  resets.forEach((reset) => reset());
+}
+
+function screen<Name extends keyof Screens>(name: Name): Screens[Name] {
+  const load = () =>
+    lazy(() =>
+      import('./screens').then(
+        (screens) => ({ default: screens[name] as ComponentType<object> }),
+        (error: unknown) => {
+          failedScreens.add(reset);
+          throw error;
+        },
+      ),
+    );
+  let current = load();
+  const reset = () => {
+    current = load();
+  };
+  function LazyScreen(props: object) {
+    return createElement(current, props);
+  }
+  LazyScreen.displayName = name;
+  // Takes the props of the screen it stands for.
+  return LazyScreen as unknown as Screens[Name];
 }
 
 export const DiscussProjectDetailScreen = screen('DiscussProjectDetailScreen');
