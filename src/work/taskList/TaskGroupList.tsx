@@ -86,9 +86,7 @@ const GroupHead = memo(function GroupHead({
   );
 });
 
-// Every cell of the list is drawn again whenever the list is; these keep unchanged rows and feet as
-// they were.
-const GroupRow = memo(function GroupRow({
+function GroupRow({
   node,
   onChange,
   testID,
@@ -102,9 +100,9 @@ const GroupRow = memo(function GroupRow({
       <TaskListItem item={node} onChange={onChange} testID={testID} />
     </View>
   );
-});
+}
 
-const GroupFoot = memo(function GroupFoot({
+function GroupFoot({
   group,
   open,
   isLast,
@@ -149,7 +147,7 @@ const GroupFoot = memo(function GroupFoot({
       ) : null}
     </View>
   );
-});
+}
 
 /**
  * The groups of a task list as collapsible cards (open at first) in one virtualised list: the
