@@ -19,7 +19,6 @@ const CONCURRENT = 100;
 // The client's React Native dependencies (storage, banners, platform facilities) get in-memory
 // stand-ins, put in the module cache where the real modules would be found.
 const store = new Map<string, string>();
-const clearListeners = new Set<() => void>();
 const counts = { banners: 0, restarts: 0 };
 
 function standIn(modulePath: string, exports: object): void {
@@ -28,27 +27,29 @@ function standIn(modulePath: string, exports: object): void {
   require.cache[filename] = entry as unknown as NodeModule;
 }
 
-standIn('src/utils/storage', {
+// The app's own storage module runs over in-memory stand-ins of the two stores it keeps keys in.
+const memoryStore = {
   getItem: async (key: string) => store.get(key) ?? null,
-  setItem: async (key: string, value?: string | null) => {
-    if (key && value) store.set(key, value);
+  setItem: async (key: string, value: string) => {
+    store.set(key, value);
   },
   removeItem: async (key: string) => {
     store.delete(key);
   },
-  getToken: async () => store.get('orvel_admin_access_token') ?? null,
-  setToken: async (token?: string | null) => {
-    if (token) store.set('orvel_admin_access_token', token);
+  multiRemove: async (keys: string[]) => {
+    keys.forEach((key) => store.delete(key));
   },
-  onStorageCleared: (listener: () => void) => {
-    clearListeners.add(listener);
-    return () => clearListeners.delete(listener);
-  },
-  clearAllLS: async () => {
-    clearListeners.forEach((listener) => listener());
-    store.clear();
-  },
+};
+const asyncStorage = require.resolve('@react-native-async-storage/async-storage', {
+  paths: [path.join(ROOT, 'src/utils')],
 });
+require.cache[asyncStorage] = {
+  id: asyncStorage,
+  filename: asyncStorage,
+  loaded: true,
+  exports: { __esModule: true, default: memoryStore },
+} as unknown as NodeModule;
+standIn('src/platform/secureStore', { secureStore: memoryStore });
 standIn('src/utils/messages', {
   showFlashMessageError: () => {
     counts.banners += 1;
@@ -81,6 +82,8 @@ const { apiClient } =
   require('../src/services/http/apiClient') as typeof import('../src/services/http/apiClient');
 const { RequestBuilder, RequestUtils } =
   require('../src/services/http/RequestBuilder') as typeof import('../src/services/http/RequestBuilder');
+// The session service connects the client's token renewal when it loads, as the services index does.
+require('../src/services/sessionApi');
 const { ssoClient } =
   require('../src/services/workspaceApi') as typeof import('../src/services/workspaceApi');
 

@@ -94,7 +94,8 @@ async function main() {
       await page.waitForTimeout(300);
       const from = await page.evaluate(() => performance.now());
       await navigateTo(page, 'TaskScreen', { id: TASK });
-      await page.getByTestId(`task.detail.subtask.${rows - 1}`).waitFor({ state: 'attached' });
+      // The subtasks are a virtualised list: the first is drawn at once, the far ones near the screen.
+      await page.getByTestId('task.detail.subtask.0').waitFor({ state: 'attached' });
       await page.waitForTimeout(500);
       const tasks = await page.evaluate(
         (since) =>
@@ -109,7 +110,7 @@ async function main() {
     }
     const worst = Math.max(...longest);
     console.log(
-      `task with ${rows} subtasks and ${ADDED} checklist items: longest long task ${worst.toFixed(
+      `task with ${rows} subtasks and ${ADDED} checklist items at 1x: longest long task ${worst.toFixed(
         0,
       )} ms over ${RUNS} openings (${longest.map((ms) => ms.toFixed(0)).join(', ')}); target ${TARGET_MS} ms: ${
         worst <= TARGET_MS ? 'met' : 'missed'
