@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { navigateTo, openSignedInSession, type Session } from './harness';
+import { navigateTo, openSignedInSession, screenshot, type Session } from './harness';
 
 const START = new Date('2027-01-15T09:00:00+07:00');
 const EXTRA = 200;
@@ -97,6 +97,7 @@ describe('a long project task list in the browser', () => {
       assert.ok(seen.shown > 0, `press ${press}: rows were on screen`);
       assert.deepEqual(seen.missing, [], `press ${press}: gone for a moment`);
     }
+    await screenshot(page, 'project-long-list');
     // Scrolled back up a screen at a time, the screen is drawn: no stretch of the list left empty.
     for (let step = 1; step <= 8; step += 1) {
       await page.mouse.wheel(0, -600);
