@@ -93,7 +93,6 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
       }
       if (!current()) return;
       rows.current = mapTask(answer);
-      // A long project's rows are drawn in slices, so the screen keeps answering meanwhile.
       regroup();
       setPhase('loaded');
     },
