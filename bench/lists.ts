@@ -5,12 +5,13 @@ import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser/chromium';
-import { navigateTo, signInThroughForm } from '../e2e/browser/harness';
+import { navigateTo } from '../e2e/browser/harness';
 import { createTenantServer } from '../e2e/server/createServer';
 import type { SubTask, Task, TaskChecklist } from '../e2e/server/records';
 import { primaryTenant } from '../e2e/server/state';
 import { familyOf } from '../e2e/server/work/store';
 import { groupBy, groupByTime, type TaskData } from '../src/work/taskList/taskListModel';
+import { longestSince, openSignedInPage, pageNow } from './longTasks';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const ACCOUNT = 'haht@orvel.example';
@@ -27,16 +28,6 @@ const PRESSES = 60;
 const REPORTED_PRESSES = [1, 10, 30, 60];
 const DAY = 86_400_000;
 
-// A plain script: the runner's transpiler would wrap named functions in helpers the page lacks.
-const PROBE = `
-window.__longTasks = [];
-new PerformanceObserver(function (list) {
-  list.getEntries().forEach(function (entry) {
-    window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  });
-}).observe({ type: 'longtask', buffered: true });`;
-
-type LongTask = { start: number; duration: number };
 type Figure = { longest: number; shown: number };
 
 /** How often each opening is measured. */
@@ -122,27 +113,12 @@ function seed(server: ReturnType<typeof createTenantServer>) {
   }
 }
 
-async function now(page: Page): Promise<number> {
-  return page.evaluate(() => performance.now());
-}
-
-async function longestSince(page: Page, since: number): Promise<number> {
-  const tasks = await page.evaluate(
-    (from) =>
-      (window as unknown as { __longTasks: LongTask[] }).__longTasks.filter(
-        (entry) => entry.start >= from,
-      ),
-    since,
-  );
-  return Math.max(0, ...tasks.map((entry) => entry.duration));
-}
-
 /** The longest task from `act` until the page has been quiet for a while. */
 async function measure(page: Page, act: () => Promise<void>, settleMs = 1500) {
   await page.waitForTimeout(400);
-  const from = await now(page);
+  const from = await pageNow(page);
   await act();
-  const shown = (await now(page)) - from;
+  const shown = (await pageNow(page)) - from;
   await page.waitForTimeout(settleMs);
   return { longest: await longestSince(page, from), shown };
 }
@@ -207,18 +183,7 @@ async function pressMore(page: Page, group: string, label: string) {
 async function browserFigures(baseUrl: string) {
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      timezoneId: 'Asia/Ho_Chi_Minh',
-      locale: 'vi-VN',
-    });
-    const page = await context.newPage();
-    await page.addInitScript(PROBE);
-    await page.goto(baseUrl);
-    await page.getByTestId('screen.SignIn').waitFor();
-    await signInThroughForm(page, ACCOUNT, PASSWORD);
-    await page.getByTestId('screen.Tab1').waitFor();
-    await page.waitForLoadState('networkidle');
+    const { context, page } = await openSignedInPage(browser, baseUrl, ACCOUNT, PASSWORD);
     const cdp: CDPSession = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 

@@ -3,8 +3,9 @@
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/browser/chromium';
-import { navigateTo, requestLog, signInThroughForm } from '../e2e/browser/harness';
+import { navigateTo, requestLog } from '../e2e/browser/harness';
 import { createTenantServer } from '../e2e/server/createServer';
+import { longestSince, openSignedInPage, pageNow } from './longTasks';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const RUNS = 3;
@@ -14,17 +15,6 @@ const PASSWORD = 'Orvel@123';
 const TASK = 'TSK-13';
 const ADDED = 100;
 const TARGET_MS = 200;
-
-// A plain script: the runner's transpiler would wrap named functions in helpers the page lacks.
-const PROBE = `
-window.__longTasks = [];
-new PerformanceObserver(function (list) {
-  list.getEntries().forEach(function (entry) {
-    window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  });
-}).observe({ type: 'longtask', buffered: true });`;
-
-type LongTask = { start: number; duration: number };
 
 /** Adds the rows through the tenant's own routes, as the signed-in user. */
 async function seed(baseUrl: string, tokens: Record<string, string>): Promise<void> {
@@ -60,18 +50,7 @@ async function main() {
   const baseUrl = await server.start();
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      timezoneId: 'Asia/Ho_Chi_Minh',
-      locale: 'vi-VN',
-    });
-    const page = await context.newPage();
-    await page.addInitScript(PROBE);
-    await page.goto(baseUrl);
-    await page.getByTestId('screen.SignIn').waitFor();
-    await signInThroughForm(page, ACCOUNT, PASSWORD);
-    await page.getByTestId('screen.Tab1').waitFor();
-    await page.waitForLoadState('networkidle');
+    const { page } = await openSignedInPage(browser, baseUrl, ACCOUNT, PASSWORD);
     // The log keeps each request's headers: borrow the local tenant's test tokens from the dashboard.
     const log = (await requestLog(baseUrl)) as {
       path: string;
@@ -92,19 +71,12 @@ async function main() {
     const rows = Math.min(ADDED + 1, 100);
     for (let run = 0; run < RUNS; run += 1) {
       await page.waitForTimeout(300);
-      const from = await page.evaluate(() => performance.now());
+      const from = await pageNow(page);
       await navigateTo(page, 'TaskScreen', { id: TASK });
       // The subtasks are a virtualised list: the first is drawn at once, the far ones near the screen.
       await page.getByTestId('task.detail.subtask.0').waitFor({ state: 'attached' });
       await page.waitForTimeout(500);
-      const tasks = await page.evaluate(
-        (since) =>
-          (window as unknown as { __longTasks: LongTask[] }).__longTasks.filter(
-            (entry) => entry.start >= since,
-          ),
-        from,
-      );
-      longest.push(Math.max(0, ...tasks.map((entry) => entry.duration)));
+      longest.push(await longestSince(page, from));
       await navigateTo(page, 'Home', { screen: 'Tab1' });
       await page.getByTestId('screen.Tab1').waitFor();
     }
