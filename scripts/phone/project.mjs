@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
 
+import { packTemplate } from '../native-projects.mjs';
+
 export const root = resolve(import.meta.dirname, '../..');
 export const fixtures = join(import.meta.dirname, 'fixtures');
 
@@ -39,6 +41,20 @@ export function copyProject() {
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   return dir;
+}
+
+/** Generates the native projects in `cwd` from the SDK's own template; returns the CLI's answer. */
+export function prebuild(cwd, settings, env = {}) {
+  const { tarball, dir } = packTemplate(cwd);
+  try {
+    return expo(['prebuild', '--no-install', '--clean', '--template', tarball], {
+      cwd,
+      settings,
+      env,
+    });
+  } finally {
+    removeDir(dir);
+  }
 }
 
 export const demoSettings = () => parseEnv(readFileSync(join(root, 'env/demo.env'), 'utf8'));

@@ -15,10 +15,10 @@ import {
   demoSettings,
   expo,
   fixtures,
+  prebuild,
   releaseSettings,
   removeDir,
   root,
-  tempDir,
 } from './project.mjs';
 
 const plist = plistModule.default ?? plistModule;
@@ -36,34 +36,23 @@ const read = (...path) => readFileSync(join(project, ...path), 'utf8');
 const readPlist = (...path) => plist.parse(read(...path));
 const sha = (path) => createHash('sha256').update(readFileSync(path)).digest('hex');
 
-function prebuild(settings) {
-  const result = expo(['prebuild', '--no-install', '--clean'], { cwd: project, settings });
+function generate(settings) {
+  const result = prebuild(project, settings);
   assert.equal(result.status, 0, result.output);
+  return result;
 }
 
 /** The launcher icons of the project template the prebuild starts from. */
 function templateIconHashes() {
-  const dir = tempDir('template');
-  try {
-    const untar = spawnSync('tar', [
-      '-xzf',
-      join(root, 'node_modules/expo/template.tgz'),
-      '-C',
-      dir,
-    ]);
-    assert.equal(untar.status, 0, String(untar.stderr));
-    const res = join(dir, 'package/android/app/src/main/res');
-    return new Set(
-      DENSITIES.flatMap((d) =>
-        ['ic_launcher.webp', 'ic_launcher_round.webp']
-          .map((name) => join(res, `mipmap-${d}`, name))
-          .filter(existsSync)
-          .map(sha),
-      ),
-    );
-  } finally {
-    removeDir(dir);
-  }
+  const res = join(root, 'node_modules/expo-template-bare-minimum/android/app/src/main/res');
+  return new Set(
+    DENSITIES.flatMap((d) =>
+      ['ic_launcher.webp', 'ic_launcher_round.webp']
+        .map((name) => join(res, `mipmap-${d}`, name))
+        .filter(existsSync)
+        .map(sha),
+    ),
+  );
 }
 
 /** Android libraries that autolinking would build into the app. */
@@ -91,7 +80,21 @@ function linkedAndroidLibraries() {
 }
 
 describe('a release with only the Android Firebase file', () => {
-  before(() => prebuild(releaseSettings({ GOOGLE_SERVICES_JSON: ANDROID_FILE })));
+  let output;
+  before(() => {
+    output = generate(releaseSettings({ GOOGLE_SERVICES_JSON: ANDROID_FILE })).output;
+  });
+
+  it("starts from the template of the installed SDK's own React Native", () => {
+    assert.doesNotMatch(output, /instead of recommended/);
+    const template = JSON.parse(
+      readFileSync(join(root, 'node_modules/expo-template-bare-minimum/package.json'), 'utf8'),
+    );
+    const installed = JSON.parse(
+      readFileSync(join(root, 'node_modules/react-native/package.json'), 'utf8'),
+    );
+    assert.equal(template.dependencies['react-native'], installed.version);
+  });
 
   it('has a splash drawable for every reference to it', () => {
     assert.match(
@@ -179,7 +182,7 @@ describe('a release with only the Android Firebase file', () => {
 });
 
 describe('a release with only the iOS Firebase file', () => {
-  before(() => prebuild(releaseSettings({ GOOGLE_SERVICE_INFO_PLIST: IOS_FILE })));
+  before(() => generate(releaseSettings({ GOOGLE_SERVICE_INFO_PLIST: IOS_FILE })));
 
   it('applies the iOS Firebase plugin alone', () => {
     assert.ok(existsSync(join(project, 'ios/Orvel/GoogleService-Info.plist')));
@@ -233,8 +236,7 @@ describe('a release with only the iOS Firebase file', () => {
 });
 
 describe('settings a release refuses', () => {
-  const prebuildWith = (settings) =>
-    expo(['prebuild', '--no-install', '--clean'], { cwd: project, settings });
+  const prebuildWith = (settings) => prebuild(project, settings);
 
   for (const [what, overrides, named] of [
     ['no Android package', { ORVEL_ANDROID_PACKAGE: undefined }, 'ORVEL_ANDROID_PACKAGE'],

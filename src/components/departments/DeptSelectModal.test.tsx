@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext, type AppContextValue } from '../../app/AppContext';
@@ -8,10 +7,6 @@ import { DeptSelectModal, type DeptSelectModalProps } from './DeptSelectModal';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../testing/modalMock'));
-
-// The search field's icon font, in before the first drawing: loaded late, it would redraw the
-// icon after a test has ended.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const dept = (id: string, parentId: string, deptName: string): Department => ({
   id,

@@ -8,7 +8,6 @@ import { ApproveProgressModal, RejectProgressModal } from './ProgressDecisionMod
 jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 // The icon font loads asynchronously in tests; the clear button's glyph does not matter here.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 
 const APPROVE = 'task.progress.approve.dialog';
 const REJECT = 'task.progress.reject.dialog';

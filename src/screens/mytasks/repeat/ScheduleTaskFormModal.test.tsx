@@ -10,7 +10,6 @@ import { ScheduleTaskFormModal } from './ScheduleTaskFormModal';
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('../../../utils/messages', () => ({ showMessageSuccess: jest.fn() }));
 
 const ID = 'mytasks.repeat.form';

@@ -6,7 +6,6 @@ import { KeywordSearchModal } from './KeywordSearchModal';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 
 const ID = 'mytasks.keyword.sheet';
 

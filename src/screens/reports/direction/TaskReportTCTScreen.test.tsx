@@ -18,7 +18,6 @@ import { TaskReportTCTScreen } from './TaskReportTCTScreen';
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 jest.mock('../../../platform/reportFile', () => require('../../../platform/testing/reportFile'));
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({

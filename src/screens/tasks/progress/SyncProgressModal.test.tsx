@@ -13,7 +13,6 @@ jest.mock('react-native-modal', () => require('../../../components/testing/modal
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // The icon font loads asynchronously in tests; the clear button's glyph does not matter here.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 
 const ID = 'task.progress.sync.sheet';
 const GIVEN_DOCS = [
