@@ -17,12 +17,12 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey(process.env)}`;
 // The web build's faces are WOFF2 files.
 config.resolver.assetExts.push('woff2');
-// On the web a module runs when it is first used, not all at start: most of the start bundle is not
-// needed to draw the sign-in screen, and running it all is most of a slow phone's start.
+// A module runs when it is first used, not all at start: most of the start bundle is not needed to
+// draw the sign-in screen, and running it all is most of a slow phone's start. React Native's own
+// template does the same on the phones.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 

@@ -63,6 +63,36 @@ describe('build settings', () => {
     expect(problemsOf({ ...demo, ...change }, origin)).toHaveLength(1);
   });
 
+  // A phone's settings: absolute addresses, no page origin.
+  const phone = { ...demo, EXPO_PUBLIC_TENANT_DIRECTORY_URL: 'https://dir.example' };
+  const release = { ...phone, EXPO_PUBLIC_TEST_BUILD: undefined };
+  it.each([
+    ['a release', release, 'http://work.example/api/', 'must be an https address'],
+    ['a release', release, 'http://127.0.0.1:8088/api/', 'must be an https address'],
+    ['a test build', phone, 'http://192.168.1.9:8088/api/', 'plain http only'],
+    ['a release', release, 'https://work.example/api/', undefined],
+    ['a test build', phone, 'http://127.0.0.1:8088/api/', undefined],
+    ['a test build', phone, 'http://localhost:8088/api/', undefined],
+  ])('%s with the work server at %s', (_build, raw, address, refusal) => {
+    const problems = problemsOf({ ...raw, EXPO_PUBLIC_API_URI: address }, null);
+    expect(problems).toEqual(
+      refusal ? [expect.stringMatching(`^EXPO_PUBLIC_API_URI .*${refusal}`)] : [],
+    );
+  });
+
+  it.each([
+    ['0', 'must be a positive whole number'],
+    ['1.2', 'must be a positive whole number'],
+    ['abc', 'must be a positive whole number'],
+    ['2100000001', 'is too large'],
+    ['2100000000', undefined],
+  ])('takes the version code %s only if both stores do', (code, refusal) => {
+    const problems = problemsOf({ ...demo, EXPO_PUBLIC_APP_VERSION_CODE: code });
+    expect(problems).toEqual(
+      refusal ? [expect.stringMatching(`^EXPO_PUBLIC_APP_VERSION_CODE .*${refusal}`)] : [],
+    );
+  });
+
   it('adds the closing slash the work-server paths are joined to', () => {
     const settings = parseSettings(
       { ...demo, EXPO_PUBLIC_API_URI: 'https://work.example/api' },

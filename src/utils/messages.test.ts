@@ -1,6 +1,9 @@
-import { AccessibilityInfo } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { AccessibilityInfo, StyleSheet, type ViewStyle } from 'react-native';
+import FlashMessage, { showMessage } from 'react-native-flash-message';
 
+import { AppContainer } from '../app/AppContainer';
 import { shownAlerts } from '../platform/testing/alert';
 import {
   showFlashMessageError,
@@ -10,7 +13,11 @@ import {
   showNotification,
 } from './messages';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// Calls are recorded and still reach a mounted banner layer, for the tests that draw one.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  return { __esModule: true, ...actual, showMessage: jest.fn(actual.showMessage) };
+});
 
 const shown = () => (showMessage as jest.Mock).mock.calls.at(-1)?.[0];
 
@@ -90,5 +97,47 @@ describe('banners are read out as they come up', () => {
   ])('banner %# reads %p once', (show, spoken) => {
     show();
     expect(announce.mock.calls).toEqual([[spoken]]);
+  });
+});
+
+describe('a banner as the phone draws it', () => {
+  const refused = 'Lỗi định dạng file không hợp lệ';
+
+  // Banners here stay up: a hide timer would outlive the test.
+
+  /** The banner layer's own frame, then the card of the message inside it. */
+  function drawn(show: () => void): [ViewStyle, ViewStyle] {
+    render(createElement(AppContainer, null, null));
+    act(show);
+    screen.getByText(refused);
+    const views = screen
+      .UNSAFE_getByType(FlashMessage)
+      .findAll((node) => typeof node.type === 'string', { deep: true });
+    return [StyleSheet.flatten(views[0].props.style), StyleSheet.flatten(views[1].props.style)];
+  }
+
+  it.each([
+    ['error', () => showFlashMessageError(refused, false, 'center')],
+    ['success', () => showMessageSuccess(refused, false, 'center')],
+  ])('a centred %s banner fills the screen and sits in its middle', (_kind, show) => {
+    const [frame, card] = drawn(show);
+    expect(frame).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
+    expect(frame.flexDirection ?? 'column').toBe('column');
+    // Still the library's centred card, not a top bar moved down.
+    expect(card).toMatchObject({ margin: 44, borderRadius: 8 });
+  });
+
+  it('a top banner stays a bar along the top, clear of the rest of the screen', () => {
+    const [frame] = drawn(() => showFlashMessageError(refused, false));
+    expect(frame).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0 });
+    expect(frame.bottom).toBeUndefined();
   });
 });

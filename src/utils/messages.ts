@@ -1,5 +1,11 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import {
+  FlashMessageTransition,
+  showMessage,
+  type FlashMessageProps,
+  type MessageOptions,
+  type Position,
+} from 'react-native-flash-message';
 
 import { screenConstants } from '../app/screenConstants';
 import { lightColors } from '../app/theme';
@@ -9,6 +15,25 @@ import { announce } from './announce';
 
 type BannerPosition = 'top' | 'center';
 
+const FULL_SCREEN = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+/**
+ * The banner layer frames a centred banner with StyleSheet.absoluteFillObject, which React Native
+ * no longer has, so on the phones it sat at the top. The layer lays its entrance style over that
+ * frame, so the entrance brings the frame back. The browser layer does not animate and keeps its
+ * own frame.
+ */
+function centredEntrance(shown: Animated.Value, position: Position) {
+  return { ...FULL_SCREEN, ...FlashMessageTransition(shown, position) };
+}
+
+/** The layer takes a transition per message as well as from the host. */
+type Placement = Pick<MessageOptions, 'position'> & Pick<FlashMessageProps, 'transitionConfig'>;
+
+function placed(position: BannerPosition): Placement {
+  return position === 'center' ? { position, transitionConfig: centredEntrance } : { position };
+}
+
 /** How long the push banner stays; other banners keep the banner layer's own timing. */
 export const PUSH_BANNER_DURATION = 5000;
 
@@ -17,7 +42,12 @@ export function showFlashMessageError(
   autoHide = true,
   position: BannerPosition = 'top',
 ): void {
-  showMessage({ message: message || getString().error, type: 'danger', autoHide, position });
+  showMessage({
+    message: message || getString().error,
+    type: 'danger',
+    autoHide,
+    ...placed(position),
+  });
   announce(message || getString().error);
 }
 
@@ -31,7 +61,7 @@ export function showMessageSuccess(
   autoHide = true,
   position: BannerPosition = 'top',
 ): void {
-  showMessage({ message, type: 'success', autoHide, position });
+  showMessage({ message, type: 'success', autoHide, ...placed(position) });
   announce(message);
 }
 

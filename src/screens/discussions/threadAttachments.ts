@@ -3,6 +3,7 @@ import { fileApi, uploadFileForm } from '../../services/fileApi';
 import { acceptAttachmentSizes } from '../../utils/attachments';
 import { parseJsonList } from '../../utils/json';
 import { fileIconForName, lastSegment, type FileIconKind } from '../../work/documents/fileIcon';
+import { logger } from '../../utils/logger';
 
 /** An image as the picker hands it over. */
 export interface PickedImage {
@@ -142,11 +143,11 @@ export function splitStoredDocuments(text: unknown): StoredSplit {
   try {
     value = JSON.parse(text);
   } catch (error) {
-    console.log('Unreadable attachments', error);
+    logger.debug('Unreadable attachments', error);
     return EMPTY_SPLIT;
   }
   if (!Array.isArray(value)) {
-    console.log('Attachments are not a list', text);
+    logger.debug('Attachments are not a list', text);
     return EMPTY_SPLIT;
   }
   const entries = value as unknown[];
@@ -157,7 +158,7 @@ export function splitStoredDocuments(text: unknown): StoredSplit {
     (entry): entry is FileDocument => !!entry && typeof entry === 'object',
   );
   if (!typed) {
-    console.log('Attachment without a file type', text);
+    logger.debug('Attachment without a file type', text);
     return { images: [], documents: [], kept: all };
   }
   const split: StoredSplit = { images: [], documents: [], kept: [] };

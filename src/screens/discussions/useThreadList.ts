@@ -4,6 +4,7 @@ import type { PageResult } from '../../models/Paging';
 import type { PageableLike } from '../../services/http/RequestBuilder';
 import { THREAD_PAGE } from './threadRules';
 import { useLatestLoad } from '../../utils/useLatestLoad';
+import { logger } from '../../utils/logger';
 
 export interface ThreadListOptions<T> {
   /** The owner whose items are listed; an empty one loads nothing. */
@@ -73,7 +74,7 @@ export function useThreadList<T extends Identified>({
       setPhase('loaded');
     } catch (error) {
       // The work-server client has shown its banner; the list stays as it was.
-      console.log('Thread load failed', error instanceof Error ? error.message : error);
+      logger.debug('Thread load failed', error instanceof Error ? error.message : error);
       if (current() && forId === owner.current) {
         setPhase((old) => (old === 'loaded' ? old : 'failed'));
       }
