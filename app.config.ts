@@ -10,6 +10,16 @@ function pluginPart(pkg: string, part: string) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require(path.join(root, 'plugin/build', part));
 }
+// The config loader compiles this file only; the project's own TypeScript modules that it uses go
+// through the same compiler. Each must import only packages, never another project file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadModuleSync } = require(
+  require.resolve('@expo/require-utils', { paths: [require.resolve('@expo/config')] }),
+);
+function local(file: string) {
+  return loadModuleSync(path.join(__dirname, file));
+}
+
 const firebaseAndroid = pluginPart('@react-native-firebase/app', 'android');
 const firebaseIos = pluginPart('@react-native-firebase/app', 'ios');
 const firebaseMessagingAndroid = pluginPart('@react-native-firebase/messaging', 'android');
@@ -33,6 +43,10 @@ function buildsForAPhone(argv: string[], env: NodeJS.ProcessEnv): boolean {
   return !platforms.length || platforms.some((p) => p !== 'web');
 }
 
+const settingsReader: typeof import('./src/utils/buildSettings') = local(
+  'src/utils/buildSettings.ts',
+);
+
 function required(env: NodeJS.ProcessEnv, name: string, strict: boolean, fallback: string) {
   const value = env[name]?.trim();
   if (value) return value;
@@ -40,11 +54,23 @@ function required(env: NodeJS.ProcessEnv, name: string, strict: boolean, fallbac
   return fallback;
 }
 
+/**
+ * A release for a phone is checked as the app checks itself at start, so that a bad setting stops
+ * the build, naming it, instead of shipping an app that opens on the error.
+ */
+function checkReleaseSettings(env: NodeJS.ProcessEnv) {
+  try {
+    settingsReader.parseSettings(env, undefined);
+  } catch (error) {
+    throw new Error((error as Error).message);
+  }
+}
+
 function versionCode(env: NodeJS.ProcessEnv): number {
+  // A build that only reads the configuration may leave it out; a release has been checked.
   const text = env.EXPO_PUBLIC_APP_VERSION_CODE?.trim() || '1';
-  // Both stores take a positive whole number only; Number() would let "1.2" and "abc" through.
-  if (!/^[1-9]\d*$/.test(text) || Number(text) > 2100000000)
-    throw new Error(`EXPO_PUBLIC_APP_VERSION_CODE must be a positive whole number, not "${text}"`);
+  const problem = settingsReader.versionCodeProblem(text);
+  if (problem) throw new Error(problem);
   return Number(text);
 }
 
@@ -117,6 +143,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   const release = isRelease(env);
   const strict = release && buildsForAPhone(process.argv, env);
+  if (strict) checkReleaseSettings(env);
   // Push messaging needs the deployment's Firebase project files; each platform uses its own.
   const googleServicesFile = env.GOOGLE_SERVICES_JSON || undefined;
   const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
@@ -160,8 +187,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: code,
       googleServicesFile,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BRAND_BLUE },
-      // Only the development menu draws over other apps; a store build must not ask for it.
-      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+      // Only the development menu draws over other apps; a store build must not ask for it,
+      // nor the camera, which the image picker's library declares though only its gallery is used.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.CAMERA'],
     },
     web: { output: 'single', bundler: 'metro', favicon: './assets/favicon.png' },
     plugins: [
@@ -178,7 +206,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           photosPermission:
             'Cho phép Orvel mở thư viện ảnh để đính kèm ảnh vào bình luận và thảo luận.',
-          cameraPermission: false,
+          // The picker's pod links the camera even though the app only opens the library, and the
+          // store's upload scan wants a purpose string for it; it is never shown.
+          cameraPermission: 'Orvel không dùng máy ảnh; ảnh đính kèm chỉ được chọn từ thư viện ảnh.',
           microphonePermission: false,
         },
       ],
@@ -202,5 +232,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...(googleServicesFile ? [withFirebaseAndroid] : []),
     ...(googleServiceInfoPlist ? [withFirebaseIos] : []),
     withReleaseSigning,
+    local('plugins/xcodeEnv.ts').default,
+    // The messaging library is linked with or without a Firebase file, so always.
+    local('plugins/notificationManifest.ts').default,
   ]);
 };

@@ -1,7 +1,7 @@
 // Runs an Expo command for a phone with the phone demo settings (env/phone.env), which reach the
 // local tenant on this machine's port 8088. Usage: node scripts/phone-demo.mjs run:android [args]
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 
 const TENANT_PORT = 8088;
@@ -23,8 +23,14 @@ if (command === 'run:android') {
     );
 }
 
-const result = spawnSync(process.execPath, ['node_modules/expo/bin/cli', command, ...args], {
-  stdio: 'inherit',
-  env: { ...process.env, ...parseEnv(readFileSync('env/phone.env', 'utf8')) },
-});
-process.exit(result.status ?? 1);
+const env = { ...process.env, ...parseEnv(readFileSync('env/phone.env', 'utf8')) };
+const run = (script, ...rest) =>
+  spawnSync(process.execPath, [script, ...rest], { stdio: 'inherit', env }).status ?? 1;
+
+// Left to itself, run:* would generate a missing native project from the next SDK's template.
+const platform = { 'run:android': 'android', 'run:ios': 'ios' }[command];
+if (platform && !existsSync(platform)) {
+  const status = run('scripts/native-projects.mjs', '--platform', platform);
+  if (status !== 0) process.exit(status);
+}
+process.exit(run('node_modules/expo/bin/cli', command, ...args));

@@ -10,6 +10,8 @@ import { after, before, describe, it } from 'node:test';
 import plistModule from '@expo/plist';
 import { PNG } from 'pngjs';
 
+import { linkedIosSources, requiredPurposes } from './iosPurposes.mjs';
+import { linkedAndroidLibraries, manifestConflicts } from './manifestMerge.mjs';
 import {
   copyProject,
   demoSettings,
@@ -53,30 +55,6 @@ function templateIconHashes() {
         .map(sha),
     ),
   );
-}
-
-/** Android libraries that autolinking would build into the app. */
-function linkedAndroidLibraries() {
-  const cli = join(
-    project,
-    'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js',
-  );
-  const run = (...args) => {
-    const result = spawnSync(process.execPath, [cli, ...args, '--platform', 'android', '--json'], {
-      cwd: project,
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    });
-    assert.equal(result.status, 0, result.stderr);
-    return JSON.parse(result.stdout);
-  };
-  const native = Object.entries(run('react-native-config').dependencies)
-    .filter(([, dependency]) => dependency.platforms.android)
-    .map(([name, dependency]) => ({ name, dir: dependency.platforms.android.sourceDir }));
-  const expoModules = run('resolve').modules.flatMap((module) =>
-    module.projects.map((p) => ({ name: module.packageName, dir: p.sourceDir })),
-  );
-  return [...native, ...expoModules];
 }
 
 describe('a release with only the Android Firebase file', () => {
@@ -151,7 +129,7 @@ describe('a release with only the Android Firebase file', () => {
   });
 
   it('links no library whose build needs jcenter', () => {
-    const libraries = linkedAndroidLibraries();
+    const libraries = linkedAndroidLibraries(project);
     assert.ok(libraries.some((l) => l.name === '@react-native-firebase/messaging'));
     for (const { name, dir } of libraries) {
       const gradle = join(dir, 'build.gradle');
@@ -179,10 +157,37 @@ describe('a release with only the Android Firebase file', () => {
     );
     assert.ok(!existsSync(join(project, 'ios/Orvel/GoogleService-Info.plist')));
   });
+
+  it('merges with every linked library manifest', async () => {
+    const libraries = linkedAndroidLibraries(project);
+    assert.ok(libraries.some((l) => l.name === '@react-native-firebase/messaging'));
+    assert.deepEqual(await manifestConflicts(project, libraries), []);
+    // The messaging library is linked, and the notification entries written, with either file
+    // or none; those builds are made in a copy of their own.
+    const other = copyProject();
+    try {
+      for (const files of [
+        {},
+        { GOOGLE_SERVICES_JSON: ANDROID_FILE, GOOGLE_SERVICE_INFO_PLIST: IOS_FILE },
+      ]) {
+        const result = prebuild(other, releaseSettings(files));
+        assert.equal(result.status, 0, result.output);
+        assert.deepEqual(await manifestConflicts(other, libraries), [], Object.keys(files).join());
+      }
+    } finally {
+      removeDir(other);
+    }
+  });
 });
 
 describe('a release with only the iOS Firebase file', () => {
-  before(() => generate(releaseSettings({ GOOGLE_SERVICE_INFO_PLIST: IOS_FILE })));
+  // Quotes and a dollar sign must reach Xcode as typed.
+  const iosSettings = releaseSettings({
+    GOOGLE_SERVICE_INFO_PLIST: IOS_FILE,
+    EXPO_PUBLIC_TENANT_APP_SECRET: `it's $HOME "quoted"`,
+    ORVEL_UPLOAD_STORE_PASSWORD: 'not for Xcode',
+  });
+  before(() => generate(iosSettings));
 
   it('applies the iOS Firebase plugin alone', () => {
     assert.ok(existsSync(join(project, 'ios/Orvel/GoogleService-Info.plist')));
@@ -222,6 +227,36 @@ describe('a release with only the iOS Firebase file', () => {
     assert.ok(readPlist('ios/Orvel/Info.plist').UIBackgroundModes.includes('remote-notification'));
   });
 
+  it("hands Xcode's bundle phase the prebuild's settings, and no upload key password", () => {
+    // What the phase does: source the file in a shell that has none of the settings.
+    const sourced = spawnSync('bash', ['-c', 'set -e; . ios/.xcode.env.local; env -0'], {
+      cwd: project,
+      encoding: 'utf8',
+      env: { PATH: process.env.PATH },
+    });
+    assert.equal(sourced.status, 0, sourced.stderr);
+    const seen = Object.fromEntries(
+      sourced.stdout
+        .split('\0')
+        .filter(Boolean)
+        .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+    );
+    for (const [name, value] of Object.entries(iosSettings)) {
+      if (name === 'ORVEL_UPLOAD_STORE_PASSWORD') assert.equal(seen[name], undefined);
+      else assert.equal(seen[name], value, name);
+    }
+    assert.equal(seen.NODE_BINARY, process.execPath);
+  });
+
+  it('has a purpose string for every protected API a linked pod references', () => {
+    const info = readPlist('ios/Orvel/Info.plist');
+    const required = requiredPurposes(linkedIosSources(project));
+    // The image picker links the camera, which a scan of this tree must see.
+    assert.ok(required.NSCameraUsageDescription?.includes('expo-image-picker'));
+    for (const [key, libraries] of Object.entries(required))
+      assert.ok(info[key]?.trim(), `${key} is missing, needed by ${libraries.join(', ')}`);
+  });
+
   it('keeps the light theme and answers the store review items', () => {
     const info = readPlist('ios/Orvel/Info.plist');
     assert.equal(info.UIUserInterfaceStyle, 'Light');
@@ -238,25 +273,75 @@ describe('a release with only the iOS Firebase file', () => {
 describe('settings a release refuses', () => {
   const prebuildWith = (settings) => prebuild(project, settings);
 
-  for (const [what, overrides, named] of [
-    ['no Android package', { ORVEL_ANDROID_PACKAGE: undefined }, 'ORVEL_ANDROID_PACKAGE'],
-    ['no iOS bundle id', { ORVEL_IOS_BUNDLE_ID: undefined }, 'ORVEL_IOS_BUNDLE_ID'],
-    ['no iOS version', { EXPO_PUBLIC_IOS_VERSION_NAME: undefined }, 'EXPO_PUBLIC_IOS_VERSION_NAME'],
+  // Each stops with the message the installed app would show on start, naming the setting.
+  for (const [what, overrides, message] of [
     [
-      'a version code "abc"',
-      { EXPO_PUBLIC_APP_VERSION_CODE: 'abc' },
-      'EXPO_PUBLIC_APP_VERSION_CODE',
+      'no Android package',
+      { ORVEL_ANDROID_PACKAGE: undefined },
+      'ORVEL_ANDROID_PACKAGE must be set',
+    ],
+    ['no iOS bundle id', { ORVEL_IOS_BUNDLE_ID: undefined }, 'ORVEL_IOS_BUNDLE_ID must be set'],
+    [
+      'no iOS version',
+      { EXPO_PUBLIC_IOS_VERSION_NAME: undefined },
+      'EXPO_PUBLIC_IOS_VERSION_NAME is missing',
     ],
     [
-      'a version code "1.2"',
-      { EXPO_PUBLIC_APP_VERSION_CODE: '1.2' },
-      'EXPO_PUBLIC_APP_VERSION_CODE',
+      'no version code',
+      { EXPO_PUBLIC_APP_VERSION_CODE: undefined },
+      'EXPO_PUBLIC_APP_VERSION_CODE is missing',
+    ],
+    ...['abc', '1.2', '0'].map((code) => [
+      `a version code "${code}"`,
+      { EXPO_PUBLIC_APP_VERSION_CODE: code },
+      'EXPO_PUBLIC_APP_VERSION_CODE must be a positive whole number',
+    ]),
+    [
+      "a version code above the stores' largest",
+      { EXPO_PUBLIC_APP_VERSION_CODE: '2100000001' },
+      'EXPO_PUBLIC_APP_VERSION_CODE 2100000001 is too large',
+    ],
+    [
+      'an unreadable customer table',
+      { EXPO_PUBLIC_CUSTOMER_TENANTS: '[{"domain":' },
+      'EXPO_PUBLIC_CUSTOMER_TENANTS must be a JSON list',
+    ],
+    ...[
+      'EXPO_PUBLIC_API_URI',
+      'EXPO_PUBLIC_TENANT_APP_KEY',
+      'EXPO_PUBLIC_TENANT_APP_SECRET',
+      'EXPO_PUBLIC_APP_GROUP_ID',
+    ].map((name) => [`no ${name}`, { [name]: undefined }, `${name} is missing`]),
+    ...['EXPO_PUBLIC_TENANT_DIRECTORY_URL', 'EXPO_PUBLIC_API_URI'].map((name) => [
+      `an http ${name}`,
+      { [name]: 'http://orvel-check.example/x/' },
+      `${name} must be an https address`,
+    ]),
+    [
+      'an http work server on the loopback address',
+      { EXPO_PUBLIC_API_URI: 'http://127.0.0.1:8088/api/' },
+      'EXPO_PUBLIC_API_URI must be an https address',
     ],
   ]) {
     it(`stops on ${what}`, () => {
       const result = prebuildWith(releaseSettings(overrides));
       assert.notEqual(result.status, 0);
-      assert.match(result.output, new RegExp(`${named} must be`));
+      assert.ok(result.output.includes(message), result.output);
+    });
+  }
+
+  for (const [command, env] of [
+    [
+      ['export:embed', '--platform', 'android', '--dev', 'false', '--bundle-output', 'embed.js'],
+      {},
+    ],
+    [['config', '--json'], { EAS_BUILD: 'true' }],
+  ]) {
+    it(`stops ${command[0]}${env.EAS_BUILD ? ' on EAS' : ''} as well`, () => {
+      const settings = releaseSettings({ EXPO_PUBLIC_APP_VERSION_CODE: undefined });
+      const result = expo(command, { cwd: project, settings, env });
+      assert.notEqual(result.status, 0);
+      assert.match(result.output, /EXPO_PUBLIC_APP_VERSION_CODE is missing/);
     });
   }
 
