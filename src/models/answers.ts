@@ -14,10 +14,12 @@ import type {
 import {
   idListOf,
   listOf,
+  listOrEmptyOf,
   nested,
   nestedList,
   optionalRecordOf,
   pageOf,
+  recordIfAnyOf,
   recordOf,
   type Shape,
 } from './read';
@@ -375,13 +377,19 @@ export const answers = {
   taskGroups: listOf<TaskGroup>(TASK_GROUP),
   followers: listOf<TaskFollower>(FOLLOWER),
   progress: recordOf<TaskProgress>(PROGRESS),
+  // A save counts as stored only with the stored record's id; the screens show what it answers.
+  savedProgress: recordOf<TaskProgress>(PROGRESS, ['id']),
+  /** A decision on a report: the server has decided whatever it answers. */
+  decision: recordIfAnyOf<TaskProgress>(PROGRESS),
   progresses: listOf<TaskProgress>(PROGRESS),
   optionalProgress: optionalRecordOf<TaskProgress>(PROGRESS),
   checklist: recordOf<TaskChecklist>(CHECKLIST),
+  savedChecklist: recordOf<TaskChecklist>(CHECKLIST, ['id']),
   checklists: listOf<TaskChecklist>(CHECKLIST),
   comment: recordOf<Comment>(COMMENT),
+  savedComment: recordOf<Comment>(COMMENT, ['id']),
   commentPage: pageOf<Comment>(COMMENT),
-  discuss: recordOf<Discuss>(COMMENT),
+  savedDiscuss: recordOf<Discuss>(COMMENT, ['id']),
   discussPage: pageOf<Discuss>(COMMENT),
   taskViewRows: listOf<TaskViewRow>(TASK_VIEW_ROW),
   project: recordOf<Project>(PROJECT, ['id']),
@@ -395,8 +403,10 @@ export const answers = {
   projectHistory: listOf<ProjectHistory>(HISTORY),
   projectDocumentPage: pageOf<ProjectDocument>(PROJECT_DOCUMENT),
   fileDocument: recordOf<FileDocument>(FILE_DOCUMENT),
-  departments: listOf<Department>(DEPARTMENT),
   users: listOf<User>(USER),
+  // The directory load stores an answer without a list as an empty list and goes on.
+  allDepartments: listOrEmptyOf<Department>(DEPARTMENT),
+  allUsers: listOrEmptyOf<User>(USER),
   ids: idListOf,
   /** A profile without a username is nobody's: the sign-in cannot go on with it. */
   profile: recordOf<UserProfile>(PROFILE, ['username']),

@@ -1,4 +1,11 @@
-import { readRecord, recordOf, UnreadableAnswer } from './read';
+import {
+  listOrEmptyOf,
+  optionalRecordOf,
+  readRecord,
+  recordIfAnyOf,
+  recordOf,
+  UnreadableAnswer,
+} from './read';
 
 describe('reading the declared fields of a record', () => {
   const shape = {
@@ -61,5 +68,76 @@ describe('reading the declared fields of a record', () => {
       expect(() => read(sent)).toThrow(UnreadableAnswer);
     }
     expect(read({ id: 0 })).toEqual({ id: 0 });
+  });
+});
+
+describe('answers that may hold nothing', () => {
+  const shape = { id: 'id', rate: 'number' } as const;
+  const HTML = '<html><body>502</body></html>';
+
+  describe('an optional record', () => {
+    const read = optionalRecordOf(shape);
+
+    it.each<[string, unknown]>([
+      ['an empty body', ''],
+      ['a blank body', ' \n'],
+      ['null', null],
+      ['an empty list', []],
+      ['an empty record', {}],
+      ['a record of nothing but nulls', { id: null, rate: null }],
+    ])('%s is nothing', (_name, body) => {
+      expect(read(body)).toBeUndefined();
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['a report', { id: 'p1', rate: '40' }, { id: 'p1', rate: '40' }],
+      ['a report without an id', { rate: 30, content: 'A' }, { rate: 30, content: 'A' }],
+      ['a report with a field the app does not read', { note: 'x' }, { note: 'x' }],
+    ])('%s is read', (_name, body, expected) => {
+      expect(read(body)).toEqual(expected);
+    });
+
+    it.each([HTML, [{ id: 'p1' }], 0, true])('%p still fails', (body) => {
+      expect(() => read(body)).toThrow(UnreadableAnswer);
+    });
+  });
+
+  describe('a record if any', () => {
+    const read = recordIfAnyOf(shape);
+
+    it.each(['', null, undefined, [], [{ id: 'p1' }], HTML, 0])(
+      '%p is nothing, not a failure',
+      (body) => {
+        expect(read(body)).toBeUndefined();
+      },
+    );
+
+    it('reads a record by its shape', () => {
+      expect(read({ id: 'p1', rate: 'x', statusCode: 'PHE_DUYET' })).toEqual({
+        id: 'p1',
+        statusCode: 'PHE_DUYET',
+      });
+    });
+  });
+
+  describe('a list or an empty one', () => {
+    const read = listOrEmptyOf(shape);
+
+    it.each<[string, unknown]>([
+      ['an empty body', ''],
+      ['null', null],
+      ['a record', {}],
+      ['a page', { content: [{ id: 'd1' }] }],
+    ])('%s reads as an empty list', (_name, body) => {
+      expect(read(body)).toEqual([]);
+    });
+
+    it('keeps the records of a list', () => {
+      expect(read([{ id: 'd1' }, null, 'd2'])).toEqual([{ id: 'd1' }]);
+    });
+
+    it.each([HTML, '[{"id": "d1"'])('text that is no JSON still fails: %p', (body) => {
+      expect(() => read(body)).toThrow(UnreadableAnswer);
+    });
   });
 });

@@ -130,12 +130,44 @@ export const recordOf =
     return record as T;
   };
 
-/** One record, or nothing when the server answered with an empty body or null. */
+const isBlank = (body: unknown): boolean =>
+  body === null || body === undefined || (typeof body === 'string' && body.trim() === '');
+
+// Some endpoints say "nothing" with an empty list or a record without any field set.
+const isEmptyAnswer = (body: unknown): boolean =>
+  isBlank(body) ||
+  (Array.isArray(body) && body.length === 0) ||
+  (isRecord(body) && Object.values(body).every((value) => value === undefined || value === null));
+
+/** One record, or nothing when the server answered with an empty body, null, `[]` or `{}`. */
 export const optionalRecordOf =
   <T>(shape: Shape): Reader<T | undefined> =>
   (body) => {
-    if (body === '' || body === null || body === undefined) return undefined;
+    if (isEmptyAnswer(body)) return undefined;
     return recordOf<T>(shape)(body);
+  };
+
+/**
+ * For a call whose caller goes on whatever the server answered: a record is read, any other 200
+ * answer is nothing, never a failure (the server has already acted on the request).
+ */
+export const recordIfAnyOf =
+  <T>(shape: Shape): Reader<T | undefined> =>
+  (body) =>
+    isRecord(body) ? readRecord<T>(body, shape) : undefined;
+
+/**
+ * A bare list of records where an answer without a list stands for an empty one (null, an empty
+ * body, a record). Text that is no JSON at all (a proxy's page) still fails.
+ */
+export const listOrEmptyOf =
+  <T>(shape: Shape): Reader<T[]> =>
+  (body) => {
+    if (Array.isArray(body)) return rowsOf<T>(body, shape);
+    if (typeof body === 'string' && !isBlank(body)) {
+      throw new UnreadableAnswer('a list was expected');
+    }
+    return [];
   };
 
 /** A bare list of identifiers (usernames, department ids). */

@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { loadSyncData } from '../screens/home/loadSyncData';
 import { showFlashMessageError } from '../utils/messages';
 import { setItem } from '../utils/storage';
 import { commentApi } from './commentApi';
@@ -27,19 +28,29 @@ jest.mock('../utils/messages');
 jest.mock('../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
 
 let body: unknown;
+/** When set, the answer of each path; `asked` lists the paths in the order they were asked. */
+let byPath: Record<string, unknown> | undefined;
+let asked: string[] = [];
 
 beforeAll(async () => {
   await setItem('baseUrl', 'https://work.example/api/');
-  apiClient.defaults.adapter = async (config): Promise<AxiosResponse> => ({
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-    data: body,
-  });
+  apiClient.defaults.adapter = async (config): Promise<AxiosResponse> => {
+    asked.push(config.url ?? '');
+    return {
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      data: byPath ? byPath[config.url ?? ''] : body,
+    };
+  };
 });
 
-beforeEach(() => jest.mocked(showFlashMessageError).mockClear());
+beforeEach(() => {
+  jest.mocked(showFlashMessageError).mockClear();
+  byPath = undefined;
+  asked = [];
+});
 
 const HTML = '<!doctype html><html><body>502 Bad Gateway</body></html>';
 const BROKEN_JSON = '{"content": [{"id": "t1"'; // what the client hands on when JSON does not parse
@@ -73,9 +84,10 @@ const NOT_A_PAGE = [
   { content: {} },
 ];
 
-const each = (calls: [string, Call][], answers: unknown[]): [string, Call, unknown][] =>
+/** Every call with every answer; the answer comes second, so that a case's name shows it. */
+const each = (calls: [string, Call][], answers: unknown[]): [string, unknown, Call][] =>
   calls.flatMap(([name, call]) =>
-    answers.map((answer) => [name, call, answer] as [string, Call, unknown]),
+    answers.map((answer) => [name, answer, call] as [string, unknown, Call]),
   );
 
 describe('tasks, subtasks and their parts', () => {
@@ -139,7 +151,7 @@ describe('tasks, subtasks and their parts', () => {
       ],
       NOT_A_LIST,
     ),
-  )('%s fails on %p', (_name, call, answer) => expectFailure(call, answer));
+  )('%s fails on %p', (_name, answer, call) => expectFailure(call, answer));
 
   it.each(
     each(
@@ -153,7 +165,7 @@ describe('tasks, subtasks and their parts', () => {
       ],
       NOT_A_RECORD,
     ),
-  )('%s fails on %p', (_name, call, answer) => expectFailure(call, answer));
+  )('%s fails on %p', (_name, answer, call) => expectFailure(call, answer));
 
   it.each<[string, Call]>([
     ['a task', () => taskApi.findById('t1')],
@@ -161,6 +173,74 @@ describe('tasks, subtasks and their parts', () => {
   ])('%s without an id is no task: an empty record fails', (_name, call) =>
     expectFailure(call, {}),
   );
+
+  describe('a save counts as stored only with the stored record\u2019s id', () => {
+    const saves: [string, Call][] = [
+      ['taskProgressApi.save', () => taskProgressApi.save({ rate: 10, taskId: 't1' })],
+      ['commentApi.save', () => commentApi.save({ refId: 't1', content: 'A' })],
+      ['taskChecklistApi.save', () => taskChecklistApi.save({ checklistName: 'A' })],
+      [
+        'discussApi.save',
+        () => discussApi.save({ refId: 'p1', content: 'A', title: '', documents: '[]' }),
+      ],
+    ];
+
+    it.each(each(saves, [{}, { id: null }, { id: '' }, { content: 'A', createdBy: 'an' }]))(
+      '%s fails on %p',
+      (_name, answer, call) => expectFailure(call, answer),
+    );
+
+    it.each(each(saves, [{ id: 'r1', content: 'A' }, { id: 0 }]))(
+      '%s keeps the stored record %p',
+      (_name, answer, call) => expectRead(call, answer, answer),
+    );
+  });
+
+  describe('a decision on a progress report', () => {
+    const decisions: [string, Call][] = [
+      [
+        'a rejection',
+        () => reportMyTaskApi.approveSingleTask({ id: 'p1', statusCode: 'TU_CHOI', reason: 'x' }),
+      ],
+      [
+        'an approval',
+        () => reportMyTaskApi.approveSingleTask({ id: 'p1', statusCode: 'PHE_DUYET', reason: '' }),
+      ],
+    ];
+
+    it.each(each(decisions, ['', null, [], HTML]))(
+      '%s answered %p is made, with nothing to read',
+      (_name, answer, call) => expectRead(call, answer, undefined),
+    );
+
+    it.each(decisions)('%s answered with the record reads it by its shape', (_name, call) =>
+      expectRead(
+        call,
+        { id: 'p1', statusCode: 'PHE_DUYET', rate: 'x' },
+        { id: 'p1', statusCode: 'PHE_DUYET' },
+      ),
+    );
+  });
+
+  describe('a report to carry up to the parent', () => {
+    const pulls: [string, Call][] = [
+      ['getReportParent', () => reportMyTaskApi.getReportParent('p1')],
+      ['getReportParentTask', () => reportMyTaskApi.getReportParentTask('t1')],
+    ];
+
+    it.each(each(pulls, ['', null, [], {}, { id: null, content: null }]))(
+      '%s answered %p is nothing, without a banner',
+      (_name, answer, call) => expectRead(call, answer, undefined),
+    );
+
+    it.each(pulls)('%s answered with a report reads it', (_name, call) =>
+      expectRead(
+        call,
+        { rate: 60, content: 'Gộp', taskId: 't0', isTask: true, documents: '[]' },
+        { rate: 60, content: 'Gộp', taskId: 't0', isTask: true, documents: '[]' },
+      ),
+    );
+  });
 
   it.each([HTML, BROKEN_JSON, [{ id: 'p1' }]])('a report to carry up fails on %p', (answer) =>
     expectFailure(() => reportMyTaskApi.getReportParentTask('t1'), answer),
@@ -213,7 +293,7 @@ describe('projects', () => {
       ],
       NOT_A_LIST,
     ),
-  )('%s fails on %p', (_name, call, answer) => expectFailure(call, answer));
+  )('%s fails on %p', (_name, answer, call) => expectFailure(call, answer));
 
   it.each([...NOT_A_RECORD, {}])('projectApi.findById fails on %p', (answer) =>
     expectFailure(() => projectApi.findById('p1'), answer),
@@ -260,6 +340,36 @@ describe('the directory and the profile', () => {
   it.each(NOT_A_LIST)('the user list fails on %p', (answer) =>
     expectFailure(() => userApi.getUsersInDeptIds(['d1']), answer),
   );
+
+  describe('the directory load', () => {
+    const DEPARTMENTS = '/member/department/getAll';
+    const USERS = '/member/user/allData';
+    const dept = { id: 'TCT', deptName: 'Tổng công ty' };
+    const user = { username: 'an@orvel.vn', fullName: 'An' };
+
+    it.each<[string, unknown, unknown, unknown]>([
+      ['departments as an empty record', {}, [user], { departments: [], users: [user] }],
+      ['departments as null', null, [user], { departments: [], users: [user] }],
+      ['departments as an empty body', '', [user], { departments: [], users: [user] }],
+      ['users as an empty record', [dept], {}, { departments: [dept], users: [] }],
+      ['users as an empty body', [dept], '', { departments: [dept], users: [] }],
+    ])('%s: an empty list is stored and the load goes on', async (_name, depts, users, stored) => {
+      byPath = { [DEPARTMENTS]: depts, [USERS]: users };
+      const dispatch = jest.fn();
+      await loadSyncData(dispatch);
+      expect(asked).toEqual([DEPARTMENTS, USERS]);
+      expect(dispatch).toHaveBeenCalledWith(stored);
+      expect(showFlashMessageError).not.toHaveBeenCalled();
+    });
+
+    it('a proxy page for the departments still ends the load', async () => {
+      byPath = { [DEPARTMENTS]: HTML, [USERS]: [user] };
+      const dispatch = jest.fn();
+      await expect(loadSyncData(dispatch)).rejects.toMatchObject({ kind: 'invalid' });
+      expect(asked).toEqual([DEPARTMENTS]);
+      expect(dispatch).not.toHaveBeenCalled();
+    });
+  });
 
   it.each([null, '', HTML, []])('an upload answer fails on %p', (answer) =>
     expectFailure(() => fileApi.upload(new FormData()), answer),
@@ -319,7 +429,7 @@ describe('task views, reports and notifications', () => {
       ],
       NOT_A_LIST,
     ),
-  )('%s fails on %p', (_name, call, answer) => expectFailure(call, answer));
+  )('%s fails on %p', (_name, answer, call) => expectFailure(call, answer));
 
   it.each(
     each(
@@ -329,7 +439,7 @@ describe('task views, reports and notifications', () => {
       ],
       NOT_A_PAGE,
     ),
-  )('%s fails on %p', (_name, call, answer) => expectFailure(call, answer));
+  )('%s fails on %p', (_name, answer, call) => expectFailure(call, answer));
 });
 
 describe('answers that are not read', () => {

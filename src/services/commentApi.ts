@@ -26,7 +26,7 @@ export class CommentApi {
   }
 
   save(body: CommentBody): Promise<Comment> {
-    return new RequestBuilder().url(BASE).data(body).post(answers.comment);
+    return new RequestBuilder().url(BASE).data(body).post(answers.savedComment);
   }
 
   update(id: string, body: CommentBody): Promise<Comment> {

@@ -15,7 +15,7 @@ export class DepartmentApi {
 
   /** The whole tree, flat. */
   getDepartments(): Promise<Department[]> {
-    return new RequestBuilder().url(`${BASE}/getAll`).findAll(answers.departments);
+    return new RequestBuilder().url(`${BASE}/getAll`).findAll(answers.allDepartments);
   }
 
   findById(id: string): Promise<Department> {

@@ -22,7 +22,7 @@ export class DiscussApi {
   }
 
   save(body: DiscussBody): Promise<Discuss> {
-    return new RequestBuilder().url(BASE).data(body).post(answers.discuss);
+    return new RequestBuilder().url(BASE).data(body).post(answers.savedDiscuss);
   }
 
   update(id: string, body: DiscussBody): Promise<Discuss> {

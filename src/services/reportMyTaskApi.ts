@@ -87,8 +87,9 @@ export class ReportMyTaskApi {
       .get<Blob>();
   }
 
-  approveSingleTask(body: ProgressApprovalForm): Promise<TaskProgress> {
-    return new RequestBuilder().url('/work/taskProgress/approve').data(body).post(answers.progress);
+  /** The decided report when the server sends it back; a 200 means the decision was made. */
+  approveSingleTask(body: ProgressApprovalForm): Promise<TaskProgress | undefined> {
+    return new RequestBuilder().url('/work/taskProgress/approve').data(body).post(answers.decision);
   }
 
   approveAllTask(body: ProgressApprovalForm[]): Promise<ApproveAllResult> {

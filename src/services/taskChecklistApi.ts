@@ -30,7 +30,7 @@ export class TaskChecklistApi {
   }
 
   save(body: TaskChecklistForm): Promise<TaskChecklist> {
-    return new RequestBuilder().url(BASE).data(body).post(answers.checklist);
+    return new RequestBuilder().url(BASE).data(body).post(answers.savedChecklist);
   }
 
   update(id: string, body: TaskChecklistForm): Promise<TaskChecklist> {

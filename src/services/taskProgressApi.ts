@@ -19,7 +19,7 @@ export class TaskProgressApi {
   }
 
   save(body: TaskProgressForm): Promise<TaskProgress> {
-    return new RequestBuilder().url(BASE).data(body).post(answers.progress);
+    return new RequestBuilder().url(BASE).data(body).post(answers.savedProgress);
   }
 
   update(id: string, body: TaskProgressForm): Promise<TaskProgress> {

@@ -13,7 +13,7 @@ export class UserApi {
 
   /** The whole directory. */
   getUsers(): Promise<User[]> {
-    return new RequestBuilder().url(`${BASE}/allData`).findAll(answers.users);
+    return new RequestBuilder().url(`${BASE}/allData`).findAll(answers.allUsers);
   }
 
   getUsersInDept(deptId: string): Promise<User[]> {

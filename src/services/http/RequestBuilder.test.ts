@@ -1,5 +1,10 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { showMessage } from 'react-native-flash-message';
 
+import { taskApi } from '../taskApi';
+import { taskChecklistApi } from '../taskChecklistApi';
+import { userApi } from '../userApi';
+import { ApiError, FAILURE_MESSAGES } from './ApiError';
 import { apiClient } from './apiClient';
 import { pathSegment, RequestBuilder, RequestUtils, type PageableLike } from './RequestBuilder';
 
@@ -10,6 +15,7 @@ let sent: InternalAxiosRequestConfig[] = [];
 
 beforeEach(() => {
   sent = [];
+  jest.mocked(showMessage).mockClear();
   apiClient.defaults.adapter = async (config) => {
     sent.push(config);
     return {
@@ -138,9 +144,65 @@ describe('RequestUtils', () => {
     [7, '7'],
     ['a/b?c#d', 'a%2Fb%3Fc%23d'],
     ['../admin', '..%2Fadmin'],
-    [null, ''],
-    [undefined, ''],
+    ['...', '...'],
   ])('pathSegment(%p) is %p', (value, expected) => {
     expect(pathSegment(value)).toBe(expected);
+  });
+});
+
+describe('ids that would change the path', () => {
+  const bannerTexts = () => jest.mocked(showMessage).mock.calls.map(([shown]) => shown.message);
+
+  async function expectRefused(call: () => Promise<unknown>) {
+    const failure = await call().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'invalid', message: FAILURE_MESSAGES.invalid });
+    expect(sent).toEqual([]);
+    expect(bannerTexts()).toEqual([FAILURE_MESSAGES.invalid]);
+  }
+
+  it.each<[string, unknown]>([
+    ['..', '..'],
+    ['.', '.'],
+    ['empty', ''],
+    ['null', null],
+    ['undefined', undefined],
+  ])('removing a checklist item whose id is %s sends nothing and fails as invalid', (_name, id) =>
+    expectRefused(() => taskChecklistApi.delete(id as string)),
+  );
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an id before an action', () => taskChecklistApi.changeStatus('..', { status: 'done' })],
+    ['an id through a path helper', () => taskApi.findById('.')],
+    ['an id after a fixed folder', () => userApi.getUsersInDept('')],
+    ['a dot segment written into the path', () => new RequestBuilder().url('/work/a/../b').get()],
+    ['an encoded dot segment', () => new RequestBuilder().url('/work/%2E%2e/b').delete()],
+  ])('%s is refused too', (_name, call) => expectRefused(call));
+
+  it.each<[string, unknown, string]>([
+    ['a number', 7, '/work/taskChecklist/7'],
+    ['text with spaces', 'a b', '/work/taskChecklist/a%20b'],
+    ['text with slashes', 'a/b', '/work/taskChecklist/a%2Fb'],
+    ['dots with more after them', '../admin', '/work/taskChecklist/..%2Fadmin'],
+    ['three dots', '...', '/work/taskChecklist/...'],
+  ])('an ordinary id (%s) is sent as before', async (_name, id, url) => {
+    await taskChecklistApi.delete(id as string);
+    expect(sent.map((config) => [config.method, config.url])).toEqual([['delete', url]]);
+    expect(bannerTexts()).toEqual([]);
+  });
+
+  it('dots in the query or a fixed trailing slash change no path', async () => {
+    await new RequestBuilder()
+      .url('/work/task')
+      .config({ params: { keyword: '..' } })
+      .get();
+    await new RequestBuilder().url('/member/user/getUsersInDeptIds/').get();
+    expect(sent.map((config) => axios.getUri(config))).toEqual([
+      'http://127.0.0.1:8088/api/work/task?keyword=..',
+      'http://127.0.0.1:8088/api/member/user/getUsersInDeptIds/',
+    ]);
   });
 });

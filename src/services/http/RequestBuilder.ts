@@ -2,7 +2,9 @@ import type { Method } from 'axios';
 
 import { getSettings } from '../../app/settings';
 import type { Reader } from '../../models/read';
+import { ApiError, failureMessage } from './ApiError';
 import { apiClient, toApiResponse } from './apiClient';
+import { showFailureBanner } from './failureBanners';
 import type { AnswerReading, ApiResponse, PageableLike, RequestSettings } from './types';
 
 export type { AnswerReading, ApiResponse, PageableLike, RequestSettings } from './types';
@@ -63,6 +65,7 @@ export class RequestBuilder {
 
   // Only the query and the response kind pass; a caller's headers never do.
   private send<T>(method: Method, body?: unknown, read?: Reader<T>) {
+    if (isRefusedPath(this.path)) return refuse();
     const { params, responseType } = this.settings ?? {};
     const request: AnswerReading = {
       method,
@@ -110,7 +113,31 @@ export const RequestUtils = {
   },
 };
 
-/** Every id placed in a path goes through this (encodeURIComponent of its text). */
+// encodeURIComponent never writes a space, so no encoded id can be mistaken for this.
+const REFUSED_SEGMENT = ' refused id ';
+
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+/** An id that would change the path (empty, `.`, `..`), or a dot segment written in by hand. */
+function isRefusedPath(path: string): boolean {
+  if (path.includes(REFUSED_SEGMENT)) return true;
+  return path
+    .split(/[?#]/, 1)[0]
+    .split('/')
+    .some((segment) => DOT_SEGMENT.test(segment));
+}
+
+/** Fails like an unreadable answer (banner included), before anything is sent. */
+async function refuse(): Promise<never> {
+  showFailureBanner(new ApiError('invalid', failureMessage('invalid')));
+}
+
+/**
+ * Every id placed in a path goes through this (encodeURIComponent of its text). An id that would
+ * name another path (empty, `.`, `..`) makes the request fail as invalid when it is sent.
+ */
 export function pathSegment(value: unknown): string {
-  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+  const text = value === null || value === undefined ? '' : String(value);
+  if (text === '' || text === '.' || text === '..') return REFUSED_SEGMENT;
+  return encodeURIComponent(text);
 }

@@ -11,7 +11,9 @@ import { openedFiles } from '../../../platform/testing/fileViewer';
 import { TEST_DOCUMENTS_DIR } from '../../../platform/testing/reportFile';
 import { reportMyTaskApi } from '../../../services';
 import { fileApi } from '../../../services/fileApi';
+import { apiClient } from '../../../services/http/apiClient';
 import { showMessageSuccess } from '../../../utils/messages';
+import { setItem } from '../../../utils/storage';
 import { TaskReportTCTScreen } from './TaskReportTCTScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -25,6 +27,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocused,
 }));
 jest.mock('../../../app/navigation', () => ({ pushRoute: jest.fn() }));
+jest.mock('../../../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
 jest.mock('../../../platform/device', () => ({ isTabletDevice: jest.fn(() => false) }));
 jest.mock('../../../utils/messages', () => ({
   ...jest.requireActual('../../../utils/messages'),
@@ -342,6 +345,35 @@ describe('TaskReportTCTScreen: decisions', () => {
       expect(api.groups()).toHaveBeenCalledTimes(2);
     },
   );
+
+  it.each<[string, string, unknown]>([
+    ['approve', 'an empty body', ''],
+    ['approve', 'null', null],
+    ['reject', 'an empty body', ''],
+    ['reject', 'an empty list', []],
+  ])('%s answered by the server with %s is a decision made', async (kind, _l, answer) => {
+    await setItem('baseUrl', 'https://work.example/api/');
+    api.single().mockRestore();
+    const sent: string[] = [];
+    const adapter = apiClient.defaults.adapter;
+    apiClient.defaults.adapter = async (config) => {
+      sent.push(`${config.method} ${config.url}`);
+      return { status: 200, statusText: 'OK', headers: {}, config, data: answer };
+    };
+    try {
+      await renderScreen();
+      press(`${row(1, 0)}.progress.${kind}.button`);
+      if (kind === 'reject') fireEvent.changeText(byId(`${ID}.reject.sheet.reason.input`), 'x');
+      press(`${ID}.${kind}.sheet.confirm.button`);
+      await flush();
+    } finally {
+      apiClient.defaults.adapter = adapter;
+    }
+    expect(sent).toEqual(['post /work/taskProgress/approve']);
+    expect(queryId(`${ID}.${kind}.sheet`)).toBeNull();
+    expect(showMessageSuccess).toHaveBeenCalledTimes(1);
+    expect(api.list()).toHaveBeenCalledTimes(2);
+  });
 
   it.each(['approve', 'reject'])(
     'a failed %s shows no banner and does not reload',

@@ -4,6 +4,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import type { TaskChecklist } from '../../../models/TaskChecklist';
 import { taskChecklistApi } from '../../../services';
+import { FAILURE_MESSAGES } from '../../../services/http/ApiError';
+import { apiClient } from '../../../services/http/apiClient';
+import { setItem } from '../../../utils/storage';
 import { NAME_TOO_LONG } from './checklistModel';
 import { TaskChecklistModal } from './TaskChecklistModal';
 import { holdListTimers } from '../../../components/testing/holdListTimers';
@@ -14,6 +17,7 @@ holdListTimers();
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
 
 const ID = 'task.checklist';
 const LIST: TaskChecklist[] = [
@@ -176,6 +180,40 @@ describe('TaskChecklistModal: adding', () => {
     expect(bind).not.toHaveBeenCalled();
     expect(screen.getByTestId(`${ID}.input.name.input`).props.value).toBe('Ký nghiệm thu');
     expect(screen.queryByTestId(`${ID}.input.confirm.busy`)).toBeNull();
+  });
+
+  it.each<[string, unknown, string[], string[]]>([
+    ['an empty record', {}, ['Soạn hợp đồng', 'Gửi biên bản'], [FAILURE_MESSAGES.invalid]],
+    ['a null id', { id: null }, ['Soạn hợp đồng', 'Gửi biên bản'], [FAILURE_MESSAGES.invalid]],
+    [
+      'the stored item',
+      { id: 'c3', checklistName: 'Ký nghiệm thu' },
+      ['Soạn hợp đồng', 'Gửi biên bản', 'Ký nghiệm thu'],
+      [],
+    ],
+  ])('a save answered by the server with %s', async (_l, answer, shown, shownBanners) => {
+    await setItem('baseUrl', 'https://work.example/api/');
+    save.mockRestore();
+    const adapter = apiClient.defaults.adapter;
+    apiClient.defaults.adapter = async (config) => ({
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      data: answer,
+    });
+    try {
+      renderHost();
+      typeNew('Ký nghiệm thu');
+      await act(async () => {});
+    } finally {
+      apiClient.defaults.adapter = adapter;
+    }
+    expect(names()).toEqual(shown);
+    expect(banners()).toEqual(shownBanners);
+    // Without the stored item the dialog keeps the typed name for another try.
+    const field = screen.queryByTestId(`${ID}.input.name.input`);
+    expect(field?.props.value).toBe(shownBanners.length ? 'Ký nghiệm thu' : undefined);
   });
 
   it('closes the dialog on "Hủy" and on its backdrop without sending', () => {

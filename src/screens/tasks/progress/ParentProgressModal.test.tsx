@@ -6,6 +6,8 @@ import { showMessage } from 'react-native-flash-message';
 import { shownAlerts } from '../../../platform/testing/alert';
 import { reportMyTaskApi } from '../../../services';
 import { fileApi } from '../../../services/fileApi';
+import { apiClient } from '../../../services/http/apiClient';
+import { setItem } from '../../../utils/storage';
 import { ParentProgressModal } from './ParentProgressModal';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -13,6 +15,7 @@ jest.mock('react-native-modal', () => require('../../../components/testing/modal
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('../../../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
 // The icon font loads asynchronously in tests; the clear button's glyph does not matter here.
 
 const ID = 'task.progress.parent.sheet';
@@ -126,6 +129,33 @@ describe('ParentProgressModal', () => {
       { title: 'Chưa có nội dung báo cáo tiến độ từ công việc con!', message: '' },
     ]);
     expect(value('content')).toBe('Đang gõ');
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['an empty list', []],
+    ['an empty record', {}],
+  ])('alerts, without a failure banner, when the server answers %s', async (_name, answer) => {
+    await setItem('baseUrl', 'https://work.example/api/');
+    const adapter = apiClient.defaults.adapter;
+    apiClient.defaults.adapter = async (config) => ({
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      data: answer,
+    });
+    try {
+      renderSheet();
+      await pull();
+    } finally {
+      apiClient.defaults.adapter = adapter;
+    }
+    expect(shownAlerts).toEqual([
+      { title: 'Chưa có nội dung báo cáo tiến độ từ công việc con!', message: '' },
+    ]);
+    expect(banners()).toEqual([]);
+    expect(value('rate')).toBe('');
   });
 
   it('keeps the pulled file list when the pull brings no documents', async () => {
