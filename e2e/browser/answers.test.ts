@@ -6,8 +6,11 @@ import type { Page } from 'playwright-core';
 import {
   clearRequestLog,
   navigateTo,
+  openSession,
   openSignedInSession,
+  requestLog,
   screenshot,
+  signInThroughForm,
   waitForRequest,
   type Session,
 } from './harness';
@@ -62,6 +65,60 @@ describe('bad answers in the browser', () => {
     assert.deepEqual(session.pageErrors, []);
   });
 
+  for (const body of [{}, { id: null }]) {
+    it(`a checklist item saved with ${JSON.stringify(body)} is no new row`, async () => {
+      await navigateTo(page, 'TaskScreen', { id: 'TSK-01' });
+      await page.getByTestId('task.detail.progress.button').waitFor();
+      await page.getByTestId('task.detail.checklist.chip').click();
+      const sheet = page.getByTestId('task.detail.checklist');
+      await sheet.locator('[data-testid$=".row"]').first().waitFor();
+      const rows = await sheet.locator('[data-testid$=".row"]').count();
+      await page.getByTestId('task.detail.checklist.add.button').click();
+      await page.getByTestId('task.detail.checklist.input.name.input').fill('Mục không được lưu');
+      await answerOnce('POST', '/api/work/taskChecklist', 200, body);
+      await page.getByTestId('task.detail.checklist.input.confirm.button').click();
+      await banner('Dữ liệu máy chủ trả về không hợp lệ').first().waitFor();
+      await page.waitForTimeout(400);
+      assert.equal(await sheet.locator('[data-testid$=".row"]').count(), rows);
+      // The typed name is kept for another try.
+      assert.equal(
+        await page.getByTestId('task.detail.checklist.input.name.input').inputValue(),
+        'Mục không được lưu',
+      );
+      await page.getByTestId('task.detail.checklist.input.cancel.button').click();
+      await page.getByTestId('task.detail.checklist.close.button').click();
+      await sheet.waitFor({ state: 'detached' });
+      assert.deepEqual(session.pageErrors, []);
+    });
+  }
+
+  for (const id of ['..', '.']) {
+    it(`a checklist item whose id is "${id}" is not deleted through another path`, async () => {
+      const list = '**/api/work/taskChecklist?*';
+      await page.route(list, (route) =>
+        route.fulfill({
+          json: [{ id, checklistName: 'Mục có mã lạ', status: 'open', taskId: 'TSK-01' }],
+        }),
+      );
+      await navigateTo(page, 'TaskScreen', { id: 'TSK-01' });
+      await page.getByTestId('task.detail.progress.button').waitFor();
+      await page.getByTestId('task.detail.checklist.chip').click();
+      const sheet = page.getByTestId('task.detail.checklist');
+      await sheet.getByText('Mục có mã lạ').waitFor();
+      await page.getByTestId('task.detail.checklist.item.0.more.button').click();
+      await page.getByTestId('task.detail.checklist.item.0.menu.delete.button').click();
+      await clearRequestLog(session.baseUrl);
+      await page.getByTestId('task.detail.checklist.delete.confirm.button').click();
+      await banner('Dữ liệu máy chủ trả về không hợp lệ').first().waitFor();
+      const deletes = (await requestLog(session.baseUrl)).filter((e) => e.method === 'DELETE');
+      assert.deepEqual(deletes, []);
+      await page.getByTestId('task.detail.checklist.close.button').click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.unroute(list);
+      assert.deepEqual(session.pageErrors, []);
+    });
+  }
+
   it('a progress save answered 200 with nothing is a failure, not "saved"', async () => {
     await navigateTo(page, 'TaskScreen', { id: 'TSK-01' });
     await page.getByTestId('task.detail.progress.button').click();
@@ -106,6 +163,38 @@ describe('bad answers in the browser', () => {
       assert.equal(await page.getByText(/Network Error|Request failed/).count(), 0);
       await page.unroute('**/api/work/task/TSK-02');
       assert.deepEqual(session.pageErrors, []);
+    });
+  }
+});
+
+describe('a directory answer without a list', () => {
+  for (const body of [{}, null]) {
+    it(`departments answered ${JSON.stringify(body)} still load the users`, async () => {
+      const fresh = await openSession({ startTime: START });
+      try {
+        const { page: p, baseUrl } = fresh;
+        await fetch(`${baseUrl}/__test/fault`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            method: 'GET',
+            path: '/api/member/department/getAll',
+            status: 200,
+            body,
+          }),
+        });
+        await p.goto(baseUrl);
+        await p.getByTestId('screen.SignIn').waitFor();
+        await signInThroughForm(p, 'haht@orvel.example', 'Orvel@123');
+        await p.getByTestId('screen.Tab1').waitFor();
+        await waitForRequest(baseUrl, (e) => e.path === '/api/member/user/allData');
+        await navigateTo(p, 'Home', { screen: 'Tab2', params: { tabId: 3 } });
+        await p.getByTestId('mytasks.unit.create.button').waitFor();
+        assert.equal(await p.getByText('Dữ liệu máy chủ trả về không hợp lệ').count(), 0);
+        assert.deepEqual(fresh.pageErrors, []);
+      } finally {
+        await fresh.close();
+      }
     });
   }
 });
