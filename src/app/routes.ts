@@ -44,7 +44,7 @@ export type RootStackParamList = {
   CreateTaskScreen: {
     addTask?: (task: RouteRecord) => void;
     projectId?: string;
-    isFlowTCT?: number | boolean;
+    isFlowTCT?: number | false;
     deptId?: string;
   };
   CreateSubTaskModal: {

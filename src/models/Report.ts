@@ -110,7 +110,7 @@ export interface DirectionReportRow {
   progress?: DirectionProgress | null;
 }
 
-/** Answer of the approval of a whole list: `status` "0" (text) means all were approved. */
+/** Answer of the approval of a whole list: `status` "0" (text) means all were approved; kept as sent. */
 export interface ApproveAllResult {
   status?: string | number;
 }

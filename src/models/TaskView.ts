@@ -23,7 +23,8 @@ export interface TaskViewRow {
   endDate?: string;
   status?: string;
   isMyTask?: boolean;
-  isApproval?: number | boolean;
+  /** 1 when completion needs approval. */
+  isApproval?: number;
   isRegister?: boolean;
   isImportant?: boolean;
   isUrgent?: boolean;

@@ -37,6 +37,11 @@ import type { TaskProgress } from './TaskProgress';
 import type { TaskViewRow } from './TaskView';
 import type { UserProfile } from './UserProfile';
 
+const asSent = (value: unknown): unknown =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
 // The declared fields of each record the work server answers, by how they are read.
 
 const STAMPS: Shape = {
@@ -66,8 +71,8 @@ const WORK_ITEM: Shape = {
   groupName: 'text',
   status: 'text',
   isMyTask: 'flag',
-  isApproval: 'flag',
-  isFlowTct: 'flag',
+  isApproval: 'bit',
+  isFlowTct: 'bit',
   deptId: 'id',
   deptName: 'text',
   projectId: 'id',
@@ -119,7 +124,7 @@ const TASK_VIEW_ROW: Shape = {
   endDate: 'date',
   status: 'text',
   isMyTask: 'flag',
-  isApproval: 'flag',
+  isApproval: 'bit',
   isRegister: 'flag',
   isImportant: 'flag',
   isUrgent: 'flag',
@@ -196,10 +201,10 @@ const PROJECT: Shape = {
   startDate: 'date',
   endDate: 'date',
   createdDate: 'date',
-  isApproval: 'flag',
+  isApproval: 'bit',
   isPrivate: 'flag',
-  isShowAll: 'flag',
-  isFlowTct: 'flag',
+  isShowAll: 'bit',
+  isFlowTct: 'bit',
   allowAssign: 'flag',
   allowAddNewGroupChat: 'flag',
   allowAddNewGroupTask: 'flag',
@@ -394,6 +399,8 @@ export const answers = {
   taskViewRows: listOf<TaskViewRow>(TASK_VIEW_ROW),
   project: recordOf<Project>(PROJECT, ['id']),
   savedProject: recordOf<Project>(PROJECT),
+  /** A date change: the caller keeps the dates it sent when no record comes back. */
+  changedProject: recordIfAnyOf<Project>(PROJECT),
   projects: listOf<Project>(PROJECT),
   projectPage: pageOf<Project>(PROJECT),
   myProjects: listOf<ReportMyProject>(MY_PROJECT),
@@ -417,5 +424,5 @@ export const answers = {
   weekPage: pageOf<WeekProgressRow>(WEEK_ROW),
   directionPage: pageOf<DirectionReportRow>(DIRECTION_ROW),
   // The status is compared as sent: only the text "0" means all were approved.
-  approveAll: recordOf<ApproveAllResult>({ status: 'id' }),
+  approveAll: recordOf<ApproveAllResult>({ status: asSent }),
 };

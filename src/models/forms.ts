@@ -214,7 +214,8 @@ export interface SubTaskCreateBody {
   isRegister?: boolean;
   projectId?: string;
   projectName?: string;
-  isApproval?: number | boolean;
+  /** The parent's, as the server sent it (1 or 0). */
+  isApproval?: number;
   startDate?: string;
   endDate?: string;
   priority?: number;
@@ -255,8 +256,9 @@ export interface ProjectMembersBody {
 
 /** The switches of a project; `isPrivate` goes out as false when it was never set. */
 export interface ProjectSettingBody {
-  isShowAll?: boolean | number;
-  isApproval?: boolean | number;
+  isShowAll?: boolean;
+  /** No switch changes it: it goes back as the project holds it (1 or 0). */
+  isApproval?: number;
   allowAddNewTask?: boolean;
   allowAddNewGroupTask?: boolean;
   allowViewReport?: boolean;

@@ -14,6 +14,7 @@ describe('reading the declared fields of a record', () => {
     endDate: 'date',
     rate: 'number',
     done: 'flag',
+    needsApproval: 'bit',
     units: 'ids',
     documents: 'jsonList',
   } as const;
@@ -25,30 +26,36 @@ describe('reading the declared fields of a record', () => {
       { id: 'a', name: 'A', rate: 5, done: true },
     ],
     [
-      'a number id and a number date stay numbers',
+      'a number id becomes its text, a number date its ISO text',
       { id: 7, endDate: 1735689600000 },
-      { id: 7, endDate: 1735689600000 },
+      { id: '7', endDate: '2025-01-01T00:00:00.000Z' },
     ],
     ['a number for a text becomes its text', { name: 12 }, { name: '12' }],
-    ['a number written as text stays as sent', { rate: ' 40 ' }, { rate: ' 40 ' }],
-    ['numbers pass as flags, as the server counts them', { done: 2 }, { done: 2 }],
-    ['a flag written as text stays as sent', { done: 'true' }, { done: 'true' }],
+    ['a number written as text becomes the number', { rate: ' 40 ' }, { rate: 40 }],
+    ['a flag sent as a number becomes true or false', { done: 1 }, { done: true }],
+    [
+      'a 1-or-0 flag sent as a boolean becomes 1 or 0',
+      { needsApproval: false },
+      { needsApproval: 0 },
+    ],
+    ['a flag written as text becomes its value', { done: 'false' }, { done: false }],
     ['null stays null', { name: null, units: null }, { name: null, units: null }],
     [
       'wrong types read as missing',
       { id: {}, name: ['A'], endDate: true, rate: '0x5', done: 'yes', units: 'd1' },
       {},
     ],
+    ['a number other than 1 or 0 is no flag', { done: 2, needsApproval: -1 }, {}],
     ['NaN is no number', { rate: Number.NaN, id: Number.POSITIVE_INFINITY }, {}],
     [
-      'entries of an id list that are no ids are dropped',
-      { units: ['d1', null, 2, {}] },
-      { units: ['d1', 2] },
+      'entries of an id list become texts; those that are no ids are dropped',
+      { units: ['d1', null, 2, {}, ''] },
+      { units: ['d1', '2'] },
     ],
     [
-      'a JSON list passes as text or as the list',
+      'a JSON list sent as the list becomes its JSON text',
       { documents: [{ refId: 'f1' }] },
-      { documents: [{ refId: 'f1' }] },
+      { documents: '[{"refId":"f1"}]' },
     ],
     ['a JSON list that is a record reads as missing', { documents: { refId: 'f1' } }, {}],
     ['undeclared fields pass as sent', { other: { deep: [1] } }, { other: { deep: [1] } }],
@@ -67,7 +74,7 @@ describe('reading the declared fields of a record', () => {
     for (const sent of [{}, { id: null }, { id: '' }, { id: {} }]) {
       expect(() => read(sent)).toThrow(UnreadableAnswer);
     }
-    expect(read({ id: 0 })).toEqual({ id: 0 });
+    expect(read({ id: 0 })).toEqual({ id: '0' });
   });
 });
 
@@ -90,7 +97,7 @@ describe('answers that may hold nothing', () => {
     });
 
     it.each<[string, unknown, unknown]>([
-      ['a report', { id: 'p1', rate: '40' }, { id: 'p1', rate: '40' }],
+      ['a report', { id: 'p1', rate: '40' }, { id: 'p1', rate: 40 }],
       ['a report without an id', { rate: 30, content: 'A' }, { rate: 30, content: 'A' }],
       ['a report with a field the app does not read', { note: 'x' }, { note: 'x' }],
     ])('%s is read', (_name, body, expected) => {

@@ -1,8 +1,9 @@
 /**
  * One reading of what the work server answers, before any screen sees it. A reader either hands
  * back a value of the promised shape or throws `UnreadableAnswer`, which the HTTP client turns into
- * a failed call. Rows that are not records are dropped; a declared field of the wrong type reads as
- * missing; fields the app does not declare pass as the server sent them.
+ * a failed call. Rows that are not records are dropped; a declared field comes out in the one form
+ * its model declares, or as missing when it cannot be read so; fields the app does not declare
+ * pass as the server sent them.
  */
 
 export class UnreadableAnswer extends Error {
@@ -14,21 +15,26 @@ export class UnreadableAnswer extends Error {
 
 export type Reader<T> = (body: unknown) => T;
 
-/** How a declared field is read. A nested reader returns undefined for a value it cannot read. */
+/**
+ * How a declared field is read, and the one form it is handed on in. A nested reader returns
+ * undefined for a value it cannot read.
+ */
 export type FieldKind =
   /** Text; a number is taken as its text. */
   | 'text'
-  /** An opaque identifier: text or number, as sent. */
+  /** An opaque identifier, as text: some endpoints send numbers. */
   | 'id'
-  /** A date as the server writes it: text or a number of milliseconds, as sent. */
+  /** A date as text; a number of milliseconds becomes its ISO text. */
   | 'date'
-  /** A number, or a number written as text (as some endpoints send them). */
+  /** A number; a number written as text (as some endpoints send them) becomes the number. */
   | 'number'
-  /** A boolean, or the number (0, 1) some endpoints send instead; either may come as text. */
+  /** true or false; the server may send 1/0 instead, and either as text. */
   | 'flag'
-  /** A list of identifiers; other entries are dropped. */
+  /** 1 or 0, for the flags the server keeps as numbers; true/false (or text) are taken too. */
+  | 'bit'
+  /** A list of identifiers, as texts; other entries and empty texts are dropped. */
   | 'ids'
-  /** A JSON text of a list (attachments, days), or the list itself as some answers send it. */
+  /** A JSON text of a list (attachments, days); the list itself, as some answers send it, as text. */
   | 'jsonList'
   | ((value: unknown) => unknown);
 
@@ -37,32 +43,57 @@ export type Shape = Record<string, FieldKind>;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isId = (value: unknown): value is string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const idText = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+};
 
-// A number, or one written as text: kept as sent, since callers compare either form.
-const isNumber = (value: unknown): boolean =>
-  typeof value === 'number'
-    ? Number.isFinite(value)
-    : typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value);
+const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/;
+
+const numberOf = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && NUMERIC.test(value) ? Number(value) : undefined;
+};
+
+// Only the two values of a flag count; anything else is no flag at all.
+const flagOf = (value: unknown): boolean | undefined => {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  const number = numberOf(value);
+  return number === 1 ? true : number === 0 ? false : undefined;
+};
+
+const dateText = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+  const time = new Date(value);
+  return Number.isNaN(time.getTime()) ? undefined : time.toISOString();
+};
+
+const idTexts = (list: unknown[]): string[] =>
+  list.map(idText).filter((id): id is string => id !== undefined && id !== '');
 
 function readField(kind: FieldKind, value: unknown): unknown {
   switch (kind) {
     case 'text':
-      if (typeof value === 'string') return value;
-      return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
     case 'id':
+      return idText(value);
     case 'date':
-      return isId(value) ? value : undefined;
+      return dateText(value);
     case 'number':
-      return isNumber(value) ? value : undefined;
+      return numberOf(value);
     case 'flag':
-      if (typeof value === 'boolean' || value === 'true' || value === 'false') return value;
-      return isNumber(value) ? value : undefined;
+      return flagOf(value);
+    case 'bit': {
+      const flag = flagOf(value);
+      return flag === undefined ? undefined : flag ? 1 : 0;
+    }
     case 'ids':
-      return Array.isArray(value) ? value.filter(isId) : undefined;
+      return Array.isArray(value) ? idTexts(value) : undefined;
     case 'jsonList':
-      return typeof value === 'string' || Array.isArray(value) ? value : undefined;
+      if (typeof value === 'string') return value;
+      return Array.isArray(value) ? JSON.stringify(value) : undefined;
     default:
       return kind(value);
   }
@@ -173,5 +204,5 @@ export const listOrEmptyOf =
 /** A bare list of identifiers (usernames, department ids). */
 export const idListOf: Reader<string[]> = (body) => {
   if (!Array.isArray(body)) throw new UnreadableAnswer('a list was expected');
-  return body.filter(isId) as string[];
+  return idTexts(body);
 };

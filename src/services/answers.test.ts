@@ -105,10 +105,10 @@ describe('tasks, subtasks and their parts', () => {
       { id: 't1', extra: { a: 1 } },
     ],
     [
-      'numbers sent for texts become texts; null stays the server\u2019s none',
+      'each field in its one form; null stays the server\u2019s none',
       () => taskApi.findById('t1'),
       { id: 7, status: 3, endDate: null, completionRate: '40' },
-      { id: 7, status: '3', endDate: null, completionRate: '40' },
+      { id: '7', status: '3', endDate: null, completionRate: 40 },
     ],
     [
       'a progress list keeps its records only',
@@ -190,9 +190,13 @@ describe('tasks, subtasks and their parts', () => {
       (_name, answer, call) => expectFailure(call, answer),
     );
 
-    it.each(each(saves, [{ id: 'r1', content: 'A' }, { id: 0 }]))(
+    it.each(each(saves, [{ id: 'r1', content: 'A' }, { id: 'r2' }]))(
       '%s keeps the stored record %p',
       (_name, answer, call) => expectRead(call, answer, answer),
+    );
+
+    it.each(saves)('%s keeps a stored record of id 0, as text', (_name, call) =>
+      expectRead(call, { id: 0 }, { id: '0' }),
     );
   });
 
@@ -266,6 +270,18 @@ describe('projects', () => {
       { id: 'p1', isApproval: 1, isPrivate: false },
     ],
     [
+      'a changed project is read like a loaded one',
+      () => projectApi.updateWithReason('p1', { endDate: '2027-01-20', reason: 'r' }),
+      { id: 'p1', isFlowTct: true, isApproval: '0', taskCount: '3' },
+      { id: 'p1', isFlowTct: 1, isApproval: 0, taskCount: 3 },
+    ],
+    [
+      'a date change answered without a record is nothing: the dates as sent stand',
+      () => projectApi.updateWithReason('p1', { endDate: '2027-01-20', reason: 'r' }),
+      '',
+      undefined,
+    ],
+    [
       'a page of projects drops its null rows',
       () => projectApi.getDataPagging({ keyword: '' }, { page: 0, size: 1000 }),
       { content: [null, { id: 'p1', memberCount: 3 }] },
@@ -275,7 +291,7 @@ describe('projects', () => {
       'my projects keep their records',
       () => reportMyProjectApi.getMyProject({ keyword: '' }, { page: 0, size: 1000 }),
       [{ projectId: 'p1', taskCount: 2, taskComplete: '1' }, false],
-      [{ projectId: 'p1', taskCount: 2, taskComplete: '1' }],
+      [{ projectId: 'p1', taskCount: 2, taskComplete: 1 }],
     ],
     [
       'members that are not records are dropped',
@@ -310,7 +326,7 @@ describe('the directory and the profile', () => {
       'null users and departments are dropped',
       () => userApi.getUsers(),
       [null, { username: 'an@orvel.vn', fullName: 'An', deptId: 5 }],
-      [{ username: 'an@orvel.vn', fullName: 'An', deptId: 5 }],
+      [{ username: 'an@orvel.vn', fullName: 'An', deptId: '5' }],
     ],
     [
       'a department without a parent keeps its null parent',
@@ -321,8 +337,8 @@ describe('the directory and the profile', () => {
     [
       'ids that are not ids are dropped',
       () => departmentApi.findAllSubId('d1'),
-      ['d1', null, { id: 'd2' }, 3],
-      ['d1', 3],
+      ['d1', null, { id: 'd2' }, 3, ''],
+      ['d1', '3'],
     ],
     [
       'a profile reads its unit lists; entries that are no ids are dropped',

@@ -61,11 +61,11 @@ export class ProjectApi {
   }
 
   /** Date change with its reason. */
-  updateWithReason(id: string, body: ProjectEditForm): Promise<Project> {
+  updateWithReason(id: string, body: ProjectEditForm): Promise<Project | undefined> {
     return new RequestBuilder()
       .url(`${BASE}/update/${pathSegment(id)}`)
       .data(body)
-      .put<Project>();
+      .put(answers.changedProject);
   }
 
   delete(id: string): Promise<ApiResponse> {

@@ -1,3 +1,4 @@
+import { answers } from '../models/answers';
 import { AppConstants } from '../constants/AppConstants';
 import {
   buildMemberTaskStatistics,
@@ -300,6 +301,16 @@ describe('figures', () => {
     expect(row.totalPoint).toBe(average);
   });
 
+  it('counts marks and lateness sent as text as the numbers and flags they are', () => {
+    const tasks = answers.reportTaskRows([
+      { assigned: ME.id, status: 'done', isLate: 'false', totalPoint: '8' },
+      { assigned: ME.id, status: 'done', isLate: 'true', totalPoint: '4' },
+      { assigned: ME.id, status: 'done', isLate: '0', totalPoint: 6 },
+    ]);
+    const [row] = buildMemberTaskStatistics([ME], tasks, REPORT_PROJECT_TASK_STATUS, 'project');
+    expect(row).toMatchObject({ totalPoint: 6, done: 2, done_late: 1 });
+  });
+
   it('floors the rates: one of three gives 33, two of three 66', () => {
     const [row] = buildMemberTaskStatistics(
       [ME],
@@ -323,7 +334,6 @@ describe('figures', () => {
         task({ status: 'done' }),
         task({ status: 'done', assigned: 'stranger@orvel.example' }),
         task({ status: 'done', assigned: undefined }),
-        null,
         task({ status: 'done', assigned: other.id }),
         task({ status: 'done', assigned: other.id }),
       ],
@@ -338,9 +348,9 @@ describe('figures', () => {
     ]);
   });
 
-  it('copes with absent lists', () => {
+  it('copes with an absent member list and an empty task list', () => {
     expect(buildMemberTaskStatistics(null, [task({})], REPORT_TASK_STATUS, 'card')).toEqual([]);
-    const [row] = buildMemberTaskStatistics([ME], undefined, REPORT_TASK_STATUS, 'card');
+    const [row] = buildMemberTaskStatistics([ME], [], REPORT_TASK_STATUS, 'card');
     expect(row).toMatchObject({ numOfTasks: 0, processing: 0, processing_rate: 0 });
   });
 

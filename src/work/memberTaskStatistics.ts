@@ -65,9 +65,9 @@ function admits(code: string, task: StatisticTaskRow, now: NowValue): boolean {
   const status = task.status;
   switch (code) {
     case STATUS_CODE.DONE:
-      return status === STATUS_CODE.DONE && !task.isLate;
+      return status === STATUS_CODE.DONE && task.isLate !== true;
     case STATUS_CODE.DONE_LATE:
-      return status === STATUS_CODE.DONE && !!task.isLate;
+      return status === STATUS_CODE.DONE && task.isLate === true;
     case STATUS_CODE.LATE:
       return (
         status !== STATUS_CODE.DONE && status !== STATUS_CODE.CANCEL && isOverdue(task.endDate, now)
@@ -81,15 +81,8 @@ function admits(code: string, task: StatisticTaskRow, now: NowValue): boolean {
 
 function averagePoint(tasks: readonly StatisticTaskRow[]): number {
   if (tasks.length === 0) return 0;
-  const sum = tasks.reduce((total, task) => {
-    const point = task.totalPoint;
-    return total + (typeof point === 'number' && Number.isFinite(point) ? point : 0);
-  }, 0);
+  const sum = tasks.reduce((total, task) => total + (task.totalPoint ?? 0), 0);
   return Math.round(sum / tasks.length);
-}
-
-function listOf<T>(value: readonly (T | null | undefined)[] | null | undefined): T[] {
-  return Array.isArray(value) ? value.filter((entry): entry is T => !!entry) : [];
 }
 
 /**
@@ -98,12 +91,11 @@ function listOf<T>(value: readonly (T | null | undefined)[] | null | undefined):
  */
 export function buildMemberTaskStatistics(
   members: readonly (StatisticMember | null | undefined)[] | null | undefined,
-  tasks: readonly (StatisticTaskRow | null | undefined)[] | null | undefined,
+  rows: readonly StatisticTaskRow[],
   columns: readonly StatisticColumn[],
   variant: MemberStatisticVariant,
   now: NowValue = new Date(),
 ): MemberTaskStatistic[] {
-  const rows = listOf(tasks);
   const result: MemberTaskStatistic[] = [];
   (Array.isArray(members) ? members : []).forEach((member, index) => {
     if (!member) return;

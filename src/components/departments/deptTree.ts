@@ -13,15 +13,10 @@ export const DEPT_ROW_LIMIT = 10;
 
 export type DeptScopeUser = Pick<UserProfile, 'roleId' | 'deptIds' | 'myDeptIds'>;
 
-function idsOf(list: unknown): string[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((id): id is string => typeof id === 'string' && id !== '');
-}
-
 /** The user's scope: `deptIds`, or `myDeptIds` when that is empty. */
 export function scopeDeptIds(user: Pick<UserProfile, 'deptIds' | 'myDeptIds'> | null | undefined) {
-  const deptIds = idsOf(user?.deptIds);
-  return deptIds.length > 0 ? deptIds : idsOf(user?.myDeptIds);
+  const deptIds = user?.deptIds ?? [];
+  return deptIds.length > 0 ? deptIds : (user?.myDeptIds ?? []);
 }
 
 /** Ids of every department below the given ones at any depth, the given ones left out. */
@@ -53,7 +48,7 @@ export function getDeptCandidates(
       return all.filter((dept) => below.has(dept.id));
     }
     default: {
-      const own = new Set(idsOf(user?.myDeptIds));
+      const own = new Set(user?.myDeptIds);
       return all.filter((dept) => own.has(dept.id));
     }
   }

@@ -31,11 +31,6 @@ export interface MemberCandidateInputs {
   members?: MaybeList<ProjectMember>;
 }
 
-function idsOf(list: unknown): string[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((id): id is string => typeof id === 'string' && id !== '');
-}
-
 function inDepts(users: readonly User[], deptIds: readonly string[]): User[] {
   const depts = new Set(deptIds);
   return users.filter((user) => typeof user.deptId === 'string' && depts.has(user.deptId));
@@ -76,7 +71,7 @@ export function getMemberCandidates({
       return inDepts(directory, scopeDeptIds(user));
     case ROLES_KEY.PROJECT_ADMIN:
     case ROLES_KEY.MEMBER:
-      return inDepts(directory, idsOf(user?.myDeptIds)).filter(
+      return inDepts(directory, user?.myDeptIds ?? []).filter(
         (member) => member.roleId === ROLES_KEY.MEMBER,
       );
     default:

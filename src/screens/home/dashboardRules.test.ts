@@ -95,7 +95,7 @@ describe('counts of a side', () => {
     expect(sideRows('assigned', assigned, mine, ME)).toEqual([assigned[0]]);
     expect(sideRows('assigning', assigned, mine, ME)).toEqual([mine[0]]);
     expect(sideRows('assigned', assigned, mine, '')).toEqual([]);
-    expect(sideRows('assigning', assigned, null, ME)).toEqual([]);
+    expect(sideRows('assigning', assigned, [], ME)).toEqual([]);
   });
 });
 

@@ -72,22 +72,17 @@ export function dayText(endDate: unknown, now: NowValue = new Date()): string {
   return `Quá ${Math.abs(d)} ngày`;
 }
 
-const rowsOf = (rows: readonly (TaskViewRow | null | undefined)[] | null | undefined) =>
-  Array.isArray(rows)
-    ? rows.filter((r): r is TaskViewRow => typeof r === 'object' && r !== null)
-    : [];
-
 /** Rows of a side: assigned-view rows whose assignee is the user, my-task rows the user assigned. */
 export function sideRows(
   side: DashboardSide,
-  assignedRows: readonly TaskViewRow[] | null | undefined,
-  myTaskRows: readonly TaskViewRow[] | null | undefined,
+  assignedRows: readonly TaskViewRow[],
+  myTaskRows: readonly TaskViewRow[],
   username: string | undefined,
 ): TaskViewRow[] {
   if (!username) return [];
   return side === 'assigned'
-    ? rowsOf(assignedRows).filter((r) => r.assigned === username)
-    : rowsOf(myTaskRows).filter((r) => r.assigner === username);
+    ? assignedRows.filter((r) => r.assigned === username)
+    : myTaskRows.filter((r) => r.assigner === username);
 }
 
 export interface StatusCounts {
@@ -160,7 +155,7 @@ function byEndThenPriority(a: TaskViewRow, b: TaskViewRow): number {
 
 /** The three most urgent rows assigned to the user: due soon, then due today; never overdue. */
 export function urgentRows(
-  assignedRows: readonly TaskViewRow[] | null | undefined,
+  assignedRows: readonly TaskViewRow[],
   username: string | undefined,
   now: NowValue = new Date(),
 ): TaskViewRow[] {
@@ -174,7 +169,7 @@ export function urgentRows(
 
 /** The three earliest rows the user assigned that wait for the user's approval of completion. */
 export function approvalRows(
-  myTaskRows: readonly TaskViewRow[] | null | undefined,
+  myTaskRows: readonly TaskViewRow[],
   username: string | undefined,
 ): TaskViewRow[] {
   return sideRows('assigning', [], myTaskRows, username)

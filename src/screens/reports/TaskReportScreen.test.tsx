@@ -372,6 +372,22 @@ describe('TaskReportScreen: cells', () => {
     expect(pushRoute).toHaveBeenCalledWith(mockNavigation, route, { id });
   });
 
+  it('draws no row of a bare id, and a row without its task id opens nothing', async () => {
+    const noId = { reportMyTaskView: { isTask: true, taskName: 'Không mã' }, fieldData: [] };
+    getReport.mockResolvedValue(page([{ id: 'W-1' } as WeekProgressRow, noId, ROWS[2]]));
+    await renderScreen();
+    expect(screen.queryAllByTestId(/^report\.week\.table\.row\.\d+$/)).toHaveLength(2);
+    expect(taskNames()).toEqual(['Ngoài dự án']);
+    expect(cell(0, 'index')).toHaveTextContent('1');
+    expect(cell(0, 'task.text')).toHaveTextContent('Không mã');
+    expect(screen.queryByTestId(`${ID}.table.row.0.task.button`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}.table.row.0.detail.button`)).toBeNull();
+    fireEvent.press(cell(0, 'task.text'));
+    fireEvent.press(cell(1, 'task.button'));
+    expect(pushRoute).toHaveBeenCalledTimes(1);
+    expect(pushRoute).toHaveBeenCalledWith(mockNavigation, 'TaskScreen', { id: 'TSK-9' });
+  });
+
   it.each([
     [0, 'PRJ-1'],
     [1, ''],

@@ -35,6 +35,7 @@ import {
   WEEK_PAGE_SIZE,
   defaultWeekFilter,
   fieldColumns,
+  isShownRow,
   keywordBoxWidth,
   nearEnd,
   priorityChipText,
@@ -161,8 +162,9 @@ export function TaskReportScreen() {
         );
         if (!own()) return;
         const content = Array.isArray(answer?.content) ? answer.content : [];
-        // A row that is not a record has nothing to show; the page still counts it.
-        const shown = content.filter((row) => row !== null && typeof row === 'object');
+        // A row that is not a record, or holds neither its task nor a field, has nothing to show;
+        // the page still counts it.
+        const shown = content.filter(isShownRow);
         setRows((was) => (page === 0 ? shown : [...was, ...shown]));
         hasMore.current = content.length === WEEK_PAGE_SIZE;
         if (page === 0) setFailed(false);
@@ -221,8 +223,8 @@ export function TaskReportScreen() {
   };
 
   const openItem = (row: WeekProgressRow) => {
-    const { route, id } = rowItemTarget(row);
-    pushRoute(navigation, route, { id });
+    const target = rowItemTarget(row);
+    if (target) pushRoute(navigation, target.route, { id: target.id });
   };
   const openProject = (id: string) => openRoute(navigation, 'ProjectDetailScreen', { id });
   const download = (document: FileDocument) => {

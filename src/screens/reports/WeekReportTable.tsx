@@ -19,7 +19,13 @@ import type { WeekProgressField, WeekProgressRow } from '../../models/Report';
 import { IconDocumentKind } from '../../work/TaskWidgetIcons';
 import { fileIconForName } from '../../work/documents/fileIcon';
 import { IconPriority } from './ReportIcons';
-import { fieldCell, fieldsOf, priorityBadge, type ScrollMeasure } from './weekReport';
+import {
+  fieldCell,
+  fieldsOf,
+  priorityBadge,
+  rowItemTarget,
+  type ScrollMeasure,
+} from './weekReport';
 
 // Column widths in screen points, not scaled.
 const INDEX_WIDTH = 48;
@@ -54,7 +60,8 @@ export interface WeekReportTableProps {
 interface RowProps {
   row: WeekProgressRow;
   index: number;
-  onOpenItem: (row: WeekProgressRow) => void;
+  /** Opens the row's task or subtask; absent for a row that names none. */
+  onOpen: (() => void) | undefined;
   onOpenProject: (projectId: string) => void;
   onDownload: (document: FileDocument) => void;
   testID: string;
@@ -82,21 +89,34 @@ function Opener({
   fill,
 }: {
   text: string;
-  onPress: () => void;
+  /** Without it the text is plain: the row has no record to open. */
+  onPress: (() => void) | undefined;
   testID: string;
   numberOfLines?: number;
   /** Takes the rest of the cell instead of reaching around itself, which would cover what is above. */
   fill?: boolean;
 }) {
+  if (!onPress) {
+    return (
+      <AppText size={13} color="#1B1B1B" numberOfLines={numberOfLines} testID={`${testID}.text`}>
+        {text}
+      </AppText>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      testID={testID}
+      testID={`${testID}.button`}
       {...(fill ? { style: styles.fill } : OPENER_TOUCH)}
     >
-      <AppText size={13} color="#1B1B1B" numberOfLines={numberOfLines} testID={`${testID}.text`}>
+      <AppText
+        size={13}
+        color="#1B1B1B"
+        numberOfLines={numberOfLines}
+        testID={`${testID}.button.text`}
+      >
         {text}
       </AppText>
     </Pressable>
@@ -112,7 +132,7 @@ function TimeText({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-function LeftCells({ row, index, onOpenItem, onOpenProject, testID }: RowProps) {
+function LeftCells({ row, index, onOpen, onOpenProject, testID }: RowProps) {
   const view = row.reportMyTaskView ?? {};
   const badge = priorityBadge(view.priority);
   return (
@@ -158,12 +178,7 @@ function LeftCells({ row, index, onOpenItem, onOpenProject, testID }: RowProps) 
             </View>
           ) : null}
         </View>
-        <Opener
-          text={view.taskName ?? ''}
-          onPress={() => onOpenItem(row)}
-          testID={`${testID}.task.button`}
-          fill
-        />
+        <Opener text={view.taskName ?? ''} onPress={onOpen} testID={`${testID}.task`} fill />
       </Cell>
     </>
   );
@@ -197,7 +212,7 @@ function FieldContent({
   testID,
 }: {
   field: WeekProgressField;
-  onOpen: () => void;
+  onOpen: (() => void) | undefined;
   onDownload: (document: FileDocument) => void;
   testID: string;
 }) {
@@ -211,7 +226,7 @@ function FieldContent({
   }
   return (
     <>
-      <Opener text={cell.text} onPress={onOpen} testID={`${testID}.button`} />
+      <Opener text={cell.text} onPress={onOpen} testID={testID} />
       {cell.kind === 'content'
         ? cell.documents.map((document, index) => (
             <Pressable
@@ -240,16 +255,15 @@ function FieldContent({
   );
 }
 
-function RightCells({ row, onOpenItem, onDownload, testID }: RowProps) {
+function RightCells({ row, onOpen: open, onDownload, testID }: RowProps) {
   const view = row.reportMyTaskView ?? {};
-  const open = () => onOpenItem(row);
   return (
     <>
       <Cell width={DETAIL_WIDTH}>
         <Opener
           text={typeof view.taskDetail === 'string' ? view.taskDetail : '-'}
           onPress={open}
-          testID={`${testID}.detail.button`}
+          testID={`${testID}.detail`}
         />
       </Cell>
       <Cell width={UNIT_WIDTH}>
@@ -323,7 +337,7 @@ export function WeekReportTable(props: WeekReportTableProps) {
   const rowProps = (row: WeekProgressRow, index: number): RowProps => ({
     row,
     index,
-    onOpenItem: props.onOpenItem,
+    onOpen: rowItemTarget(row) ? () => props.onOpenItem(row) : undefined,
     onOpenProject: props.onOpenProject,
     onDownload: props.onDownload,
     testID: `${testID}.row.${index}`,

@@ -7,6 +7,7 @@ import {
   nearEnd,
   priorityBadge,
   priorityChipText,
+  isShownRow,
   rowItemTarget,
   typeChipText,
   weekChipText,
@@ -77,9 +78,23 @@ describe('row cells', () => {
       { route: 'SubTaskScreen', id: 'SUB-1' },
     ],
     [{ taskId: 'SUB-2' }, { route: 'SubTaskScreen', id: 'SUB-2' }],
-    [undefined, { route: 'SubTaskScreen', id: '' }],
+    // Nothing to load on the opened screen: the row opens nothing.
+    [undefined, undefined],
+    [{ isTask: true, taskName: 'Không mã' }, undefined],
+    [{ isTask: true, taskId: '' }, undefined],
   ])('a row of %j opens %j', (view, target) => {
     expect(rowItemTarget({ reportMyTaskView: view })).toEqual(target);
+  });
+
+  it.each([
+    [{ id: 'W-1' }, false],
+    [{ id: 'W-1', fieldData: [] }, false],
+    [null, false],
+    ['row', false],
+    [{ reportMyTaskView: { taskName: 'Không mã' } }, true],
+    [{ fieldData: [{ fieldLabel: 'Tiến độ' }] }, true],
+  ])('row %j is drawn: %p', (row, shown) => {
+    expect(isShownRow(row)).toBe(shown);
   });
 
   it('takes the field columns from the first row only', () => {

@@ -153,14 +153,27 @@ export function fieldCell(field: WeekProgressField, now?: NowValue): FieldCell {
 
 export type ItemRoute = 'TaskScreen' | 'SubTaskScreen';
 
-/** The task or subtask screen a row opens, with its id. */
-export function rowItemTarget(row: WeekProgressRow): { route: ItemRoute; id: string } {
+/**
+ * The task or subtask screen a row opens, with its id; none for a row without `taskId`, whose
+ * screen would have nothing to load.
+ */
+export function rowItemTarget(
+  row: WeekProgressRow | null | undefined,
+): { route: ItemRoute; id: string } | undefined {
   const view = row?.reportMyTaskView;
   const id = view?.taskId;
-  return {
-    route: view?.isTask ? 'TaskScreen' : 'SubTaskScreen',
-    id: isText(id) ? id : id === undefined || id === null ? '' : String(id),
-  };
+  const text = isText(id) ? id : id === undefined || id === null ? '' : String(id);
+  if (text === '') return undefined;
+  return { route: view?.isTask ? 'TaskScreen' : 'SubTaskScreen', id: text };
+}
+
+const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
+
+/** A row the table can draw: a record with its task's view or some progress field. */
+export function isShownRow(row: unknown): row is WeekProgressRow {
+  if (!isRecord(row)) return false;
+  const { reportMyTaskView } = row as WeekProgressRow;
+  return isRecord(reportMyTaskView) || fieldsOf(row as WeekProgressRow).length > 0;
 }
 
 export interface ScrollMeasure {

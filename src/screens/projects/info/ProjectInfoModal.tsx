@@ -13,6 +13,7 @@ import {
   projectCooperationApi,
   projectMemberApi,
 } from '../../../services';
+import { hasText } from '../../../utils/directory';
 import { dayText } from './projectInfo';
 import { ProjectInfoDetails } from './ProjectInfoDetails';
 import { useLatestLoad } from '../../../utils/useLatestLoad';
@@ -23,14 +24,8 @@ export interface ProjectInfoModalProps {
   onClose: () => void;
 }
 
-const asList = (value: unknown): AdminData[] =>
-  Array.isArray(value) ? value.filter((row) => !!row && typeof row === 'object') : [];
-
-const asRecord = (value: unknown): Project =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Project) : {};
-
-const idsOf = (rows: readonly AdminData[]): string[] =>
-  rows.map((row) => row.id).filter((id): id is string => typeof id === 'string' && id !== '');
+// A row may come without its user name.
+const idsOf = (rows: readonly AdminData[]): string[] => rows.map((row) => row.id).filter(hasText);
 
 const TEST_ID = 'project.info';
 
@@ -55,16 +50,16 @@ export function ProjectInfoModal({ project, isVisible, onClose }: ProjectInfoMod
       try {
         const answer = await projectApi.findById(id);
         if (!current()) return;
-        setLoaded(asRecord(answer));
+        setLoaded(answer);
         const units = await projectCooperationApi.getDataByProject(id);
         if (!current()) return;
-        setCooperations(asList(units));
+        setCooperations(units);
         const managers = await projectAdminApi.getDataByProject(id);
         if (!current()) return;
-        setAdmins(asList(managers));
+        setAdmins(managers);
         const people = await projectMemberApi.getDataByProject(id);
         if (!current()) return;
-        setMembers(asList(people));
+        setMembers(people);
         setPhase('loaded');
       } catch {
         // The client has reported it; the requests after a failed one are not sent.

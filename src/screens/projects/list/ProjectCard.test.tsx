@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { openRoute } from '../../../app/navigation';
+import { answers } from '../../../models/answers';
 import { isTabletDevice } from '../../../platform/device';
 import dayjs from '../../../utils/dayjs';
 import { ProjectCard } from './ProjectCard';
@@ -67,6 +68,19 @@ describe('ProjectCard: figures', () => {
     expect(text(`${ID}.percent`)).toHaveTextContent('25%');
     expect(widthOf(`${ID}.track`)).toBeCloseTo(750 - appSize(220));
     expect(widthOf(`${ID}.fill`)).toBeCloseTo((750 - appSize(240)) / 4);
+  });
+
+  // Counts as some endpoints write them, read as the card receives them.
+  it.each<[string, (row: object) => ProjectListRow]>([
+    ['a page of projects', (row) => answers.projectPage({ content: [row] }).content[0]],
+    ['the own projects', (row) => answers.myProjects([row])[0]],
+  ])('shows the progress of counts sent as text on %s', (_name, read) => {
+    setWindow(750, 1334);
+    renderCard(read({ ...ROW, taskCount: '100', taskComplete: '29', memberCount: '6' }));
+    expect(text(`${ID}.tasks`)).toHaveTextContent('29/100');
+    expect(text(`${ID}.percent`)).toHaveTextContent('29%');
+    expect(text(`${ID}.members`)).toHaveTextContent('6');
+    expect(widthOf(`${ID}.fill`)).toBeCloseTo(((750 - appSize(240)) * 29) / 100);
   });
 
   it.each<[string, string, ProjectListRow, string | null, string, number]>([

@@ -17,7 +17,6 @@ import {
   memberPickerIsTct,
   newAdminBody,
   newMemberRequest,
-  rowsOf,
   withoutAdmin,
   withoutMember,
 } from './projectOptions';
@@ -62,9 +61,9 @@ export function ProjectMemberManageModal({
       .getByProject(id)
       .then((adminRows) => {
         if (!current()) return undefined;
-        setAdmins(rowsOf<ProjectAdmin>(adminRows));
+        setAdmins(adminRows);
         return projectMemberApi.getByProject(id).then((memberRows) => {
-          if (current()) setMembers(rowsOf<ProjectMember>(memberRows));
+          if (current()) setMembers(memberRows);
         });
       })
       .catch(() => {
@@ -170,7 +169,7 @@ export function ProjectMemberManageModal({
         selectedMember={NO_ONE}
         onSelectedMember={(user) => void addAdmin(user)}
         onClose={() => setPicker(undefined)}
-        isTCT={!!isFlowTct}
+        isTCT={isFlowTct === 1}
         admins={admins}
         members={members}
         testID={`${testID}.admins.picker`}

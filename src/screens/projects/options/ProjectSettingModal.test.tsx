@@ -89,7 +89,7 @@ describe('ProjectSettingModal', () => {
     });
     expect(changeSetting).toHaveBeenCalledTimes(1);
     expect(changeSetting).toHaveBeenCalledWith('p-1', {
-      isShowAll: 0,
+      isShowAll: false,
       isApproval: 1,
       allowAddNewTask: true,
       allowAddNewGroupTask: false,

@@ -11,6 +11,7 @@ import { projectApi } from '../../../services';
 import {
   projectSettingRows,
   projectSettingsBody,
+  projectSettingsCopy,
   toggleProjectSetting,
   type ProjectSettingsCopy,
 } from './projectOptions';
@@ -44,10 +45,7 @@ export function ProjectSettingModal({
     projectApi
       .findById(id)
       .then((answer) => {
-        // An answer without a record leaves the copy alone rather than showing every switch off.
-        if (current() && typeof answer === 'object' && answer !== null) {
-          setCopy({ ...answer });
-        }
+        if (current()) setCopy(projectSettingsCopy(answer));
       })
       .catch(() => {
         // Reported by the HTTP client; the previous copy, if any, stays on show.

@@ -1,3 +1,5 @@
+import { answers } from '../../../models/answers';
+import { UnreadableAnswer } from '../../../models/read';
 import {
   canRemoveMember,
   memberPickerIsTct,
@@ -6,6 +8,7 @@ import {
   projectOptionKeys,
   projectSettingRows,
   projectSettingsBody,
+  projectSettingsCopy,
   toggleProjectSetting,
   withoutAdmin,
   type ProjectOptionRoles,
@@ -32,15 +35,17 @@ describe('projectOptionKeys', () => {
 });
 
 describe('projectHistoryEntries', () => {
-  it('keeps the rows of a known numeric action in order and drops the rest', () => {
-    const entries = projectHistoryEntries([
-      { action: 9, fullName: 'Lê An', changed: 'cài đặt', createdDate: '2024-05-01T08:00:00' },
-      { action: 0, fullName: 'Không', changed: 'số 0' },
-      { action: 10, fullName: 'Không', changed: 'số 10' },
-      { action: '3', fullName: 'Không', changed: 'chữ' },
-      null,
-      { action: 3, fullName: 'Trần Bình' },
-    ]);
+  it('keeps the rows of a known action in order and drops the rest', () => {
+    const entries = projectHistoryEntries(
+      answers.projectHistory([
+        { action: 9, fullName: 'Lê An', changed: 'cài đặt', createdDate: '2024-05-01T08:00:00' },
+        { action: 0, fullName: 'Không', changed: 'số 0' },
+        { action: 10, fullName: 'Không', changed: 'số 10' },
+        { action: 'ba', fullName: 'Không', changed: 'chữ' },
+        null,
+        { action: '3', fullName: 'Trần Bình' },
+      ]),
+    );
     expect(entries).toEqual([
       {
         fullName: 'Lê An',
@@ -59,13 +64,13 @@ describe('projectHistoryEntries', () => {
     ]);
   });
 
-  it.each([null, undefined, 'lỗi', {}])('gives no rows for the answer %p', (answer) => {
-    expect(projectHistoryEntries(answer)).toEqual([]);
+  it.each([null, undefined, 'lỗi', {}])('an answer %p is no history: its call fails', (answer) => {
+    expect(() => answers.projectHistory(answer)).toThrow(UnreadableAnswer);
   });
 });
 
 describe('project settings', () => {
-  const LOADED = {
+  const LOADED = projectSettingsCopy({
     id: 'p-1',
     isApproval: 1,
     isShowAll: 1,
@@ -75,7 +80,7 @@ describe('project settings', () => {
     allowViewReport: true,
     allowUploadFile: false,
     allowAddNewGroupChat: true,
-  };
+  });
 
   it('lists every setting in order with the value of its field, a missing one off', () => {
     expect(projectSettingRows(LOADED).map(({ label, flag, on }) => [label, flag, on])).toEqual([
@@ -114,6 +119,16 @@ describe('project settings', () => {
       allowAddNewGroupChat: true,
       isPrivate: false,
     });
+  });
+
+  it.each<[string, number | undefined, boolean | undefined]>([
+    ['1', 1, true],
+    ['0', 0, false],
+    ['missing', undefined, undefined],
+  ])('sends "view all" loaded as %s untouched as a switch', (_name, isShowAll, sent) => {
+    const body = projectSettingsBody(projectSettingsCopy({ id: 'p-1', isApproval: 0, isShowAll }));
+    expect(body.isShowAll).toBe(sent);
+    expect(body.isApproval).toBe(0);
   });
 
   it('turns a missing field on, and back off', () => {

@@ -11,14 +11,14 @@ import type {
   ProjectMembersBody,
   ProjectSettingBody,
 } from '../../../models/forms';
-import type { ProjectAdmin, ProjectHistory, ProjectMember } from '../../../models/Project';
+import type { Project, ProjectAdmin, ProjectHistory, ProjectMember } from '../../../models/Project';
 
 export type ProjectOptionKey = 'info' | 'history' | 'members' | 'settings' | 'delete';
 
 export interface ProjectOptionRoles {
   isAdmin?: boolean;
   isMember?: boolean;
-  isFlowTct?: number | boolean | null;
+  isFlowTct?: number | null;
 }
 
 /** The rows of "Tùy chọn", in their order, for the user's roles in the project. */
@@ -29,19 +29,13 @@ export function projectOptionKeys({
 }: ProjectOptionRoles): ProjectOptionKey[] {
   const keys: ProjectOptionKey[] = ['info', 'history'];
   if (isAdmin) keys.push('members', 'settings', 'delete');
-  else if (isMember && isFlowTct) keys.push('members');
+  else if (isMember && isFlowTct === 1) keys.push('members');
   return keys;
 }
 
 /** A long list ends with its destructive row, drawn in the danger colour; others stay plain. */
 export function optionRowColor(index: number, count: number, danger: string): string | undefined {
   return count > 3 && index === count - 1 ? danger : undefined;
-}
-
-/** The object rows of an answer; anything else gives an empty list. */
-export function rowsOf<T extends object>(answer: unknown): T[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter((row): row is T => typeof row === 'object' && row !== null);
 }
 
 export interface ProjectHistoryEntry {
@@ -52,9 +46,9 @@ export interface ProjectHistoryEntry {
   createdDate?: string;
 }
 
-/** The rows whose action is a known code (a number, as sent), in the answer's order. */
-export function projectHistoryEntries(answer: unknown): ProjectHistoryEntry[] {
-  return rowsOf<ProjectHistory>(answer).flatMap((row) => {
+/** The rows whose action is a known code, in the answer's order. */
+export function projectHistoryEntries(rows: readonly ProjectHistory[]): ProjectHistoryEntry[] {
+  return rows.flatMap((row) => {
     const action = AppConstants.HISTORY_ACTIONS.find((entry) => entry.code === row.action);
     if (!action) return [];
     return [
@@ -69,8 +63,14 @@ export function projectHistoryEntries(answer: unknown): ProjectHistoryEntry[] {
   });
 }
 
-/** The project as the settings sheet holds it: a toggled switch stores a plain boolean. */
+/** The project as the settings sheet holds it: every switch a plain boolean. */
 export type ProjectSettingsCopy = { id?: string } & ProjectSettingBody;
+
+/** The loaded project as the sheet's copy: "view all", kept as 1 or 0, becomes its switch. */
+export function projectSettingsCopy(project: Project): ProjectSettingsCopy {
+  const { isShowAll, ...rest } = project;
+  return isShowAll === undefined ? rest : { ...rest, isShowAll: isShowAll === 1 };
+}
 
 export interface ProjectSettingRow {
   label: string;
@@ -132,7 +132,7 @@ export function canRemoveMember(
 
 /** Whether the member picker offers the head corporation's people who are not in yet. */
 export function memberPickerIsTct({ isAdmin, isMember, isFlowTct }: ProjectOptionRoles): boolean {
-  return !!(isMember || isAdmin) && !!isFlowTct;
+  return !!(isMember || isAdmin) && isFlowTct === 1;
 }
 
 export function newAdminBody(projectId: string, user: User): ProjectAdminBody {

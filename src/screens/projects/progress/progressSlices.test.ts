@@ -20,7 +20,7 @@ const TODAY = '2027-01-14T17:00:00.000Z'; // 00:00 on the 15th, local
 const t = (status: string, fields: Partial<Task> = {}) => ({ status, ...fields }) as Task;
 
 /** value and percentage per slice code. */
-function figures(isApproval: unknown, answer: unknown) {
+function figures(isApproval: number, answer: unknown) {
   const slices = statusSlices(progressColumns(isApproval), countedTasks(answer), NOW);
   return Object.fromEntries(slices.map((s) => [s.code, [s.value, s.percentage]]));
 }

@@ -48,8 +48,10 @@ export interface DonutArc {
 }
 
 /** The report columns of a project: with approval steps or without. */
-export function progressColumns(isApproval: unknown): readonly ProgressColumn[] {
-  return isApproval ? AppConstants.REPORT_TASK_STATUS : AppConstants.REPORT_TASK_NO_APPROVAL_STATUS;
+export function progressColumns(isApproval: number | undefined): readonly ProgressColumn[] {
+  return isApproval === 1
+    ? AppConstants.REPORT_TASK_STATUS
+    : AppConstants.REPORT_TASK_NO_APPROVAL_STATUS;
 }
 
 /** The tasks the card counts: every task of the answer except cancelled ones. */

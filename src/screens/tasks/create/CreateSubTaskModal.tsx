@@ -22,7 +22,6 @@ import {
   deptNameOf,
   EMPTY_SUBTASK_FORM,
   isDirectionFlowParent,
-  isFlagSet,
   isSubTaskFormComplete,
   openingChanges,
   subTaskCandidates,
@@ -40,10 +39,6 @@ import { useLatestLoad } from '../../../utils/useLatestLoad';
 export const SUBTASK_SAVE_FAILED = 'Thêm công việc thất bại';
 
 const ID = 'task.subcreate';
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 /** The form that creates one subtask under a task or a subtask. */
 export function CreateSubTaskModal() {
@@ -79,9 +74,8 @@ export function CreateSubTaskModal() {
     const alive = loads.start();
     if (!taskId) return;
     const run = async () => {
-      const answer: unknown = await taskOperations.findById(!isSubTask, taskId);
+      const record: SubTaskParent = await taskOperations.findById(!isSubTask, taskId);
       if (!alive()) return;
-      const record = (answer && typeof answer === 'object' ? answer : {}) as SubTaskParent;
       setParent(record);
       const changes = openingChanges({
         parent: record,
@@ -96,10 +90,10 @@ export function CreateSubTaskModal() {
       if (isDirectionFlowParent(record)) {
         const admins = await projectAdminApi.getByProject(projectId).catch(() => []);
         if (!alive()) return;
-        setAdminRows(listOf<ProjectAdmin>(admins));
+        setAdminRows(admins);
       }
       const members = await projectMemberApi.getDataByProject(projectId).catch(() => []);
-      if (alive()) setMemberEntries(listOf<AdminData>(members));
+      if (alive()) setMemberEntries(members);
     };
     run().catch(() => {
       // Reported by the HTTP client; the parent stays empty and the form cannot be sent.
@@ -181,7 +175,7 @@ export function CreateSubTaskModal() {
             line
             testID={`${ID}.assignee`}
           />
-          {isFlagSet(params?.flowTCT) ? null : (
+          {params?.flowTCT === true ? null : (
             <DeptPickerField
               single
               readonly

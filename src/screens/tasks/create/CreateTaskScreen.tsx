@@ -23,7 +23,6 @@ import {
   findDepartment,
   findUser,
   initialFormState,
-  isFlagSet,
   isFormComplete,
   MODE_CHOICES,
   modeOf,
@@ -77,7 +76,7 @@ export function CreateTaskScreen() {
     [mode, projectId, paramFlow, project, projectList, user, directory],
   );
   const canSubmit = isFormComplete(form, { projectId, paramFlow });
-  const canAddGroup = isAdmin(admins, user) || isFlagSet(project?.allowAddNewGroupTask);
+  const canAddGroup = isAdmin(admins, user) || project?.allowAddNewGroupTask === true;
 
   const change = (changes: Partial<TaskFormState>) => setForm((old) => ({ ...old, ...changes }));
 

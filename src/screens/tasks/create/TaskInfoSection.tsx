@@ -15,7 +15,7 @@ import { IconGroup } from '../../../work/TaskWidgetIcons';
 import {
   assigneeEditable,
   assignerEditable,
-  isFlagSet,
+  inFlow as followsFlow,
   type FlowFlag,
   type TaskFormMode,
   type TaskFormState,
@@ -64,7 +64,7 @@ export function TaskInfoSection({
   testID: ID,
 }: TaskInfoSectionProps) {
   const single = mode !== 'assign';
-  const inFlow = isFlagSet(flowFlag);
+  const inFlow = followsFlow(flowFlag);
   return (
     <TaskFormSection title="THÔNG TIN">
       <UserPickerField

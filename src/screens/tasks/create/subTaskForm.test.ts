@@ -99,14 +99,14 @@ describe('subTaskCandidates', () => {
   it.each([
     ['no directory', FLOW_PARENT, undefined],
     ['no directory, no project', {}, undefined],
-    ['holes in the answers', FLOW_PARENT, DIRECTORY],
+    ['rows without names', FLOW_PARENT, DIRECTORY],
   ])('copes with %s', (_name, parent, directory) => {
     const lists = subTaskCandidates({
       parent,
       user: { roleId: 'role-leader' },
       directory,
-      adminRows: directory ? [null, { admin: undefined }] : null,
-      memberEntries: directory ? [undefined, {}] : undefined,
+      adminRows: directory ? [{ admin: undefined }] : undefined,
+      memberEntries: directory ? [{}] : undefined,
     });
     expect(lists).toEqual({ assigners: [], assignees: [], assessors: [] });
   });
@@ -188,7 +188,7 @@ describe('isSubTaskFormComplete', () => {
     startDate: day('2025-03-10T09:00:00+07:00'),
   };
 
-  it.each<[string, Partial<SubTaskFormValues>, unknown, string | undefined, boolean]>([
+  it.each<[string, Partial<SubTaskFormValues>, boolean | undefined, string | undefined, boolean]>([
     ['passes complete without an end date', {}, false, 'T1', true],
     ['blocks while the parent has not loaded', {}, false, undefined, false],
     ['blocks an empty name', { name: '' }, false, 'T1', false],
@@ -196,8 +196,7 @@ describe('isSubTaskFormComplete', () => {
     ['blocks without an assessor', { assessor: '' }, false, 'T1', false],
     ['blocks without a start date', { startDate: undefined }, false, 'T1', false],
     ['blocks flowTCT true without an assigner', { assigner: '' }, true, 'T1', false],
-    ['blocks flowTCT 1 without an assigner', { assigner: '' }, 1, 'T1', false],
-    ['passes flowTCT 0 without an assigner', { assigner: '' }, 0, 'T1', true],
+    ['passes flowTCT false without an assigner', { assigner: '' }, false, 'T1', true],
     ['passes no flowTCT without an assigner', { assigner: '' }, undefined, 'T1', true],
     [
       // Same local day, different days in UTC.

@@ -6,7 +6,6 @@ import type { UserProfile } from '../../../models/UserProfile';
 import { readTime } from '../../../utils/dateUtils';
 import {
   type Directory,
-  type MaybeList,
   directoryDepartments,
   directoryUsers,
   hasText,
@@ -23,7 +22,7 @@ export interface SubTaskParent {
   projectName?: string;
   isFlowTct?: number;
   isMyTask?: boolean;
-  isApproval?: number | boolean;
+  isApproval?: number;
   startDate?: string;
   endDate?: string;
 }
@@ -58,11 +57,6 @@ export const EMPTY_SUBTASK_FORM: SubTaskFormValues = {
   priority: DEFAULT_PRIORITY,
 };
 
-/** A flag counts when present and neither 0 nor false. */
-export function isFlagSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== false;
-}
-
 /** The parent follows the direction flow: it belongs to a project and carries the flow mark. */
 export function isDirectionFlowParent(parent: SubTaskParent | null | undefined): boolean {
   return hasText(parent?.projectId) && parent?.isFlowTct === 1;
@@ -86,12 +80,6 @@ function usersNamed(directory: Directory, names: readonly unknown[]): User[] {
   return directoryUsers(directory).filter((user) => wanted.has(user.username));
 }
 
-function rowsOf<T>(list: MaybeList<T>): T[] {
-  return Array.isArray(list)
-    ? list.filter((row): row is T => typeof row === 'object' && row !== null)
-    : [];
-}
-
 /** Admins first; someone who is also a member is offered once. */
 function adminsThenMembers(admins: readonly User[], members: readonly User[]): User[] {
   const seen = new Set(admins.map((user) => user.username));
@@ -103,9 +91,9 @@ export interface SubTaskCandidateInputs {
   user: Pick<UserProfile, 'roleId' | 'myDeptIds'> | null | undefined;
   directory: Directory;
   /** The project's admin rows (`admin` is a username); asked only for a direction-flow parent. */
-  adminRows?: MaybeList<ProjectAdmin>;
+  adminRows?: readonly ProjectAdmin[];
   /** The project's member entries (`id` is a username). */
-  memberEntries?: MaybeList<AdminData>;
+  memberEntries?: readonly AdminData[];
 }
 
 export interface SubTaskCandidates {
@@ -125,19 +113,19 @@ export function subTaskCandidates({
 }: SubTaskCandidateInputs): SubTaskCandidates {
   const members = usersNamed(
     directory,
-    rowsOf(memberEntries).map((row) => row.id),
+    (memberEntries ?? []).map((row) => row.id),
   );
   if (isDirectionFlowParent(parent)) {
     const admins = usersNamed(
       directory,
-      rowsOf(adminRows).map((row) => row.admin),
+      (adminRows ?? []).map((row) => row.admin),
     );
     const everyone = adminsThenMembers(admins, members);
     return { assigners: everyone, assignees: everyone, assessors: admins };
   }
   if (hasText(parent?.projectId)) return { assigners: [], assignees: members, assessors: [] };
 
-  const myDepts = new Set(Array.isArray(user?.myDeptIds) ? user.myDeptIds : []);
+  const myDepts = new Set(user?.myDeptIds);
   const leaderLike = user?.roleId === ROLES_KEY.LEADER || user?.roleId === ROLES_KEY.ADMIN;
   const assignees = directoryUsers(directory).filter(
     (row) =>
@@ -193,7 +181,8 @@ export interface CompletenessInputs {
   form: SubTaskFormValues;
   /** The loaded parent's id; without it there is nothing to attach the subtask to. */
   parentId: string | null | undefined;
-  flowTCT: unknown;
+  /** The opener's direction-flow mark. */
+  flowTCT?: boolean;
 }
 
 export function isSubTaskFormComplete({ form, parentId, flowTCT }: CompletenessInputs): boolean {
@@ -201,7 +190,7 @@ export function isSubTaskFormComplete({ form, parentId, flowTCT }: CompletenessI
   if (form.name === '' || !hasText(form.assignee) || !hasText(form.assessor)) return false;
   const start = readTime(form.startDate);
   if (!start) return false;
-  if (isFlagSet(flowTCT) && !hasText(form.assigner)) return false;
+  if (flowTCT === true && !hasText(form.assigner)) return false;
   const end = readTime(form.endDate);
   return !end || !start.isAfter(end, 'day');
 }

@@ -21,6 +21,7 @@ import {
   switchMode,
   usersOfEntries,
   type AssigneeListInputs,
+  type FlowFlag,
   type Directory,
   type FormUser,
   type TaskFormState,
@@ -204,14 +205,14 @@ describe('mode switching', () => {
     expect(assigneeEditable(mode, project)).toBe(expected);
   });
 
-  it.each<[boolean, unknown, boolean]>([
+  it.each<[boolean, FlowFlag, boolean]>([
     [true, false, true],
     [false, 1, true],
     [false, 0, false],
     [false, false, false],
     [false, undefined, false],
   ])('assigner editable with register %p and flow %p', (isRegister, flow, expected) => {
-    expect(assignerEditable({ isRegister }, flow as number)).toBe(expected);
+    expect(assignerEditable({ isRegister }, flow)).toBe(expected);
   });
 });
 
@@ -228,7 +229,7 @@ describe('candidate lists', () => {
       'adm.a',
       'lead.b',
     ]);
-    expect(names(pairAssigners(DIRECTORY, pair, null))).toEqual(['adm.a1', 'adm.a']);
+    expect(names(pairAssigners(DIRECTORY, pair, []))).toEqual(['adm.a1', 'adm.a']);
   });
 
   it.each<[string, FormUser, string[]]>([
@@ -271,7 +272,7 @@ describe('candidate lists', () => {
 
   it('project users come in directory order from admin rows and member entries', () => {
     const admins = projectAdminUsers(
-      [{ admin: 'lead.b' }, { admin: 'lead.a1' }, { admin: 'ghost' }, null],
+      [{ admin: 'lead.b' }, { admin: 'lead.a1' }, { admin: 'ghost' }, {}],
       DIRECTORY,
     );
     const members = usersOfEntries([{ id: 'mem.b' }, { id: 'mem.a1' }], DIRECTORY);

@@ -10,7 +10,6 @@ import { getAdmins, isDeptAdmin, isLeader } from '../../../utils/roles';
 import { getChildren, getParents } from '../../../utils/treeUtils';
 import {
   type Directory,
-  type MaybeList,
   directoryDepartments,
   directoryUsers,
   hasText,
@@ -25,8 +24,8 @@ export type FormUser = Pick<
   'username' | 'deptId' | 'deptName' | 'roleId' | 'myDeptIds' | 'deptIds'
 >;
 
-/** The direction-flow mark as openers hand it: a project's `isFlowTct`, or false. */
-export type FlowFlag = number | boolean | null | undefined;
+/** The direction-flow mark as openers hand it: a project's `isFlowTct` (1 or 0), or false. */
+export type FlowFlag = number | false | undefined;
 
 export type TaskFormMode = 'register' | 'assign' | 'cooperation';
 
@@ -61,15 +60,8 @@ export interface TaskFormState {
   documents: FileDocument[];
 }
 
-function rowsOf<T extends object>(list: MaybeList<T>): T[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((row): row is T => typeof row === 'object' && row !== null);
-}
-
-/** A mark that is present and neither 0 nor false. */
-export function isFlagSet(flag: unknown): boolean {
-  return flag !== undefined && flag !== null && flag !== 0 && flag !== false && flag !== '';
-}
+/** The form follows the direction flow. */
+export const inFlow = (flag: FlowFlag): boolean => flag === 1;
 
 export function isLeaderLike(user: FormUser | null | undefined): boolean {
   return isLeader(user) || isDeptAdmin(user);
@@ -204,24 +196,24 @@ function usersInDepts(directory: Directory, deptIds: Iterable<string>): User[] {
 }
 
 /** The directory users named by the `admin` of admin rows. */
-export function projectAdminUsers(rows: MaybeList<ProjectAdmin>, directory: Directory): User[] {
+export function projectAdminUsers(rows: readonly ProjectAdmin[], directory: Directory): User[] {
   return inOrder(
     directory,
-    rowsOf(rows).map((row) => row.admin),
+    rows.map((row) => row.admin),
   );
 }
 
 /** The directory users named by the `id` of member (or admin) entries. */
-export function usersOfEntries(entries: MaybeList<AdminData>, directory: Directory): User[] {
+export function usersOfEntries(entries: readonly AdminData[], directory: Directory): User[] {
   return inOrder(
     directory,
-    rowsOf(entries).map((entry) => entry.id),
+    entries.map((entry) => entry.id),
   );
 }
 
 /** The project admins, followed by the project members when the flow mark is 1. */
 export function projectUserList(admins: readonly User[], members: readonly User[], flow: FlowFlag) {
-  return flow === 1 ? [...admins, ...members] : [...members];
+  return inFlow(flow) ? [...admins, ...members] : [...members];
 }
 
 /** Leaders and department admins of a department and everything below it. */
@@ -249,9 +241,9 @@ export function deptPair(directory: Directory, user: FormUser | null | undefined
 export function pairAssigners(
   directory: Directory,
   pair: readonly string[],
-  usernamesInPair: MaybeList<string>,
+  usernamesInPair: readonly string[],
 ): User[] {
-  const names = new Set(Array.isArray(usernamesInPair) ? usernamesInPair : []);
+  const names = new Set(usernamesInPair);
   const depts = new Set(pair);
   return directoryUsers(directory).filter(
     (user) =>
@@ -283,8 +275,8 @@ export function reviewersFor(
 }
 
 export interface ProjectAdminInputs {
-  adminEntries: MaybeList<AdminData>;
-  cooperationEntries: MaybeList<AdminData>;
+  adminEntries: readonly AdminData[];
+  cooperationEntries: readonly AdminData[];
   project?: Project;
   user: FormUser | null | undefined;
   directory: Directory;
@@ -300,10 +292,10 @@ export function groupAdmins({
 }: ProjectAdminInputs): AdminData[] {
   const deptIds = [
     ...(hasText(project?.deptId) ? [project.deptId] : []),
-    ...rowsOf(cooperationEntries).map((entry) => entry.id),
+    ...cooperationEntries.map((entry) => entry.id),
   ];
   return getAdmins(
-    rowsOf(adminEntries),
+    adminEntries,
     deptIds,
     user,
     directoryDepartments(directory),
@@ -340,7 +332,7 @@ export function assigneeCandidates({
     );
     return isLeaderLike(user) ? mine : mine.filter((row) => row.roleId === ROLES_KEY.MEMBER);
   }
-  if (paramFlow === 1) return [...projectList];
+  if (inFlow(paramFlow)) return [...projectList];
   if (mode === 'register' && project?.isShowAll === 1) return [...projectList];
   // The user's own level: his parent department, its sub-departments and all below them.
   const departments = directoryDepartments(directory);
@@ -353,12 +345,12 @@ export function assigneeCandidates({
 /** Whether the assignee row may be changed. */
 export function assigneeEditable(mode: TaskFormMode, project: Project | undefined): boolean {
   if (mode !== 'register') return true;
-  return project?.isFlowTct === 1 || isFlagSet(project?.isShowAll);
+  return project?.isFlowTct === 1 || project?.isShowAll === 1;
 }
 
 /** Whether the assigner row may be changed. */
 export function assignerEditable(state: Pick<TaskFormState, 'isRegister'>, flow: FlowFlag) {
-  return state.isRegister || isFlagSet(flow);
+  return state.isRegister || inFlow(flow);
 }
 
 export interface CompletenessInputs {
@@ -380,7 +372,7 @@ export function isFormComplete(
   if (mode === 'cooperation' && (!hasText(state.approver) || !hasText(state.assessor))) {
     return false;
   }
-  if (mode !== 'cooperation' && isFlagSet(paramFlow) && !hasText(state.groupId)) return false;
+  if (mode !== 'cooperation' && inFlow(paramFlow) && !hasText(state.groupId)) return false;
   if (state.startDate && state.endDate) {
     return !dayjs(state.startDate).isAfter(dayjs(state.endDate), 'day');
   }
@@ -388,9 +380,9 @@ export function isFormComplete(
 }
 
 /** The documents as a new task keeps them: name, size, type and reference of each. */
-export function documentsText(list: MaybeList<FileDocument>): string {
+export function documentsText(list: readonly FileDocument[]): string {
   return JSON.stringify(
-    rowsOf(list).map(({ fileName, fileSize, fileType, refId }) => ({
+    list.map(({ fileName, fileSize, fileType, refId }) => ({
       fileName,
       fileSize,
       fileType,
@@ -404,7 +396,7 @@ export interface TaskBodyInputs {
   assignee: string;
   projectId?: string;
   project?: Project;
-  taskGroups: MaybeList<TaskGroup>;
+  taskGroups: readonly TaskGroup[];
   directory: Directory;
 }
 
@@ -438,7 +430,7 @@ export function buildTaskBody({
   if (assigned?.deptId !== undefined) body.deptId = assigned.deptId;
   if (dept) body.deptName = dept.deptName;
   if (hasText(state.groupId)) {
-    const group = rowsOf(taskGroups).find((row) => row.id === state.groupId);
+    const group = taskGroups.find((row) => row.id === state.groupId);
     body.groupId = state.groupId;
     body.groupName = group?.groupName ?? null;
   }

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { RootStackParamList } from '../../../app/routes';
 import type { SyncData, User } from '../../../models/Directory';
-import type { AdminData, Project, ProjectAdmin } from '../../../models/Project';
+import type { AdminData, Project } from '../../../models/Project';
 import type { TaskGroup } from '../../../models/Task';
 import type { UserProfile } from '../../../models/UserProfile';
 import {
@@ -17,7 +17,7 @@ import {
   deptAssessors,
   deptPair,
   groupAdmins,
-  isFlagSet,
+  inFlow,
   pairAssigners,
   projectAdminUsers,
   projectUserList,
@@ -31,10 +31,6 @@ const GROUP_PAGE = { page: 0, size: 1000 };
 /** The answer of a call, or nothing when it failed (the HTTP client has told of it). */
 function attempt<T>(call: Promise<T>): Promise<T | undefined> {
   return call.catch(() => undefined);
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 export interface CreateTaskSourcesOptions {
@@ -53,7 +49,7 @@ export function useCreateTaskSources({
   user,
   directory,
 }: CreateTaskSourcesOptions) {
-  const [flowFlag, setFlowFlag] = useState<FlowFlag>(isFlagSet(paramFlow) ? paramFlow : false);
+  const [flowFlag, setFlowFlag] = useState<FlowFlag>(paramFlow ?? false);
   const [project, setProject] = useState<Project | undefined>(undefined);
   const [taskGroups, setTaskGroups] = useState<TaskGroup[]>([]);
   const [assignerList, setAssignerList] = useState<User[]>([]);
@@ -70,7 +66,7 @@ export function useCreateTaskSources({
   const [seenParams, setSeenParams] = useState(params);
   if (seenParams !== params) {
     setSeenParams(params);
-    setFlowFlag(isFlagSet(paramFlow) ? paramFlow : false);
+    setFlowFlag(paramFlow ?? false);
     setApproverList([]);
     if (!projectId) {
       setProject(undefined);
@@ -89,7 +85,7 @@ export function useCreateTaskSources({
     // Without a department there is nobody to ask about.
     const names = pair.length > 0 ? await attempt(userApi.getUsersInDeptIds(pair)) : [];
     if (names !== undefined && isCurrent()) {
-      setAssignerList(pairAssigners(directory, pair, listOf<string>(names)));
+      setAssignerList(pairAssigners(directory, pair, names));
     }
   };
 
@@ -120,28 +116,29 @@ export function useCreateTaskSources({
       if (!alive()) return;
 
       // A list is only replaced when every call that feeds it has answered.
-      const members = usersOfEntries(listOf<AdminData>(memberEntries), directory);
-      const heads = projectAdminUsers(listOf<ProjectAdmin>(adminRows), directory);
+      // A failed call (nothing) counts as an empty list.
+      const members = usersOfEntries(memberEntries ?? [], directory);
+      const heads = projectAdminUsers(adminRows ?? [], directory);
       if (memberEntries !== undefined) setProjectMembers(members);
       if (adminRows !== undefined) setProjectAdmins(heads);
       if (adminEntries !== undefined) {
-        setAssessorList(usersOfEntries(listOf<AdminData>(adminEntries), directory));
+        setAssessorList(usersOfEntries(adminEntries, directory));
       }
       const adminInputs = {
-        adminEntries: listOf<AdminData>(adminEntries),
-        cooperationEntries: listOf<AdminData>(cooperationEntries),
+        adminEntries: adminEntries ?? [],
+        cooperationEntries: cooperationEntries ?? [],
         user,
         directory,
       };
       const adminsKnown = adminEntries !== undefined && cooperationEntries !== undefined;
       if (adminsKnown) setAdmins(groupAdmins(adminInputs));
-      if (adminRows !== undefined && (paramFlow !== 1 || memberEntries !== undefined)) {
+      if (adminRows !== undefined && (!inFlow(paramFlow) || memberEntries !== undefined)) {
         if (assignerCurrent()) setAssignerList(projectUserList(heads, members, paramFlow));
       }
 
       const record = await attempt(projectApi.findById(id));
       if (!alive()) return;
-      if (record && typeof record === 'object') {
+      if (record) {
         setProject(record);
         setFlowFlag(record.isFlowTct ?? false);
         if (adminsKnown) setAdmins(groupAdmins({ ...adminInputs, project: record }));
@@ -149,14 +146,14 @@ export function useCreateTaskSources({
 
       const filter = { projectId: id };
       let groups: TaskGroup[] | undefined;
-      if (isFlagSet(paramFlow)) groups = await attempt(taskGroupApi.findAllTCT(filter, GROUP_PAGE));
+      if (inFlow(paramFlow)) groups = await attempt(taskGroupApi.findAllTCT(filter, GROUP_PAGE));
       else if (user?.deptId) groups = await attempt(taskGroupApi.findAll(filter, GROUP_PAGE));
       if (!alive()) return;
-      if (groups !== undefined) setTaskGroups(listOf<TaskGroup>(groups));
+      if (groups !== undefined) setTaskGroups(groups);
 
       const again = await attempt(projectMemberApi.getDataByProject(id));
       if (!alive()) return;
-      if (again !== undefined) setListMembers(usersOfEntries(listOf<AdminData>(again), directory));
+      if (again !== undefined) setListMembers(usersOfEntries(again, directory));
     };
 
     const open = async () =>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { LoadState } from '../../../components/LoadState';
 import { UserPickerField } from '../../../components/members';
 import { PriorityPickerField } from '../../../components/pickers';
 import { AppConstants } from '../../../constants/AppConstants';
@@ -94,11 +95,19 @@ export function DetailFieldsCard({
         users={detail.followerList}
         value={form.followers}
         detail={detail.followers.map((row) => ({ username: row?.follower }))}
-        readonly={!abilities.followersEditable}
+        // A list sent without knowing the stored one would drop its followers.
+        readonly={!abilities.followersEditable || detail.followerLoad !== 'loaded'}
         iconReplaceAvatar
         onSelected={(usernames) => void detail.changeFollowers(usernames)}
         testID={`${prefix}.followers`}
       />
+      {detail.followerLoad === 'failed' ? (
+        <LoadState
+          phase="failed"
+          onRetry={detail.retryFollowers}
+          testID={`${prefix}.followers.load`}
+        />
+      ) : null}
     </CollapsibleSection>
   );
 }

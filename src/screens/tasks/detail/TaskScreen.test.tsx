@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getDocumentAsync } from 'expo-document-picker';
 
+import { answers } from '../../../models/answers';
 import { openRoute } from '../../../app/navigation';
-import { projectApi, subTaskApi, taskApi, taskGroupApi } from '../../../services';
+import { projectApi, subTaskApi, taskApi, taskFollowerApi, taskGroupApi } from '../../../services';
+import { fileApi } from '../../../services/fileApi';
 import { showFlashMessageError, showMessageSuccess } from '../../../utils/messages';
 import { press, renderLoaded, stubDetailLists, withContext, type Row } from './detailScreenTesting';
 import { TaskScreen } from './TaskScreen';
@@ -20,6 +23,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('../../../utils/messages', () => ({
   ...jest.requireActual('../../../utils/messages'),
   showMessageSuccess: jest.fn(),
@@ -79,7 +83,10 @@ describe('opening a task', () => {
 
   it.each([
     ['the record is refused', () => findTask.mockRejectedValueOnce(new Error('500'))],
-    ['the record answers null', () => findTask.mockResolvedValueOnce(null as never)],
+    [
+      'the record answers null',
+      () => findTask.mockImplementationOnce(async () => answers.task(null) as never),
+    ],
     [
       'the subtask list is refused',
       () => {
@@ -99,6 +106,30 @@ describe('opening a task', () => {
   });
 });
 
+describe('a task whose followers fail to load', () => {
+  it('stays on screen with the followers failed, not changeable, until "Thử lại" brings them', async () => {
+    const findFollowers = jest.spyOn(taskFollowerApi, 'findAllByTask');
+    findFollowers.mockRejectedValueOnce(new Error('500'));
+    await renderScreen(task());
+    expect(screen.queryByTestId(`${ID}.load.failed`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.name.input`).props.value).toBe('Đóng gói bản phát hành');
+    expect(screen.getByTestId(`${ID}.progress.button`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.followers.load.failed`)).toHaveTextContent(
+      /Không tải được dữ liệu/,
+    );
+    press(`${ID}.followers.row`);
+    expect(screen.queryByTestId(`${ID}.followers.sheet`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}.followers.value`)).toBeNull();
+
+    findFollowers.mockResolvedValueOnce([{ follower: 'u2', followerName: 'Hai' }] as never);
+    await act(async () => press(`${ID}.followers.load.retry.button`));
+    expect(screen.queryByTestId(`${ID}.followers.load.failed`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.followers.value`)).toBeTruthy();
+    press(`${ID}.followers.row`);
+    expect(screen.getByTestId(`${ID}.followers.sheet`)).toBeTruthy();
+  });
+});
+
 describe('the fields of a task', () => {
   it.each([
     ['a cooperation task shows its approver and assessor', true, 2],
@@ -107,6 +138,24 @@ describe('the fields of a task', () => {
     await renderScreen(task({ isCooperation, approver: 'u2', assessor: 'u2' }));
     expect(screen.queryAllByText(/^(Người duyệt đăng ký|Người đánh giá)$/)).toHaveLength(rows);
     expect(screen.getByText('Mức độ phức tạp')).toBeTruthy();
+  });
+
+  // The flag as the server may write it, read as the screen receives it; the user is the assigner.
+  it.each<[unknown, boolean]>([
+    ['0', false],
+    ['false', false],
+    [0, false],
+    ['1', true],
+    ['true', true],
+    [1, true],
+  ])('a cooperation flag sent as %p draws and rules the task as such: %p', async (sent, coop) => {
+    const record = answers.task(task({ status: 'wait_confirm', isCooperation: sent }));
+    await renderScreen({ ...record, approver: 'u2', assessor: 'u2' });
+    const reviewers = screen.queryAllByText(/^(Người duyệt đăng ký|Người đánh giá)$/);
+    expect(reviewers).toHaveLength(coop ? 2 : 0);
+    for (const button of ['refuseRegister', 'confirm']) {
+      expect(screen.queryByTestId(`${ID}.${button}.button`) !== null).toBe(!coop);
+    }
   });
 
   it('offers the groups of its project and sends the chosen one', async () => {
@@ -124,6 +173,47 @@ describe('the fields of a task', () => {
   });
 });
 
+describe('the documents of a task', () => {
+  const DOCS = '[{"refId":"r1","fileName":"hop-dong.pdf"}]';
+  const names = () =>
+    screen
+      .queryAllByTestId(/^task\.detail\.documents\.item\.\d+\.download\.button$/)
+      .map((row) => row.props.accessibilityLabel);
+
+  it.each([
+    [
+      'a removal',
+      async () => {
+        press(`${ID}.documents.item.0.delete.button`);
+        await act(async () => press(`${ID}.documents.delete.dialog.confirm`));
+      },
+    ],
+    [
+      'the list of an uploaded file',
+      async () => {
+        (getDocumentAsync as jest.Mock).mockResolvedValueOnce({
+          canceled: false,
+          assets: [{ uri: 'file:///b', name: 'bien-ban.pdf', size: 3 }],
+        });
+        jest.spyOn(fileApi, 'upload').mockResolvedValueOnce({ refId: 'r2' });
+        await act(async () => press(`${ID}.documents.upload.button`));
+      },
+    ],
+  ])('whose save fails shows again what the server holds after %s', async (_case, change) => {
+    await renderScreen(task({ documents: DOCS }));
+    press(`${ID}.documents.chip`);
+    expect(names()).toEqual(['hop-dong.pdf']);
+    changeValue.mockRejectedValueOnce(new Error('500'));
+    await change();
+    expect(changeValue).toHaveBeenCalledWith(
+      'T1',
+      expect.objectContaining({ column: 'documents' }),
+    );
+    expect(names()).toEqual(['hop-dong.pdf']);
+    expect(showMessageSuccess).not.toHaveBeenCalled();
+  });
+});
+
 describe('the checklist of a task', () => {
   it.each([
     ['its performer may add items', { assigner: 'u2', assigned: 'me' }, true],
@@ -138,7 +228,9 @@ describe('the checklist of a task', () => {
 
 describe('the subtasks of a task', () => {
   it('skips rows that are not records', async () => {
-    findSubTasks.mockResolvedValue([null, { id: 'S1', subTaskName: 'Viết kịch bản' }, 7] as never);
+    findSubTasks.mockResolvedValue(
+      answers.subTasks([null, { id: 'S1', subTaskName: 'Viết kịch bản' }, 7]) as never,
+    );
     await renderScreen(task());
     expect(screen.getByTestId(`${ID}.subtask.0`)).toHaveTextContent(/Viết kịch bản/);
     expect(screen.queryByTestId(`${ID}.subtask.1`)).toBeNull();

@@ -21,7 +21,7 @@ export function TaskScreen() {
     <DetailFieldsCard
       screen={screen}
       people={
-        record.isCooperation ? (
+        record.isCooperation === true ? (
           <>
             <UserInfoItem
               username={record.approver}

@@ -71,14 +71,6 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function isRow<T>(value: T | null | undefined): value is T {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** The record's description, whichever kind it is. */
 export function recordDetail(isTask: boolean, record: DetailRecord | undefined): string {
   return text(isTask ? record?.taskDetail : record?.subTaskDetail);
@@ -107,8 +99,7 @@ export function formFromRecord(
 }
 
 /** Reports oldest first become newest first. */
-export function newestFirst(rows: readonly TaskProgress[] | null | undefined): TaskProgress[] {
-  const list = listOf<TaskProgress>(rows).filter((row) => row && typeof row === 'object');
+export function newestFirst(rows: readonly TaskProgress[]): TaskProgress[] {
   const time = (row: TaskProgress) => dayjs(row.createdDate).valueOf() || 0;
-  return [...list].sort((a, b) => time(a) - time(b)).reverse();
+  return [...rows].sort((a, b) => time(a) - time(b)).reverse();
 }

@@ -130,7 +130,7 @@ export function taskGroupSource({
   if (!isTask || !hasText(record?.id)) return undefined;
   const filter: TaskGroupFilter = { projectId: record.projectId };
   const pageable: PageableLike = { page: 0, size: 1000 };
-  if (record.isFlowTct) return { api: 'findAllTCT', filter, pageable };
+  if (record.isFlowTct === 1) return { api: 'findAllTCT', filter, pageable };
   if (hasText(user?.deptId)) return { api: 'findAll', filter, pageable };
   return undefined;
 }

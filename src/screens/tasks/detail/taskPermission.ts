@@ -104,7 +104,7 @@ function inList(list: readonly string[], status: string | undefined): boolean {
 }
 
 function hasProject(record: PermissionRecord): boolean {
-  return typeof record.projectId === 'string' && record.projectId !== '';
+  return !!record.projectId;
 }
 
 /**
@@ -135,12 +135,12 @@ export function derivePermission(inputs: PermissionInputs): TaskPermission | und
   const username = user?.username;
   const status = record.status;
   const noSubtasks = (inputs.subTasks as readonly unknown[]).length === 0;
-  const cooperation = isTask && Boolean(record.isCooperation);
+  const cooperation = isTask && record.isCooperation === true;
   const isAssigner = samePerson(record.assigner, username);
   const isAssigned = samePerson(record.assigned, username);
   const isApprover = isTask && samePerson(record.approver, username);
   const isAssessor = samePerson(record.assessor, username);
-  const ownTask = Boolean(record.isMyTask);
+  const ownTask = record.isMyTask === true;
   const open = status !== STATUS_CODE.DONE && status !== STATUS_CODE.CANCEL;
   const isOwnOpenTask = ownTask && isAssigned && open;
   const processing = status === STATUS_CODE.PROCESSING;
@@ -242,23 +242,17 @@ export const INITIAL_SCREEN_FLAGS: ScreenFlags = Object.freeze({
   isFollower: false,
 });
 
-type MaybeList<T> = readonly (T | null | undefined)[] | null | undefined;
-
 export interface ScreenFlagInputs {
   user: PermissionUser | null | undefined;
   record: PermissionRecord | null | undefined;
   project: PermissionProject | null | undefined;
-  members: MaybeList<AdminData>;
-  admins: MaybeList<AdminData>;
-  followers: MaybeList<TaskFollower>;
+  members: readonly AdminData[];
+  admins: readonly AdminData[];
+  followers: readonly TaskFollower[];
 }
 
-function listOf<T>(list: MaybeList<T>): T[] {
-  return Array.isArray(list) ? list.filter((item): item is T => item != null) : [];
-}
-
-function listsId(list: MaybeList<AdminData>, username: string | undefined): boolean {
-  return listOf(list).some((row) => samePerson(row.id, username));
+function listsId(list: readonly AdminData[], username: string | undefined): boolean {
+  return list.some((row) => samePerson(row.id, username));
 }
 
 /** The creator, while the record is neither cancelled nor done. */
@@ -287,7 +281,7 @@ export function nextIsViewAllMember(
 ): boolean {
   const username = user?.username;
   if (!username || !project?.id) return previous;
-  if (listOf(members).length === 0 && listOf(admins).length === 0) return previous;
+  if (members.length === 0 && admins.length === 0) return previous;
   if (project.isShowAll !== 1) return false;
   return listsId(members, username) || listsId(admins, username) ? true : previous;
 }
@@ -306,12 +300,8 @@ export function nextIsProjectAdminProcessing(
   }: Pick<ScreenFlagInputs, 'user' | 'record' | 'project' | 'admins'>,
 ): boolean {
   const username = user?.username;
-  if (!username || !record || !project?.id || listOf(admins).length === 0) return previous;
+  if (!username || !record || !project?.id || admins.length === 0) return previous;
   return record.status === STATUS_CODE.PROCESSING && listsId(admins, username);
-}
-
-function idsOf(list: unknown): string[] {
-  return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [];
 }
 
 /**
@@ -326,8 +316,8 @@ export function nextIsDeptManager(
   const manager = user.roleId === ROLES_KEY.LEADER || user.roleId === ROLES_KEY.ADMIN;
   if (!manager || record?.status !== STATUS_CODE.PROCESSING) return false;
   const deptId = record.deptId;
-  const myDeptIds = idsOf(user.myDeptIds);
-  const deptIds = idsOf(user.deptIds);
+  const myDeptIds = user.myDeptIds ?? [];
+  const deptIds = user.deptIds ?? [];
   if (myDeptIds.length > 0 && deptId) return myDeptIds.includes(deptId);
   if (deptIds.length > 0 && deptId) return deptIds.includes(deptId);
   return true;
@@ -338,9 +328,8 @@ export function nextIsFollower(
   previous: boolean,
   { user, followers }: Pick<ScreenFlagInputs, 'user' | 'followers'>,
 ): boolean {
-  const rows = listOf(followers);
-  if (rows.length === 0) return previous;
-  return rows.some((row) => samePerson(row.follower, user?.username));
+  if (followers.length === 0) return previous;
+  return followers.some((row) => samePerson(row.follower, user?.username));
 }
 
 /**
@@ -479,7 +468,7 @@ export function deriveAbilities({
     progressEditable: progressRight && unlocked,
     reportEditable: progressRight,
     transferShown:
-      Boolean(record?.isFlowTct) &&
+      record?.isFlowTct === 1 &&
       (!!assigner?.edit ||
         !!assigned?.edit ||
         (processing && samePerson(record?.assessor, username)) ||

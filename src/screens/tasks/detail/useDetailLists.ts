@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { TaskChecklist } from '../../../models/TaskChecklist';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { subTaskApi, taskChecklistApi, taskProgressApi } from '../../../services';
-import { isRow, listOf, newestFirst, type RecordLoad, type SubTaskListRow } from './detailRecord';
+import { newestFirst, type RecordLoad, type SubTaskListRow } from './detailRecord';
 import { useLatestLoad, type LoadCheck } from '../../../utils/useLatestLoad';
 
 /**
@@ -34,7 +34,7 @@ export function useDetailLists() {
         .findAll({ keyword: '', taskId: forId }, { page: 0, size: 100, sort: 'startDate,asc' })
         .then((rows) => {
           if (!alive()) return;
-          setSubTasks(listOf<SubTaskListRow>(rows).filter(isRow));
+          setSubTasks(rows as SubTaskListRow[]);
           setSubTasksFresh(true);
           return true;
         })
@@ -51,7 +51,7 @@ export function useDetailLists() {
         .findAll({ keyword: '', id: forId }, { page: 0, size: 100, sort: 'createdDate,asc' })
         .then((rows) => {
           if (alive() && newest()) {
-            setChecklists(listOf<TaskChecklist>(rows));
+            setChecklists(rows);
             setChecklistLoad('loaded');
           }
         })
@@ -83,7 +83,7 @@ export function useDetailLists() {
   );
 
   const appendSubTask = (row: SubTaskListRow) => {
-    if (isRow(row)) setSubTasks((old) => [...(old ?? []), row]);
+    setSubTasks((old) => [...(old ?? []), row]);
   };
   const addProgress = (row: TaskProgress) => setProgress((old) => [row, ...old]);
 

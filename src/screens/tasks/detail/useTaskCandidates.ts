@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { SyncData, User } from '../../../models/Directory';
-import type { AdminData } from '../../../models/Project';
 import type { TaskGroup } from '../../../models/Task';
 import type { UserProfile } from '../../../models/UserProfile';
 import { projectMemberApi, taskGroupApi } from '../../../services';
-import { listOf, type DetailRecord } from './detailRecord';
+import type { DetailRecord } from './detailRecord';
 import {
   assigneeCandidates,
   candidatesDue,
@@ -53,7 +52,7 @@ export function useTaskCandidates({
         : taskGroupApi.findAll(query.filter, query.pageable);
     source
       .then((rows) => {
-        if (currentId() === forId) setTaskGroups(listOf<TaskGroup>(rows));
+        if (currentId() === forId) setTaskGroups(rows);
       })
       .catch(() => undefined);
   }, [isTask, record, user, currentId]);
@@ -80,7 +79,7 @@ export function useTaskCandidates({
       .getDataByProject(recordProjectId)
       .then((rows) => {
         if (currentId() === forId) {
-          setProjectAssignees(projectAssigneeCandidates(listOf<AdminData>(rows), directory));
+          setProjectAssignees(projectAssigneeCandidates(rows, directory));
         }
       })
       .catch(() => undefined);

@@ -6,14 +6,7 @@ import type { AdminData, Project } from '../../../models/Project';
 import type { TaskFollower } from '../../../models/Task';
 import { projectAdminApi, projectApi, projectMemberApi, taskFollowerApi } from '../../../services';
 import { recordApi } from '../../../work/taskOperations';
-import {
-  emptyRecord,
-  isRow,
-  listOf,
-  type DetailRecord,
-  type FetchState,
-  type RecordLoad,
-} from './detailRecord';
+import { emptyRecord, type DetailRecord, type FetchState, type RecordLoad } from './detailRecord';
 import {
   derivePermission,
   deriveScreenFlags,
@@ -29,6 +22,12 @@ import { useLatestLoad, type LoadCheck } from '../../../utils/useLatestLoad';
 const { FETCH_STATUS } = AppConstants;
 
 const IDLE: FetchState = { status: FETCH_STATUS.IDLE, permission: NOT_READY_PERMISSION };
+
+function followerNames(rows: readonly TaskFollower[]): string[] {
+  return rows
+    .map((row) => row?.follower)
+    .filter((name): name is string => typeof name === 'string' && name !== '');
+}
 
 function sameFlags(a: ScreenFlags, b: ScreenFlags): boolean {
   return (Object.keys(a) as (keyof ScreenFlags)[]).every((key) => a[key] === b[key]);
@@ -58,6 +57,8 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   const [followers, setFollowers] = useState<TaskFollower[]>([]);
   const [flags, setFlags] = useState<ScreenFlags>(INITIAL_SCREEN_FLAGS);
   const [recordLoad, setRecordLoad] = useState<RecordLoad>('waiting');
+  // The followers fail on their own: the task stays on screen and their field offers "Thử lại".
+  const [followerLoad, setFollowerLoad] = useState<RecordLoad>('waiting');
   // "Thử lại" runs the opening load again.
   const [retryNumber, setRetryNumber] = useState(0);
 
@@ -75,7 +76,7 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
   const lists = useDetailLists();
   const { loadSubTasks, loadChecklists, loadProgress } = lists;
   const fields = useTaskFieldEditors({ isTask, taskId, directory, setRecord });
-  const { form, forgetSaved, fillFields } = fields;
+  const { form, forgetSaved, fillFields, fillFollowers } = fields;
   const candidates = useTaskCandidates({
     isTask,
     record,
@@ -94,6 +95,7 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     lists.restartLists(sameRecord);
     if (!sameRecord) {
       setRecordLoad('waiting');
+      setFollowerLoad('waiting');
       setRecord(emptyRecord(isTask));
       fields.clearFields();
       setProject(undefined);
@@ -113,24 +115,22 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
 
     const run = async () => {
       setFetchState({ status: FETCH_STATUS.LOADING, permission: NOT_READY_PERMISSION });
-      const answer = (await api.findById(taskId)) as DetailRecord | null;
+      const answer: DetailRecord = await api.findById(taskId);
       if (!alive()) return;
-      // No record is a failed load, not an empty task.
-      if (!isRow(answer)) throw new Error('no record');
       setRecord(answer);
-      const followerRows = listOf<TaskFollower>(await taskFollowerApi.findAllByTask(taskId));
+      // Nothing later in the load needs the followers, so their failure does not stop it; until
+      // they are in, the task counts as followed by nobody.
+      const followerRows = await taskFollowerApi.findAllByTask(taskId).catch(() => undefined);
       if (!alive()) return;
-      setFollowers(followerRows);
-      const names = followerRows
-        .map((row) => row?.follower)
-        .filter((name): name is string => typeof name === 'string' && name !== '');
-      fillFields(answer, names);
+      setFollowers(followerRows ?? []);
+      setFollowerLoad(followerRows ? 'loaded' : 'failed');
+      fillFields(answer, followerNames(followerRows ?? []));
       if (answer.projectId) {
         const projectId = answer.projectId;
-        const memberRows = listOf<AdminData>(await projectMemberApi.getDataByProject(projectId));
+        const memberRows = await projectMemberApi.getDataByProject(projectId);
         if (!alive()) return;
         setMembers(memberRows);
-        const adminRows = listOf<AdminData>(await projectAdminApi.getDataByProject(projectId));
+        const adminRows = await projectAdminApi.getDataByProject(projectId);
         if (!alive()) return;
         setAdmins(adminRows);
         projectApi
@@ -191,6 +191,22 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     if (answer && typeof answer === 'object') setRecord(answer);
   }, []);
 
+  const retryFollowers = () => {
+    const alive = aliveFor(taskId);
+    setFollowerLoad('waiting');
+    taskFollowerApi
+      .findAllByTask(taskId)
+      .then((rows) => {
+        if (!alive()) return;
+        setFollowers(rows);
+        fillFollowers(followerNames(rows));
+        setFollowerLoad('loaded');
+      })
+      .catch(() => {
+        if (alive()) setFollowerLoad('failed');
+      });
+  };
+
   const reloadSubTasks = () => loadSubTasks(aliveFor(taskId), taskId);
   const reloadChecklists = () => loadChecklists(aliveFor(taskId), taskId);
   const retryChecklists = () => {
@@ -218,6 +234,8 @@ export function useTaskDetail({ isTask, id, routeKey }: UseTaskDetailOptions) {
     members,
     admins,
     followers,
+    followerLoad,
+    retryFollowers,
     documents: fields.documents,
     taskGroups: candidates.taskGroups,
     groupId: fields.groupId,

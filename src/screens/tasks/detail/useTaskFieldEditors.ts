@@ -16,7 +16,6 @@ import { checkTaskMarks } from '../widgets/taskMarks';
 import {
   EMPTY_FORM,
   formFromRecord,
-  listOf,
   recordDetail,
   text,
   type DetailRecord,
@@ -75,6 +74,7 @@ export function useTaskFieldEditors({
   // The fields as the server holds them: a refused change goes back to these.
   const storedForm = useRef<TaskDetailForm>(EMPTY_FORM);
   const storedGroup = useRef('');
+  const storedDocuments = useRef<FileDocument[]>([]);
 
   /** A new load starts: nothing of the description counts as saved until its record is in. */
   const forgetSaved = useCallback(() => {
@@ -85,6 +85,7 @@ export function useTaskFieldEditors({
   const clearFields = () => {
     setForm(EMPTY_FORM);
     setDocuments([]);
+    storedDocuments.current = [];
     setGroupId('');
   };
 
@@ -97,10 +98,18 @@ export function useTaskFieldEditors({
       savedDetail.current = recordDetail(isTask, answer);
       setGroupId(text(answer.groupId));
       storedGroup.current = text(answer.groupId);
-      setDocuments(parseDocuments(answer.documents));
+      const loadedDocuments = parseDocuments(answer.documents);
+      setDocuments(loadedDocuments);
+      storedDocuments.current = loadedDocuments;
     },
     [isTask],
   );
+
+  /** The followers of a late answer, as the server holds them. */
+  const fillFollowers = useCallback((followers: string[]) => {
+    setForm((old) => ({ ...old, followers }));
+    storedForm.current = { ...storedForm.current, followers };
+  }, []);
 
   /** Sends one column; resolves true once saved with its banner, false when refused. */
   const changeColumn = useCallback(
@@ -134,7 +143,7 @@ export function useTaskFieldEditors({
     return saved;
   };
 
-  const usersOf = (): User[] => listOf<User>(directory?.users);
+  const usersOf = (): User[] => directory?.users ?? [];
   const fullName = (username: string) =>
     usersOf().find((row) => row?.username === username)?.fullName ?? '';
 
@@ -214,11 +223,22 @@ export function useTaskFieldEditors({
     return saved;
   };
 
-  /** Stores and saves the document list; rejects when the save fails. */
+  /**
+   * Shows and saves the document list; rejects when the save fails, and the list then shows again
+   * what the server holds.
+   */
   const changeDocuments = async (list: FileDocument[] | undefined) => {
-    setDocuments(list ?? []);
+    const shown = list ?? [];
+    setDocuments(shown);
     const json = list ? JSON.stringify(list) : '';
-    await api.changeValue(taskId, new TaskValueForm('documents', json));
+    try {
+      await api.changeValue(taskId, new TaskValueForm('documents', json));
+    } catch (error) {
+      // A later change of the list has its own answer coming.
+      setDocuments((old) => (old === shown ? storedDocuments.current : old));
+      throw error;
+    }
+    storedDocuments.current = shown;
     setRecord((old) => ({ ...old, documents: json }));
   };
 
@@ -245,6 +265,7 @@ export function useTaskFieldEditors({
     forgetSaved,
     clearFields,
     fillFields,
+    fillFollowers,
     changeColumn,
     changeAssigned,
     changeDate,

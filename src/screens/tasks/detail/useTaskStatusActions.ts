@@ -64,7 +64,7 @@ export function useTaskStatusActions(detail: DetailForActions, host: StatusActio
       showFlashMessageError(SUBTASKS_UNFINISHED);
       return;
     }
-    if (key === 'complete' && record.isFlowTct) {
+    if (key === 'complete' && record.isFlowTct === 1) {
       host.openFinishFlow?.();
       return;
     }

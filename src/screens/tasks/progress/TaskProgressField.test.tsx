@@ -3,6 +3,8 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
+import { appSize } from '../../../app/appSize';
+import { answers } from '../../../models/answers';
 import type { TaskProgressForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { fileApi } from '../../../services/fileApi';
@@ -91,6 +93,15 @@ describe('TaskProgressField: the row', () => {
     expect(screen.getByText('Chưa có kế hoạch')).toBeTruthy();
     expect(screen.queryByTestId(`${ROW}.time`)).toBeNull();
     expect(screen.queryByTestId(`${ROW}.decision`)).toBeNull();
+  });
+
+  it.each(['50', ' 50 ', 50])('draws the ring of a report whose rate is sent as %p', (rate) => {
+    const [report] = answers.progresses([{ id: 'R1', rate, content: 'Nửa chặng' }]);
+    render(<Host lastItem={report} />);
+    expect(screen.getByTestId(`${ROW}.circle.text`)).toHaveTextContent('50%');
+    const { circumference } = ringGeometry(appSize(40), appSize(3), 50);
+    const arc = screen.getByTestId(`${ROW}.circle.arc`);
+    expect(arc.props.strokeDashoffset).toBeCloseTo(circumference / 2);
   });
 
   it('treats a report without id as none', () => {

@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { BottomSheetModal } from '../../../components/sheets';
 import { useSaveGuard } from '../../../components/useSaveGuard';
 import { uploadEntries, type ProgressFileEntry } from './progressDocuments';
 import { canSubmitDraft, planStarShown, type ProgressDraft } from './progressForm';
 import { ProgressFormBody, ProgressSaveButton, type ReportSave } from './ProgressFormParts';
+
+/** What opened the sheet: the footer's update, or the finish flow of "Hoàn thành". */
+type SheetAction = 'update' | 'finish';
 
 export interface TaskProgressSheetProps {
   isVisible: boolean;
@@ -39,16 +42,30 @@ export function TaskProgressSheet({
 }: TaskProgressSheetProps) {
   const [draft, setDraft] = useState<ProgressDraft>({});
   const [staged, setStaged] = useState<readonly ProgressFileEntry[]>([]);
-  // A report handed over but not stored yet (refused, or still under way) is shown again as typed.
-  const [unsaved, setUnsaved] = useState(false);
+  // A report handed over but not stored yet (refused, or still under way) is shown again as typed,
+  // but only to the action that wrote it: "Hoàn thành" never reopens an update's draft, nor the
+  // reverse.
+  const [unsaved, setUnsaved] = useState<SheetAction | undefined>(undefined);
   const guard = useSaveGuard();
+  const action: SheetAction = isFinishFlow ? 'finish' : 'update';
+  // Bumped when a draft is dropped, so a save still under way for it leaves the new form alone.
+  const [draftNumber, setDraftNumber] = useState(0);
+  const shownDraft = useRef(draftNumber);
+  useEffect(() => {
+    shownDraft.current = draftNumber;
+  });
   const [wasVisible, setWasVisible] = useState(false);
   if (wasVisible !== isVisible) {
     setWasVisible(isVisible);
-    if (isVisible && !unsaved) {
+    if (isVisible && unsaved !== action) {
+      if (unsaved !== undefined) {
+        setUnsaved(undefined);
+        setDraftNumber((number) => number + 1);
+      }
       setStaged([]);
       if (isFinishFlow) setDraft({ rate: 100, isTask });
       else if (value) setDraft({ rate: value, isTask });
+      else if (unsaved !== undefined) setDraft({});
     }
   }
 
@@ -58,7 +75,7 @@ export function TaskProgressSheet({
     // A report still being saved keeps its form, in the finish flow too.
     if (isFinishFlow && !busy && !guard.saving) {
       setDraft({});
-      setUnsaved(false);
+      setUnsaved(undefined);
       setIsFinishFlow?.(false);
     }
     setIsVisible(false);
@@ -70,7 +87,8 @@ export function TaskProgressSheet({
       if (busy) return;
       const form = draft;
       const files = staged;
-      setUnsaved(true);
+      const mine = draftNumber;
+      setUnsaved(action);
       let documents;
       try {
         documents = await uploadEntries(files);
@@ -82,8 +100,8 @@ export function TaskProgressSheet({
         { ...form, documents: JSON.stringify(documents), isTask },
         false,
       );
-      if (stored === false) return;
-      setUnsaved(false);
+      if (stored === false || mine !== shownDraft.current) return;
+      setUnsaved(undefined);
       setDraft({});
       setIsFinishFlow?.(false);
       setIsVisible(false);

@@ -240,6 +240,31 @@ describe('the report sheet until its report is stored', () => {
     },
   );
 
+  it('"Hoàn thành" after a refused 70 % report opens at 100 % and files the completion', async () => {
+    saveReport
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValueOnce({ id: 'N', rate: 100 });
+    changeTask.mockResolvedValue({ id: 'T1', status: 'done' });
+    setup({ record: { id: 'T1', status: 'processing', isFlowTct: 1 } });
+    act(() => handle.openUpdate());
+    type('70', 'Gần xong');
+    await act(async () => pressSave());
+    fireEvent.press(screen.getByTestId(`${REPORT}.close.button`));
+
+    jest.useFakeTimers();
+    act(() => handle.openFinishFlow());
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId(`${REPORT}.rate.input`).props.value).toBe('100');
+    expect(typed()).toBe('');
+    fireEvent.changeText(screen.getByTestId(`${REPORT}.content.input`), 'Xong');
+    await act(async () => pressSave());
+    expect(saveReport).toHaveBeenLastCalledWith(
+      expect.objectContaining({ rate: 100, content: 'Xong', taskId: 'T1' }),
+    );
+    expect(changeTask).toHaveBeenCalledWith('T1', { status: 'done' });
+    expect(handle.isFinishFlow).toBe(false);
+  });
+
   it('sends one report for three presses before the next render, and closes once stored', async () => {
     let settle: () => void = () => undefined;
     saveReport.mockReturnValueOnce(new Promise((resolve) => (settle = () => resolve({ id: 'N' }))));

@@ -255,9 +255,7 @@ export function useTaskProgressSheets(detail: ProgressDetail, options: TaskProgr
   };
 
   const newest = progress[0];
-  const flowInputs = isTask
-    ? {}
-    : { isFlowTct: Boolean(record.isFlowTct), progressValue: progress };
+  const flowInputs = isTask ? {} : { isFlowTct: record.isFlowTct === 1, progressValue: progress };
 
   const row = (
     <TaskProgressField
@@ -285,7 +283,7 @@ export function useTaskProgressSheets(detail: ProgressDetail, options: TaskProgr
       items={progress}
       canEdit={options.progressEditable}
       canEdit2={options.reportEditable}
-      isFlowTct={isTask ? undefined : Boolean(record.isFlowTct)}
+      isFlowTct={isTask ? undefined : record.isFlowTct === 1}
       isHistoryVisible={isHistoryVisible}
       setHistoryVisible={setHistoryVisible}
       onUpdateFromHistory={onUpdateFromHistory}

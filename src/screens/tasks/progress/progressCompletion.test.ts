@@ -1,3 +1,4 @@
+import { answers } from '../../../models/answers';
 import {
   afterSave,
   automaticStatus,
@@ -27,6 +28,20 @@ describe('automaticStatus', () => {
     ['a project not arrived yet', { projectId: 'P1' }, undefined, undefined],
     ['another project left over', { projectId: 'P1' }, { id: 'P0', isApproval: 0 }, undefined],
   ])('%s', (_label, record, projectRecord, change) => {
+    expect(automaticStatus(record, projectRecord)).toEqual(change);
+  });
+
+  // The switches as the server may write them, read as the screens receive them.
+  it.each<[string, object, object | undefined, object | undefined]>([
+    ['approval "1", no project', { isApproval: '1' }, undefined, TO_WAIT_DONE],
+    ['approval true, no project', { isApproval: true }, undefined, TO_WAIT_DONE],
+    ['approval "false", no project', { isApproval: 'false' }, undefined, TO_DONE],
+    ['a numeric project id', { projectId: 7 }, { id: 7, isApproval: '1' }, TO_WAIT_DONE],
+    ['a flow project sent as "1"', { projectId: 'P1' }, { id: 'P1', isFlowTct: '1' }, undefined],
+    ['a project sent approval "0"', { projectId: 'P1' }, { id: 'P1', isApproval: '0' }, TO_DONE],
+  ])('%s as sent', (_label, sentTask, sentProject, change) => {
+    const record = answers.task({ id: 'T1', ...sentTask });
+    const projectRecord = sentProject && answers.project(sentProject);
     expect(automaticStatus(record, projectRecord)).toEqual(change);
   });
 });

@@ -87,7 +87,8 @@ export function reportSheetFor(inputs: {
   subTasks: readonly unknown[] | null | undefined;
 }): ReportSheet {
   const { record, project, subTasks } = inputs;
-  const inFlow = hasProject(record) && project?.id === record?.projectId && !!project?.isFlowTct;
+  const inFlow =
+    hasProject(record) && project?.id === record?.projectId && project?.isFlowTct === 1;
   return inFlow && Array.isArray(subTasks) && subTasks.length > 0 ? 'parent' : 'report';
 }
 

@@ -6,7 +6,7 @@ import { HistorySheet, useHistoryOnOpen } from '../../../work/sheets/HistoryShee
 export interface TaskHistoryModalProps {
   isVisible: boolean;
   /** The task or subtask whose history is shown. */
-  task?: { id?: string | null; isFlowTct?: number | boolean | null } | null;
+  task?: { id?: string | null; isFlowTct?: number | null } | null;
   onClose: () => void;
   onModalHide?: () => void;
   testID?: string;

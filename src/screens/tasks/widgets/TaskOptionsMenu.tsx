@@ -18,7 +18,7 @@ export type TaskOptionsChange = { name: 'cancel' | 'delete'; value: string };
 export interface TaskOptionsRecord {
   id?: string | null;
   completionRate?: number | null;
-  isFlowTct?: number | boolean | null;
+  isFlowTct?: number | null;
 }
 
 export interface TaskOptionsMenuProps {

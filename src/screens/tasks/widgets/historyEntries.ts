@@ -34,7 +34,11 @@ export function historyEntries(
 }
 
 /** A direction-flow record tells the time to the second, any other how long ago. */
-export function historyTime(createdDate: unknown, isFlowTct: unknown, now?: NowValue): string {
+export function historyTime(
+  createdDate: unknown,
+  isFlowTct: number | null | undefined,
+  now?: NowValue,
+): string {
   const time = typeof createdDate === 'string' ? createdDate : undefined;
-  return isFlowTct ? formatDateTime(time) : renderTime(time, now);
+  return isFlowTct === 1 ? formatDateTime(time) : renderTime(time, now);
 }
