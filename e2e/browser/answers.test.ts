@@ -119,6 +119,35 @@ describe('bad answers in the browser', () => {
     });
   }
 
+  for (const [sent, cooperation] of [
+    ['0', false],
+    ['false', false],
+    ['1', true],
+    ['true', true],
+  ] as const) {
+    it(`a task whose isCooperation is the text "${sent}" is ruled as ${cooperation ? '' : 'no '}cooperation`, async () => {
+      const record = '**/api/work/task/TSK-01';
+      await page.route(record, async (route) => {
+        const response = await route.fetch();
+        const json = (await response.json()) as Record<string, unknown>;
+        await route.fulfill({ response, json: { ...json, isCooperation: sent, rate: '60' } });
+      });
+      await navigateTo(page, 'TaskScreen', { id: 'TSK-01' });
+      await page.getByTestId('task.detail.progress.button').waitFor();
+      const reviewers = page
+        .getByTestId('screen.TaskScreen')
+        .last()
+        .getByText(/^(Người duyệt đăng ký|Người đánh giá)$/);
+      if (cooperation) await reviewers.first().waitFor();
+      else {
+        await page.waitForTimeout(300);
+        assert.equal(await reviewers.count(), 0);
+      }
+      await page.unroute(record);
+      assert.deepEqual(session.pageErrors, []);
+    });
+  }
+
   it('a progress save answered 200 with nothing is a failure, not "saved"', async () => {
     await navigateTo(page, 'TaskScreen', { id: 'TSK-01' });
     await page.getByTestId('task.detail.progress.button').click();
