@@ -372,10 +372,11 @@ const DIRECTION_ROW: Shape = {
 /** The readers the service classes hand to their requests, one per answer kind. */
 export const answers = {
   task: recordOf<Task>(TASK, ['id']),
-  savedTask: recordOf<Task>(TASK),
+  // A save or change counts as stored only with the stored record's id: the screens add or show it.
+  savedTask: recordOf<Task>(TASK, ['id']),
   tasks: listOf<Task>(TASK),
   subTask: recordOf<SubTask>(SUB_TASK, ['id']),
-  savedSubTask: recordOf<SubTask>(SUB_TASK),
+  savedSubTask: recordOf<SubTask>(SUB_TASK, ['id']),
   subTasks: listOf<SubTask>(SUB_TASK),
   history: listOf<TaskHistory>(HISTORY),
   taskGroup: recordOf<TaskGroup>(TASK_GROUP),
@@ -398,7 +399,7 @@ export const answers = {
   discussPage: pageOf<Discuss>(COMMENT),
   taskViewRows: listOf<TaskViewRow>(TASK_VIEW_ROW),
   project: recordOf<Project>(PROJECT, ['id']),
-  savedProject: recordOf<Project>(PROJECT),
+  savedProject: recordOf<Project>(PROJECT, ['id']),
   /** A date change: the caller keeps the dates it sent when no record comes back. */
   changedProject: recordIfAnyOf<Project>(PROJECT),
   projects: listOf<Project>(PROJECT),

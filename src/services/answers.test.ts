@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import type { ProjectForm, SubTaskCreateBody, TaskCreateBody, TaskMarkForm } from '../models/forms';
 import { loadSyncData } from '../screens/home/loadSyncData';
 import { showFlashMessageError } from '../utils/messages';
 import { setItem } from '../utils/storage';
@@ -183,6 +184,13 @@ describe('tasks, subtasks and their parts', () => {
         'discussApi.save',
         () => discussApi.save({ refId: 'p1', content: 'A', title: '', documents: '[]' }),
       ],
+      // The screens add these to a list or put them in place of the record they show.
+      ['taskApi.save', () => taskApi.save({} as TaskCreateBody)],
+      ['taskApi.changeStatus', () => taskApi.changeStatus('t1', { status: 'done' })],
+      ['taskApi.mark', () => taskApi.mark('t1', {} as TaskMarkForm)],
+      ['subTaskApi.save', () => subTaskApi.save({} as SubTaskCreateBody)],
+      ['subTaskApi.changeStatus', () => subTaskApi.changeStatus('s1', { status: 'done' })],
+      ['projectApi.save', () => projectApi.save({} as ProjectForm)],
     ];
 
     it.each(each(saves, [{}, { id: null }, { id: '' }, { content: 'A', createdBy: 'an' }]))(
