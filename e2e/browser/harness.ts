@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { createTenantServer } from '../server/createServer';
+import { createTenantServer, type TenantServer } from '../server/createServer';
 import { launchChromium } from './chromium';
 
 export const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
@@ -24,6 +24,8 @@ export interface Session {
 export interface SessionOptions {
   /** A fixed start time for the tenant and the page (the page's clock then runs on from it). */
   startTime?: Date;
+  /** Changes the tenant's records before it starts, e.g. to add long data. */
+  seed?: (server: TenantServer) => void;
 }
 
 export async function openSession(options: SessionOptions = {}): Promise<Session> {
@@ -34,6 +36,7 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
     testControls: true,
     now: () => Date.now() + offset,
   });
+  options.seed?.(server);
   const baseUrl = await server.start();
   const browser = await launchChromium();
   const context = await browser.newContext({

@@ -19,11 +19,19 @@ export function retryFailedScreens(): void {
   resets.forEach((reset) => reset());
 }
 
+// Once the chunk is here every screen is drawn directly. A lazy component first drawn always
+// suspends, even on code already loaded, and React then holds its fallback for some 300 ms: each
+// screen's first opening would show a blank page that long.
+let arrived: Screens | undefined;
+
 function screen<Name extends keyof Screens>(name: Name): Screens[Name] {
   const load = () =>
     lazy(() =>
       import('./screens').then(
-        (screens) => ({ default: screens[name] as ComponentType<object> }),
+        (screens) => {
+          arrived = screens;
+          return { default: screens[name] as ComponentType<object> };
+        },
         (error: unknown) => {
           failedScreens.add(reset);
           throw error;
@@ -35,7 +43,7 @@ function screen<Name extends keyof Screens>(name: Name): Screens[Name] {
     current = load();
   };
   function LazyScreen(props: object) {
-    return createElement(current, props);
+    return createElement((arrived?.[name] as ComponentType<object> | undefined) ?? current, props);
   }
   LazyScreen.displayName = name;
   // Takes the props of the screen it stands for.

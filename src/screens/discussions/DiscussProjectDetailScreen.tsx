@@ -53,7 +53,7 @@ export function DiscussProjectDetailScreen() {
   const thread = useThreadList<Comment>({ ownerId, fetchPage: fetchComments, oldestFirst: true });
   const { reload } = thread;
   const draft = useThreadDraft();
-  const { ref: scrollRef, toEnd, onContentSizeChange } = useScrollToEnd();
+  const { ref: scrollRef, toEnd, ...scrollHandlers } = useScrollToEnd();
   const [expanded, setExpanded] = useState(false);
 
   useEffect(() => {
@@ -118,7 +118,7 @@ export function DiscussProjectDetailScreen() {
         onEdited={toEnd}
         listRef={scrollRef}
         scroll={{
-          onContentSizeChange,
+          ...scrollHandlers,
           style: styles.comments,
           contentContainerStyle: styles.commentsContent,
           testID: `${ID}.scroll`,

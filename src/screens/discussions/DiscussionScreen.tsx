@@ -38,7 +38,7 @@ export function DiscussionScreen() {
   const thread = useThreadList<Comment>({ ownerId, fetchPage: fetchComments, oldestFirst: true });
   const { reload } = thread;
   const draft = useThreadDraft();
-  const { ref: scrollRef, toEnd, onContentSizeChange } = useScrollToEnd();
+  const { ref: scrollRef, toEnd, ...scrollHandlers } = useScrollToEnd();
 
   useEffect(() => {
     if (ownerId) void reload();
@@ -73,7 +73,7 @@ export function DiscussionScreen() {
         rebindData={reload}
         listRef={scrollRef}
         scroll={{
-          onContentSizeChange,
+          ...scrollHandlers,
           style: styles.scroll,
           contentContainerStyle: styles.content,
           testID: `${ID}.scroll`,

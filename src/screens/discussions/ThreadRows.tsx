@@ -3,6 +3,8 @@ import {
   FlatList,
   StyleSheet,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -12,7 +14,9 @@ import { itemKey } from './useThreadSelection';
 
 /** What a screen gives the scrolling list of its thread. */
 export interface ThreadScrollProps {
-  onContentSizeChange?: () => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollBeginDrag?: () => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID: string;
@@ -79,6 +83,8 @@ export function ThreadRows<T extends { id?: string }>({
         CellRendererComponent={Cell}
         ListHeaderComponent={Header}
         onContentSizeChange={scroll.onContentSizeChange}
+        onScroll={scroll.onScroll}
+        onScrollBeginDrag={scroll.onScrollBeginDrag}
         style={styles.fill}
         contentContainerStyle={scroll.contentContainerStyle}
         keyboardShouldPersistTaps="handled"

@@ -39,6 +39,20 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../app/useMyTaskScreenFlag', () => ({ useMyTaskScreenFlag: jest.fn() }));
 
+// While held, a deferred value stays at what it was: the frames before React's deferred render.
+let mockHoldDeferred = false;
+jest.mock('react', () => {
+  const actual = jest.requireActual('react');
+  return {
+    ...actual,
+    useDeferredValue<T>(value: T): T {
+      const kept = actual.useRef(value);
+      if (!mockHoldDeferred) kept.current = value;
+      return kept.current;
+    },
+  };
+});
+
 // Monday 12 February 2024, mid-morning.
 const NOW = new Date('2024-02-12T09:30:00+07:00');
 
@@ -72,6 +86,7 @@ const filterDates = () => [
 
 beforeEach(() => {
   for (const key of Object.keys(mockViews)) delete mockViews[key];
+  mockHoldDeferred = false;
   mockFocused = true;
   jest.useFakeTimers({ now: NOW });
 });
@@ -127,6 +142,32 @@ describe('MyTaskScreen: route filter', () => {
     expect(screen.queryByTestId('view.repeat')).toBeNull();
     expect(screen.getByTestId('view.unit', { includeHiddenElements: true })).toBeTruthy();
   });
+
+  it.each([
+    ['first drawn', 1, 0, 'Giao', 'view.assigning'],
+    ['drawn before', 0, 1, 'Được giao', 'view.assigned'],
+    ['the repeating view', 4, 0, 'Công việc lặp', 'view.repeat'],
+  ])(
+    'a tap while the view under the tabs is not yet there (%s) shows no other view',
+    (_case, to, from, heading, shownView) => {
+      const view = renderScreen({ tabId: from });
+      if (from !== 0) fireEvent.press(screen.getByTestId(`mytasks.tab.${to}`));
+      fireEvent.press(screen.getByTestId(`mytasks.tab.${from}`));
+      mockHoldDeferred = true;
+      fireEvent.press(screen.getByTestId(`mytasks.tab.${to}`));
+      // Title, tab and chips name the new view at once; the old one's rows have left with them.
+      expect(title()).toBe(heading);
+      expect(screen.getByTestId(`mytasks.tab.${to}`).props.accessibilityState.selected).toBe(true);
+      expect(screen.queryByTestId('mytasks.chip.filter') === null).toBe(to === 4);
+      for (const kind of ['assigned', 'assigning', 'follow', 'unit', 'repeat']) {
+        expect(screen.queryByTestId(`view.${kind}`)).toBeNull();
+      }
+      mockHoldDeferred = false;
+      view.rerender(<MyTaskScreen />);
+      expect(screen.getByTestId(shownView)).toBeTruthy();
+      expect(title()).toBe(heading);
+    },
+  );
 
   it('draws a view’s list from the first time it is shown, and keeps it drawn', () => {
     renderScreen({ tabId: 1 });

@@ -99,8 +99,10 @@ export function MyTaskScreen() {
   );
   const [index, setIndex] = useState(() => viewIndex(params?.tabId));
   // The tabs follow a tap at once; the view under them follows in a render that can be cut into
-  // slices, as a long list takes a while to draw.
+  // slices, as a long list takes a while to draw. Until it is there no view shows: the old one
+  // under the new title would be read, and tapped, as the new one.
   const shownIndex = useDeferredValue(index);
+  const visibleIndex = shownIndex === index ? index : undefined;
   // A view's list is drawn from the first time it is shown; its loads run from the start.
   const [drawnViews, setDrawnViews] = useState<readonly number[]>(() => [index]);
   if (!drawnViews.includes(shownIndex)) setDrawnViews([...drawnViews, shownIndex]);
@@ -338,7 +340,7 @@ export function MyTaskScreen() {
         {views.map((view, at) => (
           <View
             key={at}
-            style={[styles.page, at !== shownIndex && styles.hidden]}
+            style={[styles.page, at !== visibleIndex && styles.hidden]}
             testID={`${TESTID}.page.${at}`}
           >
             {view}

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../app/AppContext';
+import { appSize } from '../../../app/appSize';
 import { openRoute } from '../../../app/navigation';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
@@ -37,6 +38,13 @@ export interface ProjectDetailHeaderProps {
   project: Project;
   admins: AdminData[];
   members: AdminData[];
+  /**
+   * False while the members are on their way: the avatars' row waits for them, as avatars drawn
+   * later would push the link aside.
+   */
+  membersSettled?: boolean;
+  /** False leaves the sheets (all closed at first) out until the screen's first frame is drawn. */
+  withSheets?: boolean;
   onChange: () => void;
 }
 
@@ -92,6 +100,8 @@ export function ProjectDetailHeader({
   project,
   admins,
   members,
+  membersSettled = true,
+  withSheets = true,
   onChange,
 }: ProjectDetailHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -135,6 +145,7 @@ export function ProjectDetailHeader({
             <BackButton onPress={goBack} testID="project.detail.back.button" />
             <AppText
               size={20}
+              height={NAME_LINE}
               semiBold
               black
               ml={12}
@@ -147,26 +158,30 @@ export function ProjectDetailHeader({
             </AppText>
           </View>
           <View style={styles.second}>
-            <AvatarGroup
-              users={members.map((member) => member?.id)}
-              height={30}
-              width={30}
-              testID="project.detail.members"
-            />
-            <View style={styles.divider} />
-            <Pressable
-              onPress={() => setInfoVisible(true)}
-              accessibilityRole="link"
-              accessibilityLabel="Thông tin dự án"
-              hitSlop={LINK_TOUCH.hitSlop}
-              style={[styles.infoLink, LINK_TOUCH.style]}
-              testID="project.detail.info.link"
-            >
-              <AppText size={14} color={lightColors.primary} mr={4}>
-                Thông tin dự án
-              </AppText>
-              <IconArrowRight width={16} />
-            </Pressable>
+            {membersSettled ? (
+              <>
+                <AvatarGroup
+                  users={members.map((member) => member?.id)}
+                  height={AVATAR}
+                  width={AVATAR}
+                  testID="project.detail.members"
+                />
+                <View style={styles.divider} />
+                <Pressable
+                  onPress={() => setInfoVisible(true)}
+                  accessibilityRole="link"
+                  accessibilityLabel="Thông tin dự án"
+                  hitSlop={LINK_TOUCH.hitSlop}
+                  style={[styles.infoLink, LINK_TOUCH.style]}
+                  testID="project.detail.info.link"
+                >
+                  <AppText size={14} color={lightColors.primary} mr={4}>
+                    Thông tin dự án
+                  </AppText>
+                  <IconArrowRight width={16} />
+                </Pressable>
+              </>
+            ) : null}
           </View>
         </View>
         <Pressable
@@ -199,28 +214,37 @@ export function ProjectDetailHeader({
           testID="project.detail.export.chip"
         />
       </View>
-      <ProjectOptionsSheet
-        project={project}
-        isVisible={isOptionsVisible}
-        onClose={() => setOptionsVisible(false)}
-        onChange={onChange}
-        isAdmin={isAdmin}
-        isMember={isMember}
-        onOpenInfo={() => setInfoVisible(true)}
-      />
-      <ProjectDocumentsModal
-        id={project.id ?? ''}
-        isVisible={isDocumentsVisible}
-        onClose={() => setDocumentsVisible(false)}
-      />
-      <ProjectInfoModal
-        project={project}
-        isVisible={isInfoVisible}
-        onClose={() => setInfoVisible(false)}
-      />
+      {withSheets ? (
+        <>
+          <ProjectOptionsSheet
+            project={project}
+            isVisible={isOptionsVisible}
+            onClose={() => setOptionsVisible(false)}
+            onChange={onChange}
+            isAdmin={isAdmin}
+            isMember={isMember}
+            onOpenInfo={() => setInfoVisible(true)}
+          />
+          <ProjectDocumentsModal
+            id={project.id ?? ''}
+            isVisible={isDocumentsVisible}
+            onClose={() => setDocumentsVisible(false)}
+          />
+          <ProjectInfoModal
+            project={project}
+            isVisible={isInfoVisible}
+            onClose={() => setInfoVisible(false)}
+          />
+        </>
+      ) : null}
     </View>
   );
 }
+
+// The name's two lines and the avatars' row are held from the first frame: the record and the
+// members arrive later and would push the page down.
+const NAME_LINE = 24;
+const AVATAR = 30;
 
 // A 40 round takes 2 more on each side to touch.
 const ROUND_TOUCH = touchArea({ width: 40, height: 40 });
@@ -233,9 +257,20 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'white', paddingHorizontal: 16, paddingBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 8 },
   titleColumn: { flex: 1 },
-  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    minHeight: 2 * appSize(NAME_LINE) + 12,
+  },
   name: { flexShrink: 1 },
-  second: { flexDirection: 'row', alignItems: 'center', marginLeft: 22, marginTop: 6 },
+  second: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 22,
+    marginTop: 6,
+    minHeight: AVATAR,
+  },
   divider: { width: 1, height: 20, backgroundColor: '#D9D9D9', marginHorizontal: 10 },
   infoLink: { flexDirection: 'row', alignItems: 'center' },
   chips: { flexDirection: 'row', marginTop: 12, gap: 8 },

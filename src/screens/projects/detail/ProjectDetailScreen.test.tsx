@@ -38,9 +38,14 @@ const getTasks = jest.spyOn(reportMyTaskApi, 'getTasks');
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
+type Deferred = ReturnType<typeof deferred<{ id: string; name: string }[]>>;
 
 function renderScreen(user: AppContextValue['user'] = { username: 'haht' }) {
   const value = { user, dispatchSyncData: jest.fn(), signIn: jest.fn(), signOut: jest.fn() };
@@ -137,6 +142,30 @@ describe('the header', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('project.detail.options.button'));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['answered', (members: Deferred) => members.resolve([{ id: 'haht', name: 'Hà' }])],
+    ['refused', (members: Deferred) => members.reject(new Error('500'))],
+  ])(
+    'the avatars’ row waits for the members, as they would push the link aside (%s)',
+    async (_case, settle) => {
+      const members = deferred<{ id: string; name: string }[]>();
+      getMembers.mockReturnValueOnce(members.promise);
+      renderScreen();
+      expect(await screen.findByText('Dự án PRJ-01')).toBeTruthy();
+      expect(screen.queryByTestId('project.detail.info.link')).toBeNull();
+      await act(async () => settle(members));
+      expect(screen.getByTestId('project.detail.info.link')).toBeTruthy();
+      expect(screen.getByTestId('project.detail.members')).toBeTruthy();
+    },
+  );
+
+  it('a project that did not load still has its link', async () => {
+    findById.mockRejectedValueOnce(new Error('500'));
+    renderScreen();
+    await act(async () => undefined);
+    expect(screen.getByTestId('project.detail.info.link')).toBeTruthy();
   });
 
   it('opens the information sheet from its link and the discussions from their chip', async () => {

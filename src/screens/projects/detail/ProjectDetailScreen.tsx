@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +21,13 @@ export function ProjectDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ProjectDetailScreen'>>();
   const insets = useSafeAreaInsets();
   const params = route.params;
-  const { project, admins, members, failed, retry } = useProjectDetail(params?.id, params);
+  const { project, admins, members, membersSettled, failed, retry } = useProjectDetail(
+    params?.id,
+    params,
+  );
+  // The first frame is the header alone; the list and the sheets follow in a render of their own,
+  // as drawing them at once kept the whole page blank for a moment.
+  const settled = useDeferredValue(true, false);
   const listMembers = useMemo(
     () => members.map((member) => ({ id: member?.id ?? '', name: member?.name ?? '' })),
     [members],
@@ -33,12 +39,19 @@ export function ProjectDetailScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.ProjectDetailScreen">
-      <ProjectDetailHeader project={project} admins={admins} members={members} onChange={goBack} />
+      <ProjectDetailHeader
+        project={project}
+        admins={admins}
+        members={members}
+        membersSettled={membersSettled}
+        withSheets={settled}
+        onChange={goBack}
+      />
       {failed ? (
         <LoadState phase="failed" onRetry={retry} testID="project.detail.load" />
-      ) : (
+      ) : settled ? (
         <ProjectTaskList project={project} members={listMembers} />
-      )}
+      ) : null}
     </View>
   );
 }

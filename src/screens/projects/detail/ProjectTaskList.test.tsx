@@ -124,7 +124,9 @@ describe('ProjectTaskList: loading', () => {
   it('requests nothing and creates nothing while the project has no id, then loads once it has', async () => {
     const view = await renderList({});
     expect(findAll()).not.toHaveBeenCalled();
-    expect(screen.getByTestId('progress.card.none.1')).toBeTruthy();
+    // No card, title or footer yet: drawn before the project, the card would grow under the reader.
+    expect(screen.queryByTestId('progress.card.none.1')).toBeNull();
+    expect(screen.queryByTestId('project.tasks.title')).toBeNull();
     fireEvent.press(screen.getByTestId('project.tasks.create.button'));
     await pullToRefresh();
     expect(openRoute).not.toHaveBeenCalled();
@@ -133,6 +135,7 @@ describe('ProjectTaskList: loading', () => {
     view.rerender(ui(PROJECT));
     await act(async () => undefined);
     expect(findAll()).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('progress.card.PRJ-1.1')).toBeTruthy();
   });
 
   it('loads each time the screen regains focus, not while it is covered', async () => {

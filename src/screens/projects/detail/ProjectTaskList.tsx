@@ -159,35 +159,44 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
         onChangePageSize={showMore}
         onChange={reload}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        // Until the project is known the body stays empty: the card drawn without it would grow
+        // when its figures' columns arrive, and push the list down.
         header={
-          <>
-            {progressCard}
-            <View style={styles.band} testID={`${TESTID}.title`}>
-              <AppText size={18} weight="700" color="#00144B" accessibilityRole="header">
-                Danh sách công việc
-              </AppText>
-            </View>
-            {groups.length === 0 && phase !== 'loaded' ? (
-              <LoadState
-                phase={phase}
-                onRetry={() => {
-                  setPhase('loading');
-                  void load();
-                }}
-                testID={`${TESTID}.load`}
-              />
-            ) : null}
-            {groups.length === 0 && phase === 'loaded' ? (
-              <View style={styles.empty} testID={`${TESTID}.empty`}>
-                <IconEmpty width={60} />
-                <AppText size={14} color={lightColors.infoText} mt={8}>
-                  Không có dữ liệu
+          shownProject.id ? (
+            <>
+              {progressCard}
+              <View style={styles.band} testID={`${TESTID}.title`}>
+                <AppText size={18} weight="700" color="#00144B" accessibilityRole="header">
+                  Danh sách công việc
                 </AppText>
               </View>
-            ) : null}
-          </>
+              {groups.length === 0 && phase !== 'loaded' ? (
+                <LoadState
+                  phase={phase}
+                  onRetry={() => {
+                    setPhase('loading');
+                    void load();
+                  }}
+                  testID={`${TESTID}.load`}
+                />
+              ) : null}
+              {groups.length === 0 && phase === 'loaded' ? (
+                <View style={styles.empty} testID={`${TESTID}.empty`}>
+                  <IconEmpty width={60} />
+                  <AppText size={14} color={lightColors.infoText} mt={8}>
+                    Không có dữ liệu
+                  </AppText>
+                </View>
+              ) : null}
+            </>
+          ) : null
         }
-        footer={<View style={[styles.footer, { marginBottom: insets.bottom }]} />}
+        // The footer comes with the rows: drawn before them, it would be pushed down by them.
+        footer={
+          phase === 'loading' && groups.length === 0 ? null : (
+            <View style={[styles.footer, { marginBottom: insets.bottom }]} />
+          )
+        }
         testID={`${TESTID}.list`}
       />
       {syncData ? (

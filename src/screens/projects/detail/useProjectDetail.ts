@@ -8,9 +8,11 @@ export interface ProjectDetailState {
   project: Project;
   admins: AdminData[];
   members: AdminData[];
+  /** The member request has been answered, or has failed, or will not be made. */
+  membersSettled: boolean;
 }
 
-const EMPTY: ProjectDetailState = { project: {}, admins: [], members: [] };
+const EMPTY: ProjectDetailState = { project: {}, admins: [], members: [], membersSettled: false };
 
 const asList = (value: unknown): AdminData[] => (Array.isArray(value) ? value : []);
 
@@ -40,13 +42,17 @@ export function useProjectDetail(id: string | undefined, routeKey: unknown) {
       try {
         project = await projectApi.findById(id);
       } catch {
-        if (current()) setFailed(true);
+        if (current()) {
+          setFailed(true);
+          setState((prev) => ({ ...prev, membersSettled: true }));
+        }
         return;
       }
       if (!current()) return;
       // No record is a failed load, not an empty project.
       if (!project || typeof project !== 'object' || Array.isArray(project)) {
         setFailed(true);
+        setState((prev) => ({ ...prev, membersSettled: true }));
         return;
       }
       const loaded = project;
@@ -59,9 +65,13 @@ export function useProjectDetail(id: string | undefined, routeKey: unknown) {
       );
       projectMemberApi.getDataByProject(id).then(
         (members) => {
-          if (current()) setState((prev) => ({ ...prev, members: asList(members) }));
+          if (current()) {
+            setState((prev) => ({ ...prev, members: asList(members), membersSettled: true }));
+          }
         },
-        () => undefined,
+        () => {
+          if (current()) setState((prev) => ({ ...prev, membersSettled: true }));
+        },
       );
     })();
     // The route record itself is the trigger: a new record reloads even with the same id.
@@ -72,5 +82,5 @@ export function useProjectDetail(id: string | undefined, routeKey: unknown) {
     setRetryNumber((number) => number + 1);
   }, []);
 
-  return { ...state, failed, retry };
+  return { ...state, membersSettled: !id || state.membersSettled, failed, retry };
 }
