@@ -27,7 +27,9 @@ function standIn(modulePath: string, exports: object): void {
   require.cache[filename] = entry as unknown as NodeModule;
 }
 
-// The app's own storage module runs over in-memory stand-ins of the two stores it keeps keys in.
+// The app's own storage module runs over in-memory stand-ins of the two stores it keeps keys in,
+// each counting its reads.
+const reads = { keyValue: 0, secure: 0 };
 const memoryStore = {
   getItem: async (key: string) => store.get(key) ?? null,
   setItem: async (key: string, value: string) => {
@@ -47,9 +49,26 @@ require.cache[asyncStorage] = {
   id: asyncStorage,
   filename: asyncStorage,
   loaded: true,
-  exports: { __esModule: true, default: memoryStore },
+  exports: {
+    __esModule: true,
+    default: {
+      ...memoryStore,
+      getItem: (key: string) => {
+        reads.keyValue += 1;
+        return memoryStore.getItem(key);
+      },
+    },
+  },
 } as unknown as NodeModule;
-standIn('src/platform/secureStore', { secureStore: memoryStore });
+standIn('src/platform/secureStore', {
+  secureStore: {
+    ...memoryStore,
+    getItem: (key: string) => {
+      reads.secure += 1;
+      return memoryStore.getItem(key);
+    },
+  },
+});
 standIn('src/utils/messages', {
   showFlashMessageError: () => {
     counts.banners += 1;
@@ -84,6 +103,9 @@ const { RequestBuilder, RequestUtils } =
   require('../src/services/http/RequestBuilder') as typeof import('../src/services/http/RequestBuilder');
 // The session service connects the client's token renewal when it loads, as the services index does.
 require('../src/services/sessionApi');
+const { clearAllLS, setItem } =
+  require('../src/utils/storage') as typeof import('../src/utils/storage');
+type StorageKey = import('../src/utils/storage').StorageKey;
 const { ssoClient } =
   require('../src/services/workspaceApi') as typeof import('../src/services/workspaceApi');
 
@@ -99,19 +121,23 @@ function answer(config: Parameters<AxiosAdapter>[0], status: number, data: unkno
   );
 }
 
+const PRIMARY_SESSION: Record<string, string> = {
+  baseUrl: 'http://127.0.0.1:8088/api/',
+  isVelitrix: '1',
+  SsoUrl: 'http://127.0.0.1:8088/sso',
+  sso: JSON.stringify({ url: 'http://127.0.0.1:8088/sso', clientId: 'c', clientPass: 'p' }),
+  orvel_sso_token: 'sso-old',
+  orvel_sso_refresh_token: 'rt-old',
+  orvel_sso_sessionId: 'sess',
+  orvel_admin_access_token: 'be-old',
+};
+
+/** A session signed in through the app's own storage helpers, as the sign-in screen leaves it. */
 async function seedPrimarySession(): Promise<void> {
-  store.clear();
-  const session: Record<string, string> = {
-    baseUrl: 'http://127.0.0.1:8088/api/',
-    isVelitrix: '1',
-    SsoUrl: 'http://127.0.0.1:8088/sso',
-    sso: JSON.stringify({ url: 'http://127.0.0.1:8088/sso', clientId: 'c', clientPass: 'p' }),
-    orvel_sso_token: 'sso-old',
-    orvel_sso_refresh_token: 'rt-old',
-    orvel_sso_sessionId: 'sess',
-    orvel_admin_access_token: 'be-old',
-  };
-  for (const [key, value] of Object.entries(session)) store.set(key, value);
+  await clearAllLS();
+  for (const [key, value] of Object.entries(PRIMARY_SESSION)) {
+    await setItem(key as StorageKey, value as never);
+  }
 }
 
 const listCall = () =>
@@ -130,6 +156,35 @@ async function meanMicros(send: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
   for (let i = 0; i < RUNS; i += 1) await send();
   return ((performance.now() - start) * 1000) / RUNS;
+}
+
+const storeReads = () => reads.keyValue + reads.secure;
+
+/** Reads of the two stores by the first request of a session, by later ones, and by six at once. */
+async function storeReadsPerRequest(): Promise<void> {
+  // A start with a remembered session, left on the device by an earlier run: nothing of it read yet.
+  for (const [key, value] of Object.entries(PRIMARY_SESSION)) store.set(key, value);
+  apiClient.defaults.adapter = async (config) => answer(config, 200, { content: [] });
+  let from = storeReads();
+  const secureFrom = reads.secure;
+  await listCall();
+  const first = storeReads() - from;
+  const firstSecure = reads.secure - secureFrom;
+  from = storeReads();
+  for (let i = 0; i < 10; i += 1) await listCall();
+  const later = (storeReads() - from) / 10;
+  from = storeReads();
+  await Promise.all(Array.from({ length: 6 }, listCall));
+  const together = storeReads() - from;
+  // Signed in through the app's helpers, and then renewed: the values it wrote need no reading.
+  await seedPrimarySession();
+  from = storeReads();
+  await listCall();
+  const afterSignIn = storeReads() - from;
+  console.log(
+    `store reads per request: the first after start ${first} (${firstSecure} secure), each later one ${later}, ` +
+      `six started together ${together}; the first after sign-in ${afterSignIn}; goal 0 after the first: ${later === 0 && together === 0 ? 'met' : 'missed'}`,
+  );
 }
 
 async function requestCost(): Promise<void> {
@@ -194,6 +249,7 @@ async function concurrentRefresh(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  await storeReadsPerRequest();
   await requestCost();
   await concurrentRefresh();
 }

@@ -10,6 +10,10 @@ import { createTenantServer } from '../e2e/server/createServer';
 import type { SubTask, Task, TaskChecklist } from '../e2e/server/records';
 import { primaryTenant } from '../e2e/server/state';
 import { familyOf } from '../e2e/server/work/store';
+import { AppConstants } from '../src/constants/AppConstants';
+import type { Task as TaskRecord } from '../src/models/Task';
+import { statusSlices } from '../src/screens/projects/progress/progressSlices';
+import { cardTaskStatistics } from '../src/work/memberTaskStatistics';
 import { groupBy, groupByTime, type TaskData } from '../src/work/taskList/taskListModel';
 import { longestSince, openSignedInPage, pageNow } from './longTasks';
 
@@ -339,7 +343,34 @@ function grouperFigures() {
   );
 }
 
+/** What opening a project counts over its tasks: the members' rows and the donut's slices. */
+function statisticFigures() {
+  const statuses = ['processing', 'done', 'late', 'wait_done', 'processing', 'cancel'];
+  const members = Array.from({ length: 12 }, (_, i) => ({
+    id: `u${i}@orvel.example`,
+    name: `U${i}`,
+  }));
+  const tasks = Array.from(
+    { length: IN_PROJECT },
+    (_, i) =>
+      ({
+        id: `T${i}`,
+        assigned: members[i % members.length].id,
+        status: statuses[i % statuses.length],
+        isLate: i % 7 === 0,
+        endDate: new Date(Date.now() + ((i % 40) - 20) * DAY).toISOString(),
+      }) as unknown as TaskRecord,
+  );
+  const columns = AppConstants.REPORT_TASK_STATUS;
+  const cardMs = timeIt(() => cardTaskStatistics(tasks, members, columns), 21);
+  const slicesMs = timeIt(() => statusSlices(columns, tasks), 21);
+  console.log(
+    `counting a project of ${IN_PROJECT} tasks in Node: member rows ${cardMs.toFixed(2)} ms, status slices ${slicesMs.toFixed(2)} ms (median)`,
+  );
+}
+
 async function main() {
+  statisticFigures();
   grouperFigures();
   const server = createTenantServer({ port: 0, distDir: DIST, testControls: true });
   seed(server);

@@ -1,10 +1,12 @@
 // Figures, not a timed test: opening a task with 100 subtasks and 100 checklist items in headless
-// Chromium, against the local tenant, and the longest long task the page ran meanwhile.
+// Chromium, against the local tenant, and the longest long task the page ran meanwhile; then
+// opening tasks whose description is 5 MB of text, at 4x CPU.
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/browser/chromium';
 import { navigateTo, requestLog } from '../e2e/browser/harness';
 import { createTenantServer } from '../e2e/server/createServer';
+import { primaryTenant } from '../e2e/server/state';
 import { longestSince, openSignedInPage, pageNow } from './longTasks';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
@@ -45,7 +47,66 @@ async function seed(baseUrl: string, tokens: Record<string, string>): Promise<vo
   }
 }
 
+const HUGE_CHARS = 5_000_000;
+/** haht gave TSK-13 (its description is a field for haht); TSK-16 is done (text). */
+const HUGE_TASKS = [
+  ['TSK-13', 'editable'],
+  ['TSK-16', 'read-only'],
+] as const;
+
+/** Lines of an ordinary description, repeated: what a pasted log or export looks like. */
+function hugeText(chars: number): string {
+  const line =
+    'Bước kiểm tra số liệu nhân sự: đối chiếu bảng lương, hợp đồng và hồ sơ bảo hiểm xã hội.\n';
+  return line.repeat(Math.ceil(chars / line.length)).slice(0, chars);
+}
+
+async function hugeDescriptions() {
+  const server = createTenantServer({ port: 0, distDir: DIST, testControls: true });
+  const text = hugeText(HUGE_CHARS);
+  for (const [id] of HUGE_TASKS) {
+    const task = primaryTenant(server.state).work.tasks.find((t) => t.id === id);
+    if (!task) throw new Error('the demo seed has changed');
+    task.taskDetail = text;
+  }
+  const baseUrl = await server.start();
+  const browser = await launchChromium();
+  try {
+    const { context, page } = await openSignedInPage(browser, baseUrl, ACCOUNT, PASSWORD);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    for (const [id, kind] of HUGE_TASKS) {
+      const longest: number[] = [];
+      const shown: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        await page.waitForTimeout(300);
+        const from = await pageNow(page);
+        await navigateTo(page, 'TaskScreen', { id });
+        await page.getByTestId('task.detail.description.section.body').waitFor();
+        shown.push((await pageNow(page)) - from);
+        await page.waitForTimeout(1500);
+        longest.push(await longestSince(page, from));
+        await navigateTo(page, 'Home', { screen: 'Tab1' });
+        await page.getByTestId('screen.Tab1').waitFor();
+        await page.waitForTimeout(500);
+      }
+      const worst = Math.max(...longest);
+      console.log(
+        `task with a ${(HUGE_CHARS / 1e6).toFixed(0)} MB ${kind} description at 4x: longest task ${worst.toFixed(0)} ms over ${RUNS} openings (${longest.map((ms) => ms.toFixed(0)).join(', ')}), description in ${shown.map((ms) => ms.toFixed(0)).join(', ')} ms; target ${TARGET_MS} ms: ${worst <= TARGET_MS ? 'met' : 'missed'}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
 async function main() {
+  if (!process.argv.includes('--huge-only')) await manyRows();
+  await hugeDescriptions();
+}
+
+async function manyRows() {
   const server = createTenantServer({ port: 0, distDir: DIST, testControls: true });
   const baseUrl = await server.start();
   const browser = await launchChromium();

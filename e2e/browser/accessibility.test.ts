@@ -5,7 +5,14 @@ import { after, before, describe, it } from 'node:test';
 import type { AxeResults, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { navigateTo, openSession, signInThroughForm, type Session } from './harness';
+import {
+  navigateTo,
+  openSession,
+  openSignedInSession,
+  requestLog,
+  signInThroughForm,
+  type Session,
+} from './harness';
 
 const START = new Date('2027-01-15T09:00:00+07:00');
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -33,6 +40,26 @@ async function expectNoCriticalViolation(page: Page, screen: string): Promise<vo
   const violations = await audit(page);
   const critical = violations.filter((v) => v.impact === FAILING_IMPACT);
   assert.equal(critical.length, 0, `${screen}:\n${describeViolations(critical)}`);
+}
+
+// A control inside another is read as one or the other, never both: sheets and dialogs are
+// held to that as well.
+async function expectSheetClean(page: Page, sheet: string): Promise<void> {
+  const violations = await audit(page);
+  const failing = violations.filter(
+    (v) => v.impact === FAILING_IMPACT || v.id === 'nested-interactive',
+  );
+  assert.equal(failing.length, 0, `${sheet}:\n${describeViolations(failing)}`);
+}
+
+/** Waits for a sheet to settle, audits it, and closes it with its own close button. */
+async function auditSheet(page: Page, testId: string, name: string): Promise<void> {
+  const sheet = page.getByTestId(testId);
+  await sheet.waitFor();
+  await page.waitForTimeout(500);
+  await expectSheetClean(page, name);
+  await page.getByTestId(`${testId}.close.button`).click();
+  await sheet.waitFor({ state: 'detached' });
 }
 
 let session: Session;
@@ -100,7 +127,7 @@ describe('screen-reader audit of the main screens at phone size', () => {
     await page.getByTestId('task.detail.progress.button').click();
     await page.getByTestId('task.detail.progress.report.sheet').waitFor();
     await page.waitForTimeout(500);
-    await expectNoCriticalViolation(page, 'progress sheet');
+    await expectSheetClean(page, 'progress sheet');
     await page.getByRole('dialog', { name: 'Cập nhật tiến độ' }).waitFor();
     await page.getByTestId('task.detail.progress.report.sheet.close.button').click();
     await page.getByTestId('task.detail.progress.report.sheet').waitFor({ state: 'detached' });
@@ -109,15 +136,85 @@ describe('screen-reader audit of the main screens at phone size', () => {
     const checklist = page.getByTestId('task.detail.checklist');
     await checklist.locator('[data-testid$=".row"]').first().waitFor();
     await page.waitForTimeout(500);
-    await expectNoCriticalViolation(page, 'checklist');
+    await expectSheetClean(page, 'checklist');
     const box = checklist.getByRole('checkbox').first();
-    assert.match((await box.getAttribute('aria-checked')) ?? '', /^(true|false)$/);
+    const ticked = await box.getAttribute('aria-checked');
+    assert.match(ticked ?? '', /^(true|false)$/);
+    // Space ticks as Enter does, once a press.
+    const flipped = ticked === 'true' ? 'false' : 'true';
+    const firstBox = (checked: string | null) =>
+      page.locator(`[data-testid="task.detail.checklist.item.0.row"][aria-checked="${checked}"]`);
+    const toggles = async () =>
+      (await requestLog(session.baseUrl)).filter((e) => e.path.endsWith('/changeStatus')).length;
+    const before = await toggles();
+    await box.focus();
+    await page.keyboard.press(' ');
+    await firstBox(flipped).waitFor();
+    await page.keyboard.press('Enter');
+    await firstBox(ticked).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal((await toggles()) - before, 2);
 
     await page.getByTestId('task.detail.checklist.item.0.more.button').click();
     await page.getByTestId('task.detail.checklist.item.0.menu').waitFor();
-    await expectNoCriticalViolation(page, 'checklist menu');
+    await expectSheetClean(page, 'checklist menu');
     await page.getByTestId('task.detail.checklist.close.button').click();
     await checklist.waitFor({ state: 'detached' });
+  });
+
+  it('task detail field sheets, each without a critical fault or a control in a control', async () => {
+    for (const field of [
+      'assigned',
+      'startDate',
+      'endDate',
+      'priority',
+      'complexity',
+      'group',
+      'followers',
+    ]) {
+      // From the keyboard, as a screen reader opens it: a tap in the middle of the complexity
+      // row would land on its "?".
+      await page.getByTestId(`task.detail.${field}.row`).focus();
+      await page.keyboard.press('Enter');
+      await auditSheet(page, `task.detail.${field}.sheet`, `${field} sheet`);
+    }
+  });
+
+  it('date sheet: the month is a heading between two named arrows that move it', async () => {
+    await page.getByTestId('task.detail.endDate.row').click();
+    const sheet = page.getByTestId('task.detail.endDate.sheet');
+    await sheet.getByRole('heading', { name: 'Tháng 1 2027' }).waitFor();
+    assert.equal(await sheet.getByRole('slider').count(), 0);
+    await sheet.getByRole('button', { name: 'Tháng sau', exact: true }).click();
+    await sheet.getByRole('heading', { name: 'Tháng 2 2027' }).waitFor();
+    await sheet.getByRole('button', { name: 'Tháng trước', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Tháng trước', exact: true }).click();
+    await sheet.getByRole('heading', { name: 'Tháng 12 2026' }).waitFor();
+    await page.getByTestId('task.detail.endDate.sheet.close.button').click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('the complexity "?" is drawn only: neither a tab stop nor read out', async () => {
+    const help = page.getByTestId('task.detail.complexity.help.button');
+    assert.equal(await help.evaluate((node) => (node as HTMLElement).tabIndex), -1);
+    assert.equal(await help.getAttribute('aria-hidden'), 'true');
+    const violations = await audit(page);
+    const hiddenFocus = violations.filter((v) => v.id === 'aria-hidden-focus');
+    assert.equal(hiddenFocus.length, 0, describeViolations(hiddenFocus));
+  });
+
+  it('task documents and history', async () => {
+    await page.getByTestId('task.detail.documents.chip').click();
+    await auditSheet(page, 'task.detail.documents', 'documents');
+
+    await page.getByTestId('task.detail.options.button').click();
+    await page.getByTestId('task.detail.options.history.button').click();
+    const history = page.getByTestId('task.detail.options.history.sheet');
+    await history.waitFor();
+    await page.waitForTimeout(500);
+    await expectSheetClean(page, 'task history');
+    await page.getByTestId('task.detail.options.history.sheet.grabber').click();
+    await history.waitFor({ state: 'detached' });
   });
 
   it('comments', async () => {
@@ -170,5 +267,67 @@ describe('screen-reader audit of the main screens at phone size', () => {
 
   it('raises no page error', () => {
     assert.deepEqual(session.pageErrors, []);
+  });
+});
+
+describe('screen-reader audit of a project admin’s sheets at phone size', () => {
+  let admin: Session;
+  let adminPage: Page;
+  before(async () => {
+    admin = await openSignedInSession('binhtt@orvel.example', 'Orvel@123', { startTime: START });
+    adminPage = admin.page;
+    await navigateTo(adminPage, 'ProjectDetailScreen', { id: 'PRJ-01' });
+    await adminPage.getByTestId('project.tasks.title').waitFor();
+  });
+  after(async () => {
+    await admin?.close();
+  });
+
+  async function openOption(key: string): Promise<void> {
+    await adminPage.getByTestId('project.detail.options.button').click();
+    await adminPage.getByTestId(`project.options.${key}.row`).click();
+  }
+
+  it('history and members', async () => {
+    for (const key of ['history', 'members']) {
+      await openOption(key);
+      await auditSheet(adminPage, `project.${key}`, `project ${key}`);
+    }
+  });
+
+  it('settings: one named switch per row, with its state, flipped once per tap or key', async () => {
+    await openOption('settings');
+    const sheet = adminPage.getByTestId('project.settings');
+    const report = sheet.getByRole('switch', { name: 'Xem báo cáo tổng thể', exact: true });
+    await report.waitFor();
+    await adminPage.waitForTimeout(500);
+    await expectSheetClean(adminPage, 'project settings');
+    assert.equal(await sheet.getByRole('switch').count(), 8);
+    for (const box of await sheet.getByRole('switch').all()) {
+      assert.match((await box.getAttribute('aria-checked')) ?? '', /^(true|false)$/);
+    }
+
+    const state = () => report.getAttribute('aria-checked');
+    const start = await state();
+    const other = start === 'true' ? 'false' : 'true';
+    // The label, the drawn switch, then Space and Enter: each flips it once.
+    await report.getByText('Xem báo cáo tổng thể').click();
+    assert.equal(await state(), other);
+    const box = await report.boundingBox();
+    assert.ok(box);
+    await adminPage.mouse.click(box.x + box.width - 20, box.y + box.height / 2);
+    assert.equal(await state(), start);
+    await report.focus();
+    await adminPage.keyboard.press(' ');
+    assert.equal(await state(), other);
+    await adminPage.keyboard.press('Enter');
+    assert.equal(await state(), start);
+
+    await adminPage.getByTestId('project.settings.close.button').click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('raises no page error', () => {
+    assert.deepEqual(admin.pageErrors, []);
   });
 });

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStore } from '../platform/secureStore';
 import { secureStoreContents } from '../platform/testing/secureStore';
 import {
   clearAllLS,
   getItem,
+  getRemembered,
   getToken,
   onStorageCleared,
   removeItem,
@@ -139,5 +141,121 @@ describe('single-sign-on session ids kept in plain storage by older versions', (
     for (const key of MOVED) await AsyncStorage.setItem(key, 'old');
     for (const key of MOVED) await remove(key);
     expect(await Promise.all(MOVED.map(getItem))).toEqual([null, null]);
+  });
+});
+
+describe('the values every request reads, kept in memory', () => {
+  /** Counts the reads of both stores from now on. */
+  const storeReads = () => {
+    const keyValue = jest.spyOn(AsyncStorage, 'getItem');
+    const secure = jest.spyOn(secureStore, 'getItem');
+    const count = () => keyValue.mock.calls.length + secure.mock.calls.length;
+    const from = count();
+    return () => count() - from;
+  };
+
+  beforeEach(async () => {
+    await clearAllLS();
+    jest.restoreAllMocks();
+  });
+
+  /** A session an earlier run left on the device: nothing of it read yet. */
+  function leftOnDevice() {
+    secureStoreContents.set('orvel_sso_token', 'sso-old');
+    secureStoreContents.set('orvel_admin_access_token', 'be-old');
+    return AsyncStorage.setItem('isVelitrix', '1');
+  }
+
+  it('reads each store once, then answers from memory', async () => {
+    await leftOnDevice();
+    const reads = storeReads();
+    expect(await getRemembered('orvel_sso_token')).toBe('sso-old');
+    expect(await getRemembered('isVelitrix')).toBe(true);
+    expect(reads()).toBe(2);
+    const again = await Promise.all([
+      getRemembered('orvel_sso_token'),
+      getRemembered('isVelitrix'),
+      getRemembered('orvel_sso_token'),
+    ]);
+    expect(again).toEqual(['sso-old', true, 'sso-old']);
+    expect(reads()).toBe(2);
+  });
+
+  it('a value written through the helpers needs no reading', async () => {
+    await setItem('baseUrl', 'https://a.example/api/');
+    await setToken('be-1');
+    const reads = storeReads();
+    expect(await getRemembered('baseUrl')).toBe('https://a.example/api/');
+    expect(await getRemembered('orvel_admin_access_token')).toBe('be-1');
+    expect(reads()).toBe(0);
+  });
+
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['a new value', () => setItem('orvel_sso_token', 'sso-new'), 'sso-new'],
+    [
+      'a renewal, removed then stored',
+      () => Promise.all([removeItem('orvel_sso_token'), setItem('orvel_sso_token', 'r')]),
+      'r',
+    ],
+    ['its removal', () => removeItem('orvel_sso_token'), null],
+    ['clearing storage', () => clearAllLS(), null],
+    ['an empty value, which keeps the old one', () => setItem('orvel_sso_token', ''), 'sso-old'],
+  ])('follows %s at once, even unawaited', async (_name, change, expected) => {
+    await leftOnDevice();
+    await getRemembered('orvel_sso_token');
+    void change();
+    expect(await getRemembered('orvel_sso_token')).toBe(expected);
+    expect(await getItem('orvel_sso_token')).toBe(expected);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['clearing storage', () => clearAllLS()],
+    ['removing the key', () => removeItem('orvel_sso_token')],
+  ])('a read under way when %s does not bring the old value back', async (_name, change) => {
+    await leftOnDevice();
+    const reading = getRemembered('orvel_sso_token');
+    void change();
+    // Issued before the change, the read still sees the old value, as the order promises.
+    expect(await reading).toBe('sso-old');
+    expect(await getRemembered('orvel_sso_token')).toBeNull();
+  });
+
+  it('after a write fails, the store is read again', async () => {
+    await leftOnDevice();
+    await getRemembered('orvel_sso_token');
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('locked'));
+    await expect(setItem('orvel_sso_token', 'sso-new')).rejects.toThrow('locked');
+    expect(await getRemembered('orvel_sso_token')).toBe('sso-old');
+  });
+
+  it('after clearing, a value put on the device by another way is read, not taken as absent', async () => {
+    await getRemembered('baseUrl');
+    await clearAllLS();
+    await AsyncStorage.setItem('baseUrl', 'https://b.example/api/');
+    expect(await getRemembered('baseUrl')).toBe('https://b.example/api/');
+  });
+
+  it('on the web, a change of key-value storage by another tab is read again', async () => {
+    const listeners: (() => void)[] = [];
+    const page = globalThis as { addEventListener?: unknown };
+    const before = page.addEventListener;
+    page.addEventListener = (type: string, listener: () => void) => {
+      if (type === 'storage') listeners.push(listener);
+    };
+    let isolated: typeof import('./storage') | undefined;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy, loaded with the page's listener in place
+        isolated = require('./storage');
+      });
+    } finally {
+      page.addEventListener = before;
+    }
+    expect(listeners).toHaveLength(1);
+    await AsyncStorage.setItem('baseUrl', 'https://a.example/api/');
+    expect(await isolated?.getRemembered('baseUrl')).toBe('https://a.example/api/');
+    await AsyncStorage.setItem('baseUrl', 'https://b.example/api/');
+    listeners.forEach((listener) => listener());
+    expect(await isolated?.getRemembered('baseUrl')).toBe('https://b.example/api/');
   });
 });

@@ -85,6 +85,48 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
+/**
+ * The values every work-server request sends (address, header scheme, tokens, session id). They are
+ * kept in memory for `getRemembered`, so a request reads no store: secure-store reads are slow on a
+ * phone and all wait in the one queue. Every write to the stores goes through this module, so the
+ * memory follows each one.
+ */
+const REMEMBERED = [
+  'baseUrl',
+  'isVelitrix',
+  'orvel_sso_token',
+  'orvel_admin_access_token',
+  'orvel_sso_sessionId',
+] as const satisfies readonly StorageKey[];
+
+export type RememberedKey = (typeof REMEMBERED)[number];
+
+const isRemembered = (key: StorageKey): key is RememberedKey =>
+  (REMEMBERED as readonly StorageKey[]).includes(key);
+
+// A key is known only while no write, removal or clear of it waits in the queue: each of those
+// forgets it when issued, and only what lands with the key's stamp unchanged is kept.
+const known = new Map<StorageKey, unknown>();
+const stamps = new Map<StorageKey, number>();
+let lastStamp = 0;
+
+function forget(key: StorageKey): number {
+  known.delete(key);
+  lastStamp += 1;
+  stamps.set(key, lastStamp);
+  return lastStamp;
+}
+
+function learn(key: StorageKey, value: unknown, stamp: number | undefined): void {
+  if (stamps.get(key) === stamp) known.set(key, value);
+}
+
+const forgetAll = (): void => REMEMBERED.forEach(forget);
+
+// On the web key-value storage is the origin's localStorage, which another tab may change.
+const page = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
+if (typeof page.addEventListener === 'function') page.addEventListener('storage', forgetAll);
+
 async function readSecure(key: StorageKey): Promise<string | null> {
   const value = await secureStore.getItem(key);
   if (value !== null || !wasPlain(key)) return value;
@@ -96,9 +138,21 @@ async function readSecure(key: StorageKey): Promise<string | null> {
 }
 
 export function getItem<K extends StorageKey>(key: K): Promise<StorageValue<K> | null> {
-  return inOrder(async () =>
-    valueOfStored(key, isSecure(key) ? await readSecure(key) : await AsyncStorage.getItem(key)),
-  );
+  const stamp = stamps.get(key);
+  return inOrder(async () => {
+    const value = valueOfStored(
+      key,
+      isSecure(key) ? await readSecure(key) : await AsyncStorage.getItem(key),
+    );
+    if (isRemembered(key)) learn(key, value, stamp);
+    return value;
+  });
+}
+
+/** As `getItem`, but from memory once the value is known: what every request reads. */
+export function getRemembered<K extends RememberedKey>(key: K): Promise<StorageValue<K> | null> {
+  if (known.has(key)) return Promise.resolve(known.get(key) as StorageValue<K> | null);
+  return getItem(key);
 }
 
 /** Stores the value; an empty or absent key or value leaves the store as it was. */
@@ -108,14 +162,19 @@ export function setItem<K extends StorageKey>(
 ): Promise<void> {
   const text = key ? storedText(key, value) : null;
   if (!text) return Promise.resolve();
+  const stamp = forget(key);
   return inOrder(async () => {
-    if (!isSecure(key)) return AsyncStorage.setItem(key, text);
-    await secureStore.setItem(key, text);
-    if (wasPlain(key)) await AsyncStorage.removeItem(key);
+    if (!isSecure(key)) await AsyncStorage.setItem(key, text);
+    else {
+      await secureStore.setItem(key, text);
+      if (wasPlain(key)) await AsyncStorage.removeItem(key);
+    }
+    if (isRemembered(key)) learn(key, valueOfStored(key, text), stamp);
   });
 }
 
 export function removeItem(key: StorageKey): Promise<void> {
+  forget(key);
   return inOrder(async () => {
     if (!isSecure(key)) return AsyncStorage.removeItem(key);
     await secureStore.removeItem(key);
@@ -139,6 +198,7 @@ export function onStorageCleared(listener: () => void): () => void {
 
 /** Removes every key of the app from both stores, each by name. Callers need not wait. */
 export function clearAllLS(): Promise<void> {
+  forgetAll();
   clearListeners.forEach((listener) => listener());
   return inOrder(async () => {
     await AsyncStorage.multiRemove([...KEY_VALUE_KEYS, ...MOVED_TO_SECURE]);

@@ -1,9 +1,12 @@
 import { answers } from '../models/answers';
 import { AppConstants } from '../constants/AppConstants';
+import dayjs from '../utils/dayjs';
 import {
   buildMemberTaskStatistics,
   cardTaskStatistics,
   deptTaskStatistics,
+  isOverdue,
+  overdueAt,
   projectExportStatistics,
   statisticValue,
   type StatisticTaskRow,
@@ -358,5 +361,46 @@ describe('figures', () => {
     const item = { name: 'A', username: 'a', done: 3, late: 'x' };
     expect([statisticValue(item, 'done'), statisticValue(item, 'late')]).toEqual([3, 0]);
     expect(statisticValue(undefined, 'done')).toBe(0);
+  });
+});
+
+describe('overdue', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the last minute of yesterday', YESTERDAY_LATE, true],
+    ['the first minute of today', TODAY_EARLY, false],
+    ['late today', TODAY_LATE, false],
+    ['long ago, as a time number', Date.parse(LONG_AGO), true],
+    ['yesterday as a Date', new Date(YESTERDAY_LATE), true],
+    ['a day without a time, read as local', '2027-01-14', true],
+    ['today without a time', '2027-01-15', false],
+    // 23:59 on the 14th in UTC is 06:59 on the 15th here: its own day is the 14th.
+    ['a dayjs end in UTC, whose own day is yesterday', dayjs.utc('2027-01-14T23:59:00Z'), true],
+    ['an unreadable text', 'soon', false],
+    ['an empty text', '', false],
+    ['nothing', undefined, false],
+  ])('an end on %s', (_name, endDate, expected) => {
+    expect(isOverdue(endDate, NOW)).toBe(expected);
+    const test = overdueAt(NOW);
+    // The second answer for the same text comes from the computation's own memory.
+    expect([test(endDate), test(endDate)]).toEqual([expected, expected]);
+  });
+
+  it('takes the moment of a dayjs or a Date alike; an unreadable moment finds nothing overdue', () => {
+    expect(overdueAt(dayjs(NOW))(YESTERDAY_LATE)).toBe(true);
+    expect(overdueAt(dayjs(NOW))(TODAY_EARLY)).toBe(false);
+    expect(overdueAt(new Date(Number.NaN))(LONG_AGO)).toBe(false);
+  });
+
+  it('without a moment, today is the clock at the start of the computation', () => {
+    jest.useFakeTimers({ now: NOW });
+    try {
+      const test = overdueAt();
+      // Past midnight, a computation under way keeps the day it started on.
+      jest.setSystemTime(new Date('2027-01-16T00:30:00+07:00'));
+      expect(test(TODAY_LATE)).toBe(false);
+      expect(overdueAt()(TODAY_LATE)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -55,13 +55,38 @@ export function statisticValue(item: MemberTaskStatistic | null | undefined, fie
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** True when the end date's local calendar day lies before today; absent dates never are. */
-export function isOverdue(endDate: unknown, now?: NowValue): boolean {
-  const end = readTime(endDate);
-  return !!end && end.isBefore(dayjs(now ?? new Date()), 'day');
+/**
+ * The overdue test of one moment, for a whole computation: "now" and the start of its local day are
+ * taken once, not for every task. An end date is overdue when its local calendar day lies before
+ * today; absent and unreadable dates never are.
+ */
+export function overdueAt(now?: NowValue | null): (endDate: unknown) => boolean {
+  const at = now == null ? Date.now() : now.valueOf();
+  const today = new Date(at);
+  today.setHours(0, 0, 0, 0);
+  const startOfToday = today.getTime();
+  // Each column asks again about the same task: a text is read once per computation.
+  const byText = new Map<string, boolean>();
+  return (endDate) => {
+    // A dayjs end keeps the zone it was made in, so its own day is compared.
+    if (dayjs.isDayjs(endDate)) return endDate.isValid() && endDate.isBefore(at, 'day');
+    const known = typeof endDate === 'string' ? byText.get(endDate) : undefined;
+    if (known !== undefined) return known;
+    const end = readTime(endDate);
+    const overdue = !!end && end.valueOf() < startOfToday;
+    if (typeof endDate === 'string') byText.set(endDate, overdue);
+    return overdue;
+  };
 }
 
-function admits(code: string, task: StatisticTaskRow, now: NowValue): boolean {
+/** True when the end date's local calendar day lies before today; absent dates never are. */
+export function isOverdue(endDate: unknown, now?: NowValue): boolean {
+  return overdueAt(now)(endDate);
+}
+
+type OverdueTest = ReturnType<typeof overdueAt>;
+
+function admits(code: string, task: StatisticTaskRow, isOverdue: OverdueTest): boolean {
   const status = task.status;
   switch (code) {
     case STATUS_CODE.DONE:
@@ -70,12 +95,12 @@ function admits(code: string, task: StatisticTaskRow, now: NowValue): boolean {
       return status === STATUS_CODE.DONE && task.isLate === true;
     case STATUS_CODE.LATE:
       return (
-        status !== STATUS_CODE.DONE && status !== STATUS_CODE.CANCEL && isOverdue(task.endDate, now)
+        status !== STATUS_CODE.DONE && status !== STATUS_CODE.CANCEL && isOverdue(task.endDate)
       );
     case STATUS_CODE.PROCESSING_NOLATE:
-      return status === STATUS_CODE.PROCESSING && !isOverdue(task.endDate, now);
+      return status === STATUS_CODE.PROCESSING && !isOverdue(task.endDate);
     default:
-      return status === code && !isOverdue(task.endDate, now);
+      return status === code && !isOverdue(task.endDate);
   }
 }
 
@@ -97,6 +122,7 @@ export function buildMemberTaskStatistics(
   now: NowValue = new Date(),
 ): MemberTaskStatistic[] {
   const result: MemberTaskStatistic[] = [];
+  const overdue = overdueAt(now);
   (Array.isArray(members) ? members : []).forEach((member, index) => {
     if (!member) return;
     const username = typeof member.id === 'string' ? member.id : '';
@@ -118,7 +144,7 @@ export function buildMemberTaskStatistics(
       item.totalPoint = averagePoint(set);
     }
     for (const { code } of columns) {
-      const count = set.filter((task) => admits(code, task, now)).length;
+      const count = set.filter((task) => admits(code, task, overdue)).length;
       item[code] = count;
       item[`${code}_rate`] = n === 0 ? 0 : Math.floor((count * 100) / n);
     }

@@ -10,6 +10,7 @@ import { AppConstants } from '../../constants/AppConstants';
 import dayjs from '../../utils/dayjs';
 import { DateOptionItem } from './DateOptionItem';
 import { LazyCalendar } from './LazyCalendar';
+import { MonthHeader } from './MonthHeader';
 
 const { FORMAT_DATE } = AppConstants;
 
@@ -119,6 +120,7 @@ export function DayCalendar({
             markedDates={markedDates}
             onDayPress={(day: DateData) => onMarkDay(day.dateString)}
             theme={theme}
+            customHeader={MonthHeader}
             testID={`${testID}.calendar`}
           />
         </Suspense>

@@ -163,7 +163,7 @@ describe('DatePickerField', () => {
   it('draws the calendar in Vietnamese with weeks from Monday', () => {
     renderDate();
     openDateSheet();
-    // The calendar hides its header from accessibility queries.
+    // The day names are hidden: each day's own label names its weekday.
     const hidden = { includeHiddenElements: true };
     const header = within(screen.getByTestId('date.picker.calendar.header', hidden));
     expect(header.getByText('Tháng 5 2024', hidden)).toBeTruthy();
@@ -171,6 +171,55 @@ describe('DatePickerField', () => {
       .getAllByText(/^(CN|T[2-7])$/, hidden)
       .map((node) => node.props.children as string);
     expect(headers).toEqual(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
+  });
+});
+
+describe('the date sheet’s month header', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 15, 10, 30) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  const title = () => screen.getByTestId('date.picker.calendar.header.title');
+  const adjust = (actionName: string) =>
+    fireEvent(title(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('moves a month at a time with the named arrows and with the title’s adjust gestures', () => {
+    const onChanged = renderDate();
+    openDateSheet();
+    expect(title().props.children).toBe('Tháng 5 2024');
+    fireEvent.press(screen.getByRole('button', { name: 'Tháng sau' }));
+    expect(title().props.children).toBe('Tháng 6 2024');
+    fireEvent.press(screen.getByRole('button', { name: 'Tháng trước' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tháng trước' }));
+    expect(title().props.children).toBe('Tháng 4 2024');
+    adjust('increment');
+    adjust('increment');
+    adjust('increment');
+    expect(title().props.children).toBe('Tháng 7 2024');
+    adjust('decrement');
+    expect(title().props.children).toBe('Tháng 6 2024');
+    // The days drawn are the shown month's.
+    pressDay('2024-06-03');
+    confirm();
+    expect(onChanged).toHaveBeenCalledWith(localDay(2024, 6, 3));
+  });
+
+  it('offers the month to screen readers as one adjustable element named by the month', () => {
+    renderDate();
+    openDateSheet();
+    const header = within(screen.getByTestId('date.picker.calendar.header'));
+    expect(header.getAllByRole('adjustable')).toHaveLength(1);
+    expect(header.getByRole('adjustable').props.accessibilityActions).toEqual([
+      { name: 'increment', label: 'Tháng sau' },
+      { name: 'decrement', label: 'Tháng trước' },
+    ]);
+    expect(header.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Tháng trước',
+      'Tháng sau',
+    ]);
+    expect(header.queryByText('T2')).toBeNull();
   });
 });
 

@@ -203,21 +203,21 @@ describe('DashboardDefault', () => {
     await screen.findByText('Dự án A');
     const chip = screen.getByTestId('dashboard.period.chip');
     fireEvent.press(chip);
-    expect(screen.getByTestId('dashboard.period.switch.1')).toHaveProp('value', true);
-    fireEvent(screen.getByTestId('dashboard.period.switch.2'), 'valueChange', true);
+    expect(screen.getByTestId('dashboard.period.switch.1')).toBeChecked();
+    fireEvent.press(screen.getByTestId('dashboard.period.switch.2'));
     fireEvent.press(screen.getByTestId('dashboard.period.sheet.cancel.button'));
     expect(chip).toHaveTextContent('Tháng này');
     expect(myTaskApi.findAll).toHaveBeenCalledTimes(1);
 
     fireEvent.press(chip);
-    expect(screen.getByTestId('dashboard.period.switch.2')).toHaveProp('value', true);
+    expect(screen.getByTestId('dashboard.period.switch.2')).toBeChecked();
     fireEvent.press(screen.getByTestId('dashboard.period.sheet.submit.button'));
     expect(chip).toHaveTextContent('Năm nay');
     await waitFor(() => expect(myTaskApi.findAll).toHaveBeenCalledTimes(2));
     expect(jest.mocked(myTaskApi.findAll).mock.calls[1][0].toDate).toMatch(/^31\/12\//);
 
     fireEvent.press(chip);
-    fireEvent(screen.getByTestId('dashboard.period.switch.2'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('dashboard.period.switch.2'));
     fireEvent.press(screen.getByTestId('dashboard.period.sheet.submit.button'));
     expect(chip).toHaveTextContent('Tháng này');
     await waitFor(() => expect(myTaskApi.findAll).toHaveBeenCalledTimes(3));

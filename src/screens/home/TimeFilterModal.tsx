@@ -1,7 +1,7 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appSize } from '../../app/appSize';
-import { AppText } from '../../components/AppText';
+import { SwitchRow } from '../../components/inputs';
 import { BottomSheetModal } from '../../components/sheets';
 import { PERIOD_MONTH, PERIOD_YEAR, type DashboardPeriod } from './dashboardRules';
 
@@ -36,29 +36,19 @@ export function TimeFilterModal({
       testID="dashboard.period.sheet"
     >
       {OPTIONS.map((option) => (
-        <View key={option.value} style={styles.row}>
-          <AppText size={15} color="#1D2433">
-            {option.label}
-          </AppText>
-          <Switch
-            testID={`dashboard.period.switch.${option.value}`}
-            value={value === option.value}
-            onValueChange={(on) => onChangeValue(on ? option.value : '')}
-            trackColor={{ true: '#4375FC', false: '#E8EDFC' }}
-            thumbColor="#FFFFFF"
-          />
-        </View>
+        <SwitchRow
+          key={option.value}
+          label={option.label}
+          value={value === option.value}
+          onValueChange={(on) => onChangeValue(on ? option.value : '')}
+          style={styles.row}
+          testID={`dashboard.period.switch.${option.value}`}
+        />
       ))}
     </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: appSize(16),
-    paddingVertical: appSize(12),
-  },
+  row: { paddingHorizontal: appSize(16), paddingVertical: appSize(12) },
 });

@@ -12,7 +12,15 @@ import { appGroupFake } from '../../platform/testing/appGroup';
 import { restartFake } from '../../platform/testing/restart';
 import { secureStoreContents } from '../../platform/testing/secureStore';
 import { TEST_USER_AGENT } from '../../platform/testing/userAgent';
-import { clearAllLS, getItem, getToken, setItem, type StorageKey } from '../../utils/storage';
+import { secureStore } from '../../platform/secureStore';
+import {
+  clearAllLS,
+  getItem,
+  getToken,
+  setItem,
+  setToken,
+  type StorageKey,
+} from '../../utils/storage';
 import { login, loginV2, logoutRemoveFCM } from '../sessionApi';
 import { ssoClient } from '../workspaceApi';
 import { ApiError } from './ApiError';
@@ -249,6 +257,72 @@ describe('request stage', () => {
   it('times a request out after 180000 ms', () => {
     expect(apiClient.defaults.timeout).toBe(REQUEST_TIMEOUT);
     expect(REQUEST_TIMEOUT).toBe(180000);
+  });
+});
+
+describe('what a request reads from the device', () => {
+  const storeReads = () => {
+    const keyValue = jest.spyOn(AsyncStorage, 'getItem');
+    const secure = jest.spyOn(secureStore, 'getItem');
+    const count = () => keyValue.mock.calls.length + secure.mock.calls.length;
+    const from = count();
+    return () => count() - from;
+  };
+
+  it('reads the stores for the first request only, however many start together', async () => {
+    // Left by an earlier run of the app: nothing of it read yet.
+    for (const [key, value] of Object.entries(primarySession)) {
+      if (key === 'baseUrl' || key === 'isVelitrix') await AsyncStorage.setItem(key, value);
+      else secureStoreContents.set(key, value);
+    }
+    const reads = storeReads();
+    await get('/work/task');
+    expect(reads()).toBe(5);
+    await Promise.all(Array.from({ length: 6 }, (_, i) => get('/work/task', i)));
+    expect(reads()).toBe(5);
+    expect(sent.map((r) => r.headers.Authorization)).toEqual(Array(7).fill('Bearer sso-old'));
+  });
+
+  it.each<[string, () => Promise<unknown>, Partial<Record<string, string | undefined>>]>([
+    [
+      'a renewal',
+      async () => {
+        expiringTenant();
+        await get('/work/task');
+      },
+      { url: `${WORK}work/task`, Authorization: 'Bearer sso-new', orvelTokenData: 'be-new' },
+    ],
+    [
+      'a sign-in to another tenant',
+      () =>
+        Promise.all([
+          setItem('baseUrl', 'http://127.0.0.1:8088/t/alp/api/'),
+          setItem('isVelitrix', false),
+          setToken('be-alp'),
+          setItem('orvel_sso_sessionId', 'sess-alp'),
+        ]),
+      {
+        url: 'http://127.0.0.1:8088/t/alp/api/work/task',
+        Authorization: 'Bearer be-alp',
+        ssoSessionId: 'sess-alp',
+        orvelTokenData: undefined,
+      },
+    ],
+    [
+      'a sign-out',
+      () => clearAllLS(),
+      { url: `${WORK}work/task`, Authorization: undefined, orvelTokenData: undefined },
+    ],
+  ])('the request after %s sends what it stored', async (_name, change, expected) => {
+    await seed(primarySession);
+    await get('/work/task');
+    await change();
+    route = () => ({ status: 200, data: {} });
+    sent = [];
+    await get('/work/task');
+    const { url, headers } = sent[0];
+    const picked = Object.fromEntries(Object.keys(expected).map((k) => [k, headers[k]]));
+    expect({ ...picked, url }).toEqual(expected);
   });
 });
 

@@ -10,7 +10,7 @@ import qs from 'qs';
 
 import { UnreadableAnswer } from '../../models/read';
 import { userAgentHeader } from '../../platform/userAgent';
-import { getItem, getToken, onStorageCleared } from '../../utils/storage';
+import { getRemembered, onStorageCleared } from '../../utils/storage';
 import { ApiError, isExpiredTokenBody, toApiError, UNREADABLE_ANSWER } from './ApiError';
 import { showFailureBanner } from './failureBanners';
 import { assertSecureAddress, requestAddress } from './secureAddress';
@@ -62,26 +62,29 @@ async function setCommonHeaders(config: ClientConfig): Promise<void> {
   if (!isFormData(config.data)) config.headers.set('Content-Type', JSON_UTF8);
 }
 
-/** Base address and sign-in headers, read from storage for every request, repeats included. */
+/**
+ * Base address and sign-in headers, for every request, repeats included. They come from storage
+ * through its memory, which follows every write, so a request waits on no store once they are known.
+ */
 async function requestStage(config: ClientConfig): Promise<ClientConfig> {
-  const baseUrl = await getItem('baseUrl');
+  const baseUrl = await getRemembered('baseUrl');
   if (baseUrl) config.baseURL = baseUrl;
   assertSecureAddress(requestAddress(config.baseURL, config.url));
-  const primaryScheme = (await getItem('isVelitrix')) === true;
+  const primaryScheme = (await getRemembered('isVelitrix')) === true;
   if (primaryScheme) {
-    const ssoToken = await getItem('orvel_sso_token');
-    const backendToken = await getToken();
+    const ssoToken = await getRemembered('orvel_sso_token');
+    const backendToken = await getRemembered('orvel_admin_access_token');
     if (ssoToken) {
       config.headers.set('Authorization', `Bearer ${ssoToken}`);
-      config.headers.set('SessionId', (await getItem('orvel_sso_sessionId')) ?? '');
+      config.headers.set('SessionId', (await getRemembered('orvel_sso_sessionId')) ?? '');
       await setCommonHeaders(config);
       if (backendToken) config.headers.set('orvelTokenData', backendToken);
     }
   } else {
-    const backendToken = await getToken();
+    const backendToken = await getRemembered('orvel_admin_access_token');
     if (backendToken) {
       config.headers.set('Authorization', `Bearer ${backendToken}`);
-      config.headers.set('ssoSessionId', (await getItem('orvel_sso_sessionId')) ?? '');
+      config.headers.set('ssoSessionId', (await getRemembered('orvel_sso_sessionId')) ?? '');
       await setCommonHeaders(config);
     }
   }

@@ -32,8 +32,12 @@ const FLAGS = [
 ] as const;
 
 const switchOf = (flag: string) => screen.getByTestId(`${ID}.${flag}.switch`);
+const isOn = (flag: string) => switchOf(flag).props.accessibilityState?.checked;
 const shown = () =>
-  FLAGS.map((flag) => screen.queryByTestId(`${ID}.${flag}.switch`)?.props.value ?? null);
+  FLAGS.map(
+    (flag) =>
+      screen.queryByTestId(`${ID}.${flag}.switch`)?.props.accessibilityState?.checked ?? null,
+  );
 
 let findById: jest.SpyInstance;
 let changeSetting: jest.SpyInstance;
@@ -63,13 +67,27 @@ describe('ProjectSettingModal', () => {
     expect(shown()).toEqual([true, false, false, true, false, true, false, false]);
   });
 
-  it.each(FLAGS)('the %s switch turns on and off', async (flag) => {
+  it.each(FLAGS)('the %s row turns on and off, once per press', async (flag) => {
     await renderSheet();
-    const before = switchOf(flag).props.value;
-    fireEvent(switchOf(flag), 'valueChange', !before);
-    expect(switchOf(flag).props.value).toBe(!before);
-    fireEvent(switchOf(flag), 'valueChange', before);
-    expect(switchOf(flag).props.value).toBe(before);
+    const before = isOn(flag);
+    fireEvent.press(switchOf(flag));
+    expect(isOn(flag)).toBe(!before);
+    fireEvent.press(switchOf(flag));
+    expect(isOn(flag)).toBe(before);
+  });
+
+  it('offers each row to screen readers as one switch, named by its label, with its state', async () => {
+    await renderSheet();
+    const switches = screen.getAllByRole('switch');
+    expect(switches.map((node) => node.props.testID)).toEqual(
+      FLAGS.map((flag) => `${ID}.${flag}.switch`),
+    );
+    expect(screen.getByRole('switch', { name: 'Xem báo cáo tổng thể' })).toBe(
+      switchOf('allowViewReport'),
+    );
+    expect(screen.getAllByRole('switch', { checked: true })).toHaveLength(3);
+    fireEvent.press(screen.getByRole('switch', { name: 'Xem báo cáo tổng thể' }));
+    expect(screen.getAllByRole('switch', { checked: true })).toHaveLength(4);
   });
 
   it.each([
@@ -81,8 +99,8 @@ describe('ProjectSettingModal', () => {
       new Promise((resolve, reject) => (settle = () => answer().then(resolve, reject))),
     );
     const { onClose } = await renderSheet();
-    fireEvent(switchOf('allowViewReport'), 'valueChange', true);
-    fireEvent(switchOf('isPrivate'), 'valueChange', true);
+    fireEvent.press(switchOf('allowViewReport'));
+    fireEvent.press(switchOf('isPrivate'));
     act(() => {
       fireEvent.press(screen.getByText('Đồng ý'));
       fireEvent.press(screen.getByText('Đồng ý'));
@@ -102,12 +120,12 @@ describe('ProjectSettingModal', () => {
     expect(onClose).not.toHaveBeenCalled();
     await act(async () => settle());
     expect(onClose).toHaveBeenCalledTimes(closed);
-    if (!closed) expect(switchOf('isPrivate').props.value).toBe(true);
+    if (!closed) expect(isOn('isPrivate')).toBe(true);
   });
 
   it('"Huỷ" closes without sending; the next opening shows the server’s values again', async () => {
     const { onClose, view } = await renderSheet();
-    fireEvent(switchOf('allowAddNewTask'), 'valueChange', false);
+    fireEvent.press(switchOf('allowAddNewTask'));
     fireEvent.press(screen.getByText('Huỷ'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(changeSetting).not.toHaveBeenCalled();
@@ -115,7 +133,7 @@ describe('ProjectSettingModal', () => {
     view.rerender(sheet(true));
     await act(async () => {});
     expect(findById).toHaveBeenCalledTimes(2);
-    expect(switchOf('allowAddNewTask').props.value).toBe(true);
+    expect(isOn('allowAddNewTask')).toBe(true);
   });
 
   it('shows no switches and sends nothing before the project has been loaded', async () => {
@@ -137,6 +155,6 @@ describe('ProjectSettingModal', () => {
     view.rerender(sheet(true));
     await act(async () => {});
     await act(async () => answerFirst(LOADED));
-    expect(switchOf('allowAddNewTask').props.value).toBe(false);
+    expect(isOn('allowAddNewTask')).toBe(false);
   });
 });

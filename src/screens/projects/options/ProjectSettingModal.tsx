@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
-import { AppText } from '../../../components/AppText';
+import { SwitchRow } from '../../../components/inputs';
 import { BottomSheetModal } from '../../../components/sheets';
 import type { Project } from '../../../models/Project';
 import { useSaveGuard } from '../../../components/useSaveGuard';
@@ -80,21 +80,16 @@ export function ProjectSettingModal({
     >
       {copy
         ? projectSettingRows(copy).map((row) => (
-            <View key={row.value} style={styles.row} testID={`${testID}.${row.flag}.row`}>
-              <AppText size={15} black style={styles.label}>
-                {row.label}
-              </AppText>
-              <Switch
-                value={row.on}
-                onValueChange={() =>
-                  setCopy((current) => current && toggleProjectSetting(current, row.flag))
-                }
-                trackColor={{ true: lightColors.primary, false: lightColors.border }}
-                accessibilityRole="switch"
-                accessibilityLabel={row.label}
-                testID={`${testID}.${row.flag}.switch`}
-              />
-            </View>
+            <SwitchRow
+              key={row.value}
+              label={row.label}
+              value={row.on}
+              onValueChange={() =>
+                setCopy((current) => current && toggleProjectSetting(current, row.flag))
+              }
+              style={styles.row}
+              testID={`${testID}.${row.flag}.switch`}
+            />
           ))
         : null}
     </BottomSheetModal>
@@ -109,5 +104,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: lightColors.border,
   },
-  label: { flex: 1, marginRight: appSize(12) },
 });

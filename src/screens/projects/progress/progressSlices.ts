@@ -2,7 +2,7 @@ import { AppConstants, type StatusRow } from '../../../constants/AppConstants';
 import type { Task } from '../../../models/Task';
 import type { NowValue } from '../../../utils/dateUtils';
 import {
-  isOverdue,
+  overdueAt,
   statisticValue,
   type MemberTaskStatistic,
 } from '../../../work/memberTaskStatistics';
@@ -63,17 +63,17 @@ export function countedTasks(list: unknown): Task[] {
   );
 }
 
-function inSlice(code: string, task: Task, now: NowValue): boolean {
+function inSlice(code: string, task: Task, isOverdue: (endDate: unknown) => boolean): boolean {
   const { status } = task;
   switch (code) {
     case STATUS_CODE.PROCESSING:
-      return status === STATUS_CODE.PROCESSING && !isOverdue(task.endDate, now);
+      return status === STATUS_CODE.PROCESSING && !isOverdue(task.endDate);
     case STATUS_CODE.DONE:
       return status === STATUS_CODE.DONE && !task.isLate;
     case STATUS_CODE.DONE_LATE:
       return status === code || (status === STATUS_CODE.DONE && !!task.isLate);
     case STATUS_CODE.LATE:
-      return status === code || (status === STATUS_CODE.PROCESSING && isOverdue(task.endDate, now));
+      return status === code || (status === STATUS_CODE.PROCESSING && isOverdue(task.endDate));
     default:
       // Waiting tasks stay in their own slice whatever their dates.
       return status === code;
@@ -94,8 +94,9 @@ export function statusSlices(
   tasks: readonly Task[],
   now: NowValue = new Date(),
 ): StatusSlice[] {
+  const isOverdue = overdueAt(now);
   return columns.map(({ code, desc, color }) => {
-    const value = tasks.filter((task) => inSlice(code, task, now)).length;
+    const value = tasks.filter((task) => inSlice(code, task, isOverdue)).length;
     return { code, title: desc, color, value, percentage: percentOf(value, tasks.length) };
   });
 }

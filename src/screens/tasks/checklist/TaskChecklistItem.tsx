@@ -4,6 +4,7 @@ import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { IconCheckCircle, IconRadioUnchecked } from '../../../components/icons';
+import { spacePress } from '../../../components/inputs';
 import { touchArea } from '../../../components/touchArea';
 import type { TaskChecklist } from '../../../models/TaskChecklist';
 import { IconDotColumn, IconEditNew } from './ChecklistIcons';
@@ -38,15 +39,17 @@ export function TaskChecklistItem({
 }: TaskChecklistItemProps) {
   const done = isDone(item);
   const name = item.checklistName ?? '';
+  const toggle = editable ? () => onToggleStatus(item) : undefined;
   return (
     <View style={[styles.row, !isLast && styles.divider, menuShown && styles.raised]}>
       <Pressable
-        onPress={editable ? () => onToggleStatus(item) : undefined}
+        onPress={toggle}
         disabled={!editable}
         accessibilityRole="checkbox"
         accessibilityLabel={name}
         aria-checked={done}
         aria-disabled={!editable}
+        {...spacePress(toggle)}
         style={styles.tick}
         testID={`${testID}.row`}
       >

@@ -16,6 +16,7 @@ import { CollapsibleSection } from '../widgets/CollapsibleSection';
 import { SubTaskItem, type SubTaskRow } from '../widgets/SubTaskItem';
 import { TaskDocumentsModal } from '../widgets/TaskDocumentsModal';
 import { TaskOptionsMenu } from '../widgets/TaskOptionsMenu';
+import { DescriptionField } from './DescriptionField';
 import { DetailChip } from './DetailChip';
 import { recordName } from './detailRecord';
 import { DetailFooter } from './DetailFooter';
@@ -154,33 +155,20 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
               {fields}
 
               <CollapsibleSection label="MÔ TẢ" testID={`${prefix}.description.section`}>
-                {abilities.descriptionEditable ? (
-                  <AppTextInput
-                    multiline
-                    value={form.taskDetail}
-                    onChangeText={detail.setDescription}
-                    onFocus={() =>
-                      setTimeout(
-                        () => scrollRef.current?.scrollToEnd({ animated: true }),
-                        DESCRIPTION_SCROLL_DELAY,
-                      )
-                    }
-                    onBlur={() => void detail.saveDescription(form.taskDetail)}
-                    placeholder="Nhập mô tả"
-                    placeholderTextColor={lightColors.placeholderTextColor}
-                    accessibilityLabel="Mô tả"
-                    style={styles.descriptionInput}
-                    testID={`${prefix}.description.input`}
-                  />
-                ) : (
-                  <AppText
-                    size={15}
-                    color={lightColors.description}
-                    testID={`${prefix}.description.text`}
-                  >
-                    {form.taskDetail}
-                  </AppText>
-                )}
+                <DescriptionField
+                  key={detail.id}
+                  text={form.taskDetail}
+                  editable={abilities.descriptionEditable}
+                  onChangeText={detail.setDescription}
+                  onFocus={() =>
+                    setTimeout(
+                      () => scrollRef.current?.scrollToEnd({ animated: true }),
+                      DESCRIPTION_SCROLL_DELAY,
+                    )
+                  }
+                  onLeave={(text) => void detail.saveDescription(text)}
+                  testID={`${prefix}.description`}
+                />
               </CollapsibleSection>
               <CollapsibleSection
                 label="CÔNG VIỆC CON"
@@ -286,13 +274,6 @@ const styles = StyleSheet.create({
     paddingVertical: appSize(6),
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: appSize(8) },
-  descriptionInput: {
-    fontSize: appSize(15),
-    minHeight: appSize(44),
-    maxHeight: appSize(FIELD_MAX_HEIGHT),
-    textAlignVertical: 'top',
-    paddingVertical: appSize(6),
-  },
   addRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(12) },
   // The rows and the foot continue the white block of the "CÔNG VIỆC CON" header.
   subTaskRow: { backgroundColor: 'white', paddingHorizontal: appSize(16) },

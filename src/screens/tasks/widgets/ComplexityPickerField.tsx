@@ -114,7 +114,9 @@ export function ComplexityPickerField({
                 accessible={false}
                 importantForAccessibility="no-hide-descendants"
                 aria-hidden
+                // Hidden, so not a stop either: the browser's pressable is one unless told.
                 focusable={false}
+                tabIndex={-1}
                 testID={`${testID}.help.button`}
                 {...HELP_TOUCH}
               >
