@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { AccessibilityInfo, StyleSheet, type ViewStyle } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 
 import { AppContainer } from '../app/AppContainer';
+import { BannerLayer } from '../components/dialogs/BannerLayer';
 import { shownAlerts } from '../platform/testing/alert';
 import {
   showFlashMessageError,
@@ -106,21 +107,28 @@ describe('a banner as the phone draws it', () => {
   // Banners here stay up: a hide timer would outlive the test.
 
   /** The banner layer's own frame, then the card of the message inside it. */
-  function drawn(show: () => void): [ViewStyle, ViewStyle] {
-    render(createElement(AppContainer, null, null));
+  function drawn(show: () => void, inSheet = false): [ViewStyle, ViewStyle] {
+    const sheet = inSheet ? createElement(BannerLayer, { shown: true }) : null;
+    render(createElement(AppContainer, null, sheet));
     act(show);
     screen.getByText(refused);
-    const views = screen
-      .UNSAFE_getByType(FlashMessage)
-      .findAll((node) => typeof node.type === 'string', { deep: true });
+    const hosts = screen.UNSAFE_getAllByType(FlashMessage);
+    // With a sheet open only its host draws the banner, the app's own stays empty.
+    expect(hosts).toHaveLength(inSheet ? 2 : 1);
+    const drawing = hosts.filter((host) => within(host).queryByText(refused));
+    expect(drawing).toHaveLength(1);
+    // The sheet's host comes first, inside the screens.
+    expect(drawing[0]).toBe(hosts[0]);
+    const views = drawing[0].findAll((node) => typeof node.type === 'string', { deep: true });
     return [StyleSheet.flatten(views[0].props.style), StyleSheet.flatten(views[1].props.style)];
   }
 
   it.each([
-    ['error', () => showFlashMessageError(refused, false, 'center')],
-    ['success', () => showMessageSuccess(refused, false, 'center')],
-  ])('a centred %s banner fills the screen and sits in its middle', (_kind, show) => {
-    const [frame, card] = drawn(show);
+    ['error', () => showFlashMessageError(refused, false, 'center'), false],
+    ['success', () => showMessageSuccess(refused, false, 'center'), false],
+    ['error, over an open sheet,', () => showFlashMessageError(refused, false, 'center'), true],
+  ])('a centred %s banner fills the screen and sits in its middle', (_kind, show, inSheet) => {
+    const [frame, card] = drawn(show, inSheet);
     expect(frame).toMatchObject({
       position: 'absolute',
       top: 0,

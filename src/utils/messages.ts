@@ -1,7 +1,6 @@
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 import {
   FlashMessageTransition,
-  showMessage,
   type FlashMessageProps,
   type MessageOptions,
   type Position,
@@ -12,6 +11,7 @@ import { lightColors } from '../app/theme';
 import { getString } from '../languages/strings';
 import { showAlert } from '../platform/alert';
 import { announce } from './announce';
+import { showBanner as show } from './bannerLayers';
 
 type BannerPosition = 'top' | 'center';
 
@@ -42,7 +42,7 @@ export function showFlashMessageError(
   autoHide = true,
   position: BannerPosition = 'top',
 ): void {
-  showMessage({
+  show({
     message: message || getString().error,
     type: 'danger',
     autoHide,
@@ -52,7 +52,7 @@ export function showFlashMessageError(
 }
 
 export function showFlashMessageSuccess(message: string, autoHide = true): void {
-  showMessage({ message, type: 'success', autoHide, position: 'top' });
+  show({ message, type: 'success', autoHide, position: 'top' });
   announce(message);
 }
 
@@ -61,7 +61,7 @@ export function showMessageSuccess(
   autoHide = true,
   position: BannerPosition = 'top',
 ): void {
-  showMessage({ message, type: 'success', autoHide, ...placed(position) });
+  show({ message, type: 'success', autoHide, ...placed(position) });
   announce(message);
 }
 
@@ -80,7 +80,7 @@ export interface NotificationBanner {
 
 /** The banner of a received push message. */
 export function showNotification({ title, message, onPress, style }: NotificationBanner): void {
-  showMessage({
+  show({
     message: title || getString().alertTitle,
     description: message || '',
     backgroundColor: lightColors.primary,

@@ -7,6 +7,7 @@ import { dialogLabel } from '../../utils/announce';
 import { AppText } from '../AppText';
 import { AppTextInput } from '../AppTextInput';
 import { AppButton } from '../buttons/AppButton';
+import { BannerLayer } from './BannerLayer';
 import { dialogStyles } from './dialogStyles';
 
 export interface ConfirmDialogProps {
@@ -101,6 +102,7 @@ export function ConfirmDialog({
           />
         </View>
       </View>
+      <BannerLayer shown={isVisible} />
     </Modal>
   );
 }

@@ -6,6 +6,7 @@ import { dialogLabel } from '../../utils/announce';
 import { AppText } from '../AppText';
 import { AppButton } from '../buttons/AppButton';
 import { IconCheckCircle } from '../icons/IconCheckCircle';
+import { BannerLayer } from './BannerLayer';
 import { dialogStyles } from './dialogStyles';
 
 export interface MessageModalProps {
@@ -52,6 +53,7 @@ export function MessageModal({
           style={{ marginTop: appSize(20) }}
         />
       </View>
+      <BannerLayer shown={isVisible} />
     </Modal>
   );
 }

@@ -1,2 +1,3 @@
+export { BannerLayer, type BannerLayerProps } from './BannerLayer';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { MessageModal, type MessageModalProps } from './MessageModal';

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appSize } from '../../app/appSize';
 import { screenConstants } from '../../app/screenConstants';
 import { dialogLabel } from '../../utils/announce';
+import { BannerLayer } from '../dialogs/BannerLayer';
 import { useKeyboardHeight } from '../useKeyboardHeight';
 
 export interface SheetPanelProps {
@@ -87,6 +88,7 @@ export function SheetPanel({
       <View style={[styles.panel, panelStyle, { maxHeight }]} testID={`${testID}.panel`}>
         {children}
       </View>
+      <BannerLayer shown={isVisible} />
     </Modal>
   );
 }

@@ -21,6 +21,7 @@ import {
 } from './threadAttachments';
 import { canSendTrimmed, THREAD_TEXTS, type ThreadItemKind } from './threadRules';
 import { useThreadDraft } from './useThreadDraft';
+import { BannerLayer } from '../../components/dialogs';
 
 export interface ThreadEditFields {
   /** As typed, not trimmed. */
@@ -75,6 +76,7 @@ export function ThreadEditDialog({
         onSubmit={onSubmit}
         testID={testID}
       />
+      <BannerLayer shown={isVisible} />
     </Modal>
   );
 }
@@ -249,6 +251,7 @@ export function ThreadDeleteDialog({
           />
         </View>
       </View>
+      <BannerLayer shown={isVisible} />
     </Modal>
   );
 }

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { appSize } from '../../app/appSize';
 import { AppText } from '../../components/AppText';
 import { dialogLabel } from '../../utils/announce';
+import { BannerLayer } from '../../components/dialogs';
 
 export interface ApproveTaskDialogProps {
   isVisible: boolean;
@@ -55,6 +56,7 @@ export function ApproveTaskDialog({ isVisible, onClose, onApprove }: ApproveTask
           </Pressable>
         </View>
       </View>
+      <BannerLayer shown={isVisible} />
     </Modal>
   );
 }

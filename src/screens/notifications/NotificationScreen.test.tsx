@@ -187,6 +187,49 @@ describe('NotificationScreen: loading', () => {
     expect(shownIds()).toEqual(['n1', 'n2']);
   });
 
+  it.each([
+    ['today', 'fromDate'],
+    ['all', 'keyword'],
+  ])(
+    '"%s" failing shows no other chip’s rows, says so, and "Thử lại" reloads it',
+    async (kind, key) => {
+      await renderScreen();
+      expect(shownIds()).toEqual(['n1', 'n2']);
+      const answer = deferred<PageResult<Notify>>();
+      getData().mockReturnValueOnce(answer.promise);
+      await press(`notifications.filter.${kind}`);
+      // While it loads, the unread rows are already gone.
+      expect(shownIds()).toEqual([]);
+      expect(screen.getByTestId('notifications.load.loading')).toBeTruthy();
+      await act(async () => answer.reject(new Error('Network Error')));
+      expect(shownIds()).toEqual([]);
+      expect(screen.getByTestId('notifications.load.failed')).toHaveTextContent(/Thử lại/);
+      expect(screen.queryByTestId('notifications.empty')).toBeNull();
+
+      getData().mockClear();
+      getData().mockResolvedValueOnce(page(SEEN_ROW));
+      await press('notifications.load.retry.button');
+      expect(getData().mock.calls[0][0]).toHaveProperty(key);
+      expect(getData().mock.calls[0][0]).toEqual(
+        getData().mock.calls[0][0].fromDate === undefined ? { keyword: '' } : expect.anything(),
+      );
+      expect(shownIds()).toEqual(['n3']);
+      expect(screen.queryByTestId('notifications.load.failed')).toBeNull();
+    },
+  );
+
+  it('a failed pull keeps the chip’s own rows and says so above them', async () => {
+    await renderScreen();
+    getData().mockRejectedValueOnce(new Error('offline'));
+    await pull();
+    expect(shownIds()).toEqual(['n1', 'n2']);
+    expect(screen.getByTestId('notifications.reload.failed')).toBeTruthy();
+    getData().mockResolvedValueOnce(page(TASK_ROW));
+    await press('notifications.reload.retry.button');
+    expect(shownIds()).toEqual(['n1']);
+    expect(screen.queryByTestId('notifications.reload.failed')).toBeNull();
+  });
+
   it('shows only the newest load’s answer when loads overlap', async () => {
     await renderScreen();
     const older = deferred<PageResult<Notify>>();

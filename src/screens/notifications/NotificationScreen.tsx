@@ -48,6 +48,12 @@ export function NotifyScreen() {
           />
         )}
         contentContainerStyle={[styles.content, list.rows.length === 0 && styles.grow]}
+        // A failed reload keeps the chip's rows; it is told above them.
+        ListHeaderComponent={
+          list.failed && !list.loading && list.rows.length > 0 ? (
+            <LoadState phase="failed" onRetry={list.refresh} testID={`${TESTID}.reload`} />
+          ) : null
+        }
         ListEmptyComponent={
           list.loading || list.failed ? (
             <LoadState

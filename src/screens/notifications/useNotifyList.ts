@@ -11,7 +11,12 @@ import {
 } from './notifyFilter';
 import { useLatestLoad } from '../../utils/useLatestLoad';
 
-const EMPTY: NotifyListState = { rows: [], hasUnseen: false };
+/** An answer, with the chip it was asked for. */
+interface Shown extends NotifyListState {
+  kind: NotifyChipKind;
+}
+
+const EMPTY: Shown = { kind: 'unread', rows: [], hasUnseen: false };
 
 export interface NotifyList extends NotifyListState {
   chip: NotifyChipKind;
@@ -19,7 +24,7 @@ export interface NotifyList extends NotifyListState {
   refreshing: boolean;
   /** Any list request still out. */
   loading: boolean;
-  /** The newest load failed. */
+  /** The newest load of the active chip failed. */
   failed: boolean;
   chooseChip(kind: NotifyChipKind): void;
   refresh(): void;
@@ -34,10 +39,10 @@ export interface NotifyList extends NotifyListState {
  */
 export function useNotifyList(openTarget: (row: Notify) => void): NotifyList {
   const [chip, setChip] = useState<NotifyChipKind>('unread');
-  const [state, setState] = useState<NotifyListState>(EMPTY);
+  const [state, setState] = useState<Shown>(EMPTY);
   const [refreshing, setRefreshing] = useState(false);
   const [pending, setPending] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failedKind, setFailedKind] = useState<NotifyChipKind | null>(null);
   const chipRef = useRef(chip);
   const loads = useLatestLoad();
   const indicatorLoads = useLatestLoad();
@@ -52,12 +57,12 @@ export function useNotifyList(openTarget: (row: Notify) => void): NotifyList {
       try {
         const answer = await notifyApi.getDataPagging(notifySearchForm(kind), NOTIFY_PAGE);
         if (newest()) {
-          setState(readAnswer(kind, answer));
-          setFailed(false);
+          setState({ kind, ...readAnswer(kind, answer) });
+          setFailedKind(null);
         }
       } catch {
-        // The work-server client has reported it; the list stays as it was.
-        if (newest()) setFailed(true);
+        // The work-server client's banner goes; the list says it. Rows of this chip stay.
+        if (newest()) setFailedKind(kind);
       } finally {
         setPending((count) => count - 1);
         // Only the newest load that showed the indicator may stop it.
@@ -108,11 +113,13 @@ export function useNotifyList(openTarget: (row: Notify) => void): NotifyList {
   }, [load]);
 
   return {
-    ...state,
+    // Another chip's rows never stand under this one, not even while it loads.
+    rows: state.kind === chip ? state.rows : [],
+    hasUnseen: state.hasUnseen,
     chip,
     refreshing,
     loading: pending > 0,
-    failed,
+    failed: failedKind === chip,
     chooseChip,
     refresh,
     openRow,

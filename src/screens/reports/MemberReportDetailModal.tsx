@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
+import { BannerLayer } from '../../components/dialogs';
 import { dialogLabel } from '../../utils/announce';
 import { statisticValue, type MemberTaskStatistic } from '../../work/memberTaskStatistics';
 
@@ -62,6 +63,7 @@ export function MemberReportDetailModal({
           </View>
         ))}
       </View>
+      <BannerLayer shown={isVisible} />
     </Modal>
   );
 }

@@ -27,8 +27,10 @@ import {
   type ScrollMeasure,
 } from './weekReport';
 
-// Column widths in screen points, not scaled.
-const INDEX_WIDTH = 48;
+// Column widths in screen points, not scaled, but for the narrow number column: its head
+// "STT" is drawn at the scaled text size and would break on a larger window.
+const INDEX_DESIGN_WIDTH = 48;
+const indexWidth = () => appSize(INDEX_DESIGN_WIDTH);
 const TASK_WIDTH = 260;
 const DETAIL_WIDTH = 240;
 const UNIT_WIDTH = 240;
@@ -137,7 +139,7 @@ function LeftCells({ row, index, onOpen, onOpenProject, testID }: RowProps) {
   const badge = priorityBadge(view.priority);
   return (
     <>
-      <Cell width={INDEX_WIDTH}>
+      <Cell width={indexWidth()}>
         <AppText size={13} color="#000000" testID={`${testID}.index`}>
           {index + 1}
         </AppText>
@@ -297,7 +299,7 @@ function RightCells({ row, onOpen: open, onDownload, testID }: RowProps) {
 function LeftHeader({ testID }: { testID: string }) {
   return (
     <>
-      <HeaderCell width={INDEX_WIDTH} title="STT" testID={`${testID}.header.index`} />
+      <HeaderCell width={indexWidth()} title="STT" testID={`${testID}.header.index`} />
       <HeaderCell width={TASK_WIDTH} title="Công việc" testID={`${testID}.header.task`} />
     </>
   );
@@ -343,7 +345,7 @@ export function WeekReportTable(props: WeekReportTableProps) {
     testID: `${testID}.row.${index}`,
   });
   const width =
-    INDEX_WIDTH + TASK_WIDTH + DETAIL_WIDTH + UNIT_WIDTH + FIELD_WIDTH * fieldColumns.length;
+    indexWidth() + TASK_WIDTH + DETAIL_WIDTH + UNIT_WIDTH + FIELD_WIDTH * fieldColumns.length;
 
   if (split) return <SplitTable {...props} rowProps={rowProps} />;
 
@@ -408,7 +410,7 @@ function SplitTable({
 
   return (
     <View style={styles.split} testID={`${testID}.split`}>
-      <View style={{ width: INDEX_WIDTH + TASK_WIDTH }}>
+      <View style={{ width: indexWidth() + TASK_WIDTH }}>
         <View style={styles.headerRow}>
           <LeftHeader testID={testID} />
         </View>

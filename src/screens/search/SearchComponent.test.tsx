@@ -106,6 +106,29 @@ describe('SearchComponent', () => {
     expect(screen.getByTestId('search.all.project.P1')).toBeTruthy();
   });
 
+  it.each([
+    ['the projects', 1, 'projects'],
+    ['the projects', 2, 'projects'],
+    ['the tasks', 2, 'tasks'],
+  ])(
+    'a failed search of %s on list %i says so, and "Thử lại" searches again',
+    async (_, type, broken) => {
+      const api = broken === 'projects' ? projectApi.findAll : myTaskApi.findAll;
+      jest.mocked(api).mockRejectedValueOnce(new Error('500'));
+      await renderScreen({ keyword: 'a', type });
+      expect(screen.getByTestId('search.all.load.failed')).toHaveTextContent(/Thử lại/);
+      expect(screen.queryByText('Không có kết quả phù hợp.')).toBeNull();
+      jest.mocked(projectApi.findAll).mockResolvedValue([project('P1')]);
+      jest.mocked(myTaskApi.findAll).mockResolvedValue([task('T1')]);
+      fireEvent.press(screen.getByTestId('search.all.load.retry.button'));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('search.all.load.failed')).toBeNull();
+      expect(
+        screen.getByTestId(type === 1 ? 'search.all.project.P1' : 'search.all.task.T1'),
+      ).toBeTruthy();
+    },
+  );
+
   it('nothing found reads "Không có kết quả phù hợp."; an empty keyword searches nothing', async () => {
     await renderScreen({ keyword: 'zzz', type: 2 });
     expect(screen.getByTestId('search.all.empty')).toHaveTextContent('Không có kết quả phù hợp.');

@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { BackButton } from '../../components/buttons';
+import { LoadState } from '../../components/LoadState';
 import {
   idText,
   isSearchable,
@@ -57,6 +58,8 @@ export function SearchComponent() {
   const [projects, setProjects] = useState<FoundProject[]>([]);
   const [tasks, setTasks] = useState<FoundTask[]>([]);
   const [busy, setBusy] = useState(false);
+  // The kinds whose search failed: the tasks are asked for after the projects arrived.
+  const [failed, setFailed] = useState<readonly number[]>([]);
   const primaryTenant = usePrimaryTenant();
 
   // Opened again with other parameters: an empty keyword or a missing type keeps the old one.
@@ -72,14 +75,18 @@ export function SearchComponent() {
     async (keyword: string) => {
       const ticket = tickets.start();
       setBusy(true);
+      setFailed([]);
+      let asked = [PROJECT_TYPE, TASK_TYPE];
       try {
         const foundProjects = await searchProjects(keyword);
         if (!tickets.isCurrent(ticket)) return;
         setProjects(foundProjects);
+        asked = [TASK_TYPE];
         const foundTasks = await searchTasks(keyword, primaryTenant);
         if (tickets.isCurrent(ticket)) setTasks(foundTasks);
       } catch {
-        // The work-server client has told the user; the lists keep what they hold.
+        // The work-server client's banner goes; the list then says the search failed.
+        if (tickets.isCurrent(ticket)) setFailed(asked);
       } finally {
         if (tickets.isCurrent(ticket)) setBusy(false);
       }
@@ -111,6 +118,11 @@ export function SearchComponent() {
             {SEARCHING_TEXT}
           </AppText>
         </View>
+      );
+    }
+    if (type !== undefined && failed.includes(type)) {
+      return (
+        <LoadState phase="failed" onRetry={() => void search(text)} testID={`${TESTID}.load`} />
       );
     }
     const empty =

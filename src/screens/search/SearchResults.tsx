@@ -8,6 +8,7 @@ import { openRoute } from '../../app/navigation';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { IconSearch } from '../../components/icons';
+import { LoadState } from '../../components/LoadState';
 import { touchArea } from '../../components/touchArea';
 import {
   findTasks,
@@ -62,11 +63,14 @@ export function SearchResults({
   const [busy, setBusy] = useState(false);
   // The text has changed since the last search ended.
   const [pending, setPending] = useState(false);
+  // The newest search failed: an empty list would read as "no hits".
+  const [failed, setFailed] = useState(false);
   const [seenText, setSeenText] = useState(text);
 
   if (text !== seenText) {
     setSeenText(text);
     setPending(true);
+    setFailed(false);
     if (!text) {
       setProjects([]);
       setTasks([]);
@@ -88,10 +92,16 @@ export function SearchResults({
         if (tickets.isCurrent(ticket)) {
           setProjects(foundProjects);
           setTasks(foundTasks);
+          setFailed(false);
         }
       } catch (error) {
-        // The work-server client has told the user; the hits shown stay.
+        // The work-server client has told the user with a banner, which goes; the list says so.
         console.error('Search failed', error instanceof Error ? error.message : error);
+        if (tickets.isCurrent(ticket)) {
+          setProjects([]);
+          setTasks([]);
+          setFailed(true);
+        }
       } finally {
         if (tickets.isNewestStarted(ticket)) setBusy(false);
         if (tickets.isCurrent(ticket)) setPending(false);
@@ -173,6 +183,10 @@ export function SearchResults({
         ))}
       </View>
     );
+  }
+
+  if (failed && !pending) {
+    return <LoadState phase="failed" onRetry={() => void search(text)} testID={`${TESTID}.load`} />;
   }
 
   if (projects.length === 0 && tasks.length === 0) {

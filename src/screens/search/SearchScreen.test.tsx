@@ -328,7 +328,7 @@ describe('SearchScreen results', () => {
     expect(screen.queryByTestId('search.project.OLD')).toBeNull();
   });
 
-  it('a failed search is logged, ends the spinner and keeps the hits shown', async () => {
+  it('a failed search is logged and says so in place of the old hits; "Thử lại" searches again', async () => {
     jest.mocked(projectApi.findAll).mockResolvedValueOnce([project('P1')]);
     await renderScreen();
     await type('a');
@@ -338,6 +338,28 @@ describe('SearchScreen results', () => {
     await settle();
     expect(console.error).toHaveBeenCalled();
     expect(screen.queryByTestId('search.busy')).toBeNull();
-    expect(screen.getByTestId('search.project.P1')).toBeTruthy();
+    expect(screen.queryByTestId('search.project.P1')).toBeNull();
+    expect(screen.queryByText('Không có kết quả phù hợp.')).toBeNull();
+    expect(screen.getByTestId('search.load.failed')).toHaveTextContent(/Thử lại/);
+
+    jest.mocked(projectApi.findAll).mockResolvedValueOnce([project('P2')]);
+    fireEvent.press(screen.getByTestId('search.load.retry.button'));
+    await act(async () => undefined);
+    expect(jest.mocked(projectApi.findAll).mock.calls.at(-1)?.[0]).toMatchObject({ keyword: 'ab' });
+    expect(screen.getByTestId('search.project.P2')).toBeTruthy();
+    expect(screen.queryByTestId('search.load.failed')).toBeNull();
+  });
+
+  it('a failure of a text since changed is not told', async () => {
+    const answer = deferred<Project[]>();
+    jest.mocked(projectApi.findAll).mockReturnValueOnce(answer.promise);
+    await renderScreen();
+    await type('a');
+    await settle();
+    await type('ab');
+    await act(async () => answer.reject(new Error('500')));
+    await settle();
+    expect(screen.queryByTestId('search.load.failed')).toBeNull();
+    expect(screen.getByTestId('search.empty')).toHaveTextContent('Không có kết quả phù hợp.');
   });
 });

@@ -5,6 +5,7 @@ import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { ConfirmDialog } from '../../components/dialogs';
+import { LoadState, type LoadPhase } from '../../components/LoadState';
 import { documentKind } from './documentFiles';
 import { IconBin, IconDocumentKind } from '../TaskWidgetIcons';
 
@@ -15,16 +16,26 @@ export interface DocumentListProps<T> {
   onDownload: (row: T) => void;
   /** Runs once the removal is confirmed. */
   onDelete: (row: T) => unknown;
+  /** What stands in place of no rows: their load's phase, "Không có dữ liệu" unless told. */
+  phase?: LoadPhase;
+  onRetry?: () => void;
   testID: string;
 }
 
-/** Documents as rows: a press on the name downloads it, the bin asks before removing it. */
+const NO_DOCUMENTS = 'Không có dữ liệu';
+
+/**
+ * Documents as rows: a press on the name downloads it, the bin asks before removing it. Without
+ * rows it says why: still loading, failed, or none.
+ */
 export function DocumentList<T>({
   rows,
   fileName,
   rowKey,
   onDownload,
   onDelete,
+  phase = 'empty',
+  onRetry,
   testID,
 }: DocumentListProps<T>) {
   const [chosen, setChosen] = useState<T | undefined>(undefined);
@@ -37,6 +48,14 @@ export function DocumentList<T>({
 
   return (
     <>
+      {rows.length === 0 ? (
+        <LoadState
+          phase={phase}
+          emptyText={NO_DOCUMENTS}
+          onRetry={onRetry}
+          testID={`${testID}.load`}
+        />
+      ) : null}
       {rows.map((row, index) => (
         <View
           key={`${rowKey(row) ?? ''}-${index}`}

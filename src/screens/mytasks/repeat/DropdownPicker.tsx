@@ -10,6 +10,7 @@ import { CloseIcon } from '../../../components/sheets/SheetParts';
 import { getSvgSize } from '../../../components/styleHelpers';
 import { dialogLabel } from '../../../utils/announce';
 import { IconCheck } from '../MyTaskIcons';
+import { BannerLayer } from '../../../components/dialogs';
 
 export interface DropdownOption {
   label: string;
@@ -138,6 +139,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
             })}
           </ScrollView>
         </View>
+        <BannerLayer shown={open} />
       </Modal>
     </>
   );

@@ -11,6 +11,7 @@ import { CloseIcon } from '../../../components/sheets/SheetParts';
 import { dialogLabel } from '../../../utils/announce';
 import { TASK_STATUS_OPTIONS, toggleStatus, type TaskStatusOption } from '../myTaskFilters';
 import { IconCheck } from '../MyTaskIcons';
+import { BannerLayer } from '../../../components/dialogs';
 
 export interface TaskStatusSheetProps {
   isVisible: boolean;
@@ -113,6 +114,7 @@ export function TaskStatusSheet({
           />
         </BottomActionBar>
       </View>
+      <BannerLayer shown={isVisible} />
     </Modal>
   );
 }

@@ -8,6 +8,7 @@ import { AppButton } from '../../../components/buttons';
 import { dialogStyles } from '../../../components/dialogs/dialogStyles';
 import { dialogLabel } from '../../../utils/announce';
 import { IconCreated } from './ProjectCreateIcons';
+import { BannerLayer } from '../../../components/dialogs';
 
 export interface ActionResultModalProps {
   isVisible: boolean;
@@ -70,6 +71,7 @@ export function ActionResultModal({
           />
         </View>
       </View>
+      <BannerLayer shown={isVisible} />
     </Modal>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
-import { LoadState } from '../../../components/LoadState';
 import { AppButton } from '../../../components/buttons';
 import { BottomSheetModal } from '../../../components/sheets';
 import type { ProjectDocument } from '../../../models/Project';
@@ -25,7 +24,6 @@ export interface ProjectDocumentsModalProps {
 }
 
 const TEST_ID = 'project.documents';
-const NO_DOCUMENTS = 'Không có dữ liệu';
 
 /** The project's rows; nothing when the request failed (the client has reported it). */
 async function fetchRows(projectId: string): Promise<ProjectDocument[] | undefined> {
@@ -125,23 +123,17 @@ export function ProjectDocumentsModal({ id, isVisible, onClose }: ProjectDocumen
           textStyle={styles.uploadText}
           testID={`${TEST_ID}.upload.button`}
         />
-        {rows.length === 0 ? (
-          <LoadState
-            phase={phase}
-            emptyText={NO_DOCUMENTS}
-            onRetry={() => {
-              setPhase('loading');
-              setRetryNumber((number) => number + 1);
-            }}
-            testID={`${TEST_ID}.load`}
-          />
-        ) : null}
         <DocumentList
           rows={rows}
           fileName={(row) => row.fileName}
           rowKey={(row) => row.id}
           onDownload={download}
           onDelete={deleteRow}
+          phase={phase}
+          onRetry={() => {
+            setPhase('loading');
+            setRetryNumber((number) => number + 1);
+          }}
           testID={TEST_ID}
         />
       </View>

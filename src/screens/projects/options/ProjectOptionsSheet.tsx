@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 
 import { appSize } from '../../../app/appSize';
 import { useAppTheme } from '../../../app/theme';
-import { ConfirmDialog, MessageModal } from '../../../components/dialogs';
+import { ConfirmDialog, MessageModal, BannerLayer } from '../../../components/dialogs';
 import { OptionsSheetItem } from '../../../components/pickers';
 import { GrabBar, SheetTitleRow, sheetMaxHeight } from '../../../components/sheets';
 import type { Project } from '../../../models/Project';
@@ -171,6 +171,7 @@ export function ProjectOptionsSheet({
             })}
           </View>
         </View>
+        <BannerLayer shown={isVisible} />
       </Modal>
       <ProjectHistoryModal
         project={project}

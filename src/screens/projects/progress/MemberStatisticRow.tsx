@@ -10,6 +10,7 @@ import { UserAvatar } from '../../../components/avatars';
 import { dialogLabel } from '../../../utils/announce';
 import { statisticValue, type MemberTaskStatistic } from '../../../work/memberTaskStatistics';
 import { barSegments, breakdownLines, type ProgressColumn } from './progressSlices';
+import { BannerLayer } from '../../../components/dialogs';
 
 export interface MemberStatisticRowProps {
   /** One record of the card variant of the member statistics. */
@@ -110,6 +111,7 @@ export function MemberStatisticRow({
             </View>
           ))}
         </View>
+        <BannerLayer shown={isOpen} />
       </Modal>
     </>
   );

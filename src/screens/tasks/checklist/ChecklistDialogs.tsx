@@ -9,6 +9,7 @@ import { AppTextInput } from '../../../components/AppTextInput';
 import { AppButton } from '../../../components/buttons';
 import type { TaskChecklistForm } from '../../../models/forms';
 import { dialogLabel } from '../../../utils/announce';
+import { BannerLayer } from '../../../components/dialogs';
 
 interface CardProps {
   isVisible: boolean;
@@ -40,6 +41,7 @@ function ChecklistCard({ isVisible, onClose, title, avoidKeyboard, testID, child
         </AppText>
         {children}
       </View>
+      <BannerLayer shown={isVisible} />
     </Modal>
   );
 }

@@ -13,6 +13,7 @@ import { AppConstants } from '../../../constants/AppConstants';
 import { joinLabel } from '../../../utils/accessibleLabel';
 import { complexityLabel, readComplexity, toggleComplexity } from './complexity';
 import { IconHelp, IconPriorityRound } from '../../../work/TaskWidgetIcons';
+import { BannerLayer } from '../../../components/dialogs';
 
 export const COMPLEXITY_HELP = '1-2: Đơn giản, 3-5: Trung bình, 8+: Phức tạp';
 
@@ -162,6 +163,7 @@ export function ComplexityPickerField({
             </AppText>
           </View>
         </Pressable>
+        <BannerLayer shown={isTipShown} />
       </Modal>
       {readonly ? null : (
         <BottomSheetModal

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { appSize } from '../../../app/appSize';
-import { ConfirmDialog } from '../../../components/dialogs';
+import { ConfirmDialog, BannerLayer } from '../../../components/dialogs';
 import { OptionsSheetItem } from '../../../components/pickers';
 import { GrabBar, SheetTitleRow, sheetMaxHeight } from '../../../components/sheets';
 import { TaskStatusForm } from '../../../models/forms';
@@ -150,6 +150,7 @@ export function TaskOptionsMenu({
             ))}
           </View>
         </View>
+        <BannerLayer shown={isVisible} />
       </Modal>
       <TaskHistoryModal
         isVisible={isHistoryVisible}
