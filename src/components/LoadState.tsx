@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { appSize } from '../app/appSize';
 import { lightColors } from '../app/theme';
+import { SESSION_REFUSED_TEXT, useSessionRefused } from '../utils/sessionNotice';
 import { AppText } from './AppText';
 import { AppButton } from './buttons';
 
@@ -35,6 +36,8 @@ export function LoadState({
   style,
   testID = 'load.state',
 }: LoadStateProps) {
+  // Every retry would be refused the same way: the user has to sign in again.
+  const sessionRefused = useSessionRefused();
   return (
     <View style={[styles.box, style]} testID={`${testID}.${phase}`}>
       {phase === 'loading' ? (
@@ -48,7 +51,7 @@ export function LoadState({
       {phase === 'failed' ? (
         <>
           <AppText size={14} color={lightColors.description} center>
-            {failedText}
+            {sessionRefused ? SESSION_REFUSED_TEXT : failedText}
           </AppText>
           {onRetry ? (
             <AppButton

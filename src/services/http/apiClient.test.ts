@@ -26,6 +26,7 @@ import { ssoClient } from '../workspaceApi';
 import { ApiError } from './ApiError';
 import { apiClient, FILE_TYPE_REFUSED_MESSAGE, REQUEST_TIMEOUT } from './apiClient';
 import { RequestBuilder, type RequestSettings } from './RequestBuilder';
+import { isSessionRefused } from '../../utils/sessionNotice';
 
 jest.mock('../../platform/origin', () => ({ pageOrigin: () => 'http://127.0.0.1:8088' }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -452,6 +453,27 @@ describe('answer stage 1: outcomes and banners', () => {
       expect(result).toMatchObject(outcome);
     }
     expect(banners()).toEqual(expectedBanners);
+  });
+
+  it('a plain 401 marks the session refused until the server takes a request again', async () => {
+    await seed(primarySession);
+    route = () => ({ status: 401, data: {} });
+    await expect(get('/work/task')).rejects.toMatchObject({ kind: 'unauthorized' });
+    expect(isSessionRefused()).toBe(true);
+    route = () => ({ status: 500, data: {} });
+    await expect(get('/work/task')).rejects.toMatchObject({ status: 500 });
+    expect(isSessionRefused()).toBe(true);
+    route = () => ({ status: 200, data: { ok: 1 } });
+    await expect(get('/work/task')).resolves.toEqual({ ok: 1 });
+    expect(isSessionRefused()).toBe(false);
+  });
+
+  it('an expired token is renewed, not told as a refused session', async () => {
+    await seed(primarySession);
+    const tenant = expiringTenant();
+    await expect(get('/work/task')).resolves.toEqual({ ok: 1 });
+    expect(tenant.refreshCalls).toBe(1);
+    expect(isSessionRefused()).toBe(false);
   });
 
   it('the file-type banner text is exact', () => {

@@ -10,6 +10,7 @@ import qs from 'qs';
 
 import { UnreadableAnswer } from '../../models/read';
 import { userAgentHeader } from '../../platform/userAgent';
+import { clearSessionRefused, markSessionRefused } from '../../utils/sessionNotice';
 import { getRemembered, onStorageCleared } from '../../utils/storage';
 import { ApiError, isExpiredTokenBody, toApiError, UNREADABLE_ANSWER } from './ApiError';
 import { showFailureBanner } from './failureBanners';
@@ -121,7 +122,10 @@ function readStage(response: AxiosResponse): AxiosResponse {
 
 /** Answer stage 1: only 200 is a success; failures get a banner by fixed rules. */
 function answerSuccess(response: AxiosResponse): AxiosResponse {
-  if (response.status === 200) return response;
+  if (response.status === 200) {
+    clearSessionRefused();
+    return response;
+  }
   throw new AxiosError(
     messageOf(response.data) || 'Error',
     AxiosError.ERR_BAD_RESPONSE,
@@ -172,6 +176,8 @@ async function refreshStage(error: unknown): Promise<AxiosResponse> {
   const config = isAxiosError(error) ? (error.config as ClientConfig | undefined) : undefined;
   const expired = isAxiosError(error) && isExpiredTokenBody(error.response?.data);
   const session = renewal;
+  // A plain 401 gets no banner and no renewal; the failed views say what it means.
+  if (isAxiosError(error) && error.response?.status === 401 && !expired) markSessionRefused();
   if (!config || !expired || config.repeated || !session) throw toApiError(error);
 
   const joined = currentRun;
