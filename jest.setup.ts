@@ -27,8 +27,3 @@ jest.mock('./src/services/excel/loadXlsx', () => ({
 jest.mock('./src/components/pickers/LazyCalendar', () => ({
   LazyCalendar: jest.requireActual('react-native-calendars/src/calendar').default,
 }));
-// The app fetches its screens when first opened; tests get them at once.
-jest.mock('./src/app/lazyScreens', () => ({
-  ...jest.requireActual<object>('./src/app/screens'),
-  retryFailedScreens: () => undefined,
-}));

@@ -136,7 +136,8 @@ describe("the screens' code that does not arrive", () => {
     await session?.close();
   });
 
-  it('shows the error view, and "Thử lại" fetches it again and opens the screen', async () => {
+  // The sign-in's requests come in the screens' chunk, fetched once the form is usable.
+  it('a press without it shows a banner and keeps the form; a later press fetches it and signs in', async () => {
     let online = false;
     let fetched = 0;
     // The screens' chunk does not arrive, as on a lost connection, until the test lets it.
@@ -147,18 +148,28 @@ describe("the screens' code that does not arrive", () => {
     });
     await page.goto(session.baseUrl);
     await page.getByTestId('screen.SignIn').waitFor();
+    // The fetch in the background, then the press's own.
+    await waitUntil(() => fetched === 1);
     await signInThroughForm(page, 'haht@orvel.example', 'Orvel@123');
-    await page.getByTestId('screen.error.Tab1').waitFor();
-    const failed = fetched;
+    await page.getByText('Lỗi xác thực').waitFor();
+    await page.waitForTimeout(500);
     // No fetching over and over while the connection is down.
-    assert.equal(failed, 1);
+    assert.equal(fetched, 2);
+    assert.equal(await page.getByTestId('screen.SignIn').count(), 1);
     online = true;
-    await page.getByTestId('screen.error.Tab1.retry.button').click();
+    await page.getByTestId('signin.submit.button').click();
     await page.getByTestId('screen.Tab1').waitFor();
-    assert.ok(fetched > failed, 'fetched again');
-    assert.equal(await page.getByTestId('screen.error.Tab1').count(), 0);
+    assert.equal(fetched, 3);
+    assert.deepEqual(session.pageErrors, []);
   });
 });
+
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done(); waited += 50) {
+    if (waited > 10_000) throw new Error('waited 10 s in vain');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 describe('empty places tell that they are empty', () => {
   before(async () => {

@@ -1,19 +1,16 @@
-import { useEffect, useMemo, useReducer } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useMemo, useReducer } from 'react';
 
 import { AppContainer } from './AppContainer';
 import { AppContext, readOnce, readPrimaryTenant, type AppContextValue } from './AppContext';
 import { AppNavigator } from './AppNavigator';
 import { bootstrapReducer, initialBootstrapState } from './bootstrapReducer';
-import { CustomLightTheme } from './theme';
 
 export function App() {
-  const [state, dispatch] = useReducer(bootstrapReducer, initialBootstrapState);
-
-  useEffect(() => {
-    // The remembered session is the sign-in screen's business; nothing is read here.
-    dispatch({ type: 'NO_TOKEN' });
-  }, []);
+  // The remembered session is the sign-in screen's business; nothing is awaited here, so the
+  // navigator is drawn in the first frame rather than after a frame of a spinner.
+  const [state, dispatch] = useReducer(bootstrapReducer, initialBootstrapState, (initial) =>
+    bootstrapReducer(initial, { type: 'NO_TOKEN' }),
+  );
 
   // Read afresh for every signed-in user: sign-in stores the flag before it hands over the user.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -31,14 +28,6 @@ export function App() {
     [state.user, state.syncData, primaryTenant],
   );
 
-  if (state.isLoading) {
-    return (
-      <View style={styles.loading} testID="app.loading">
-        <ActivityIndicator color={CustomLightTheme.colors.text} />
-      </View>
-    );
-  }
-
   return (
     <AppContext.Provider value={context}>
       <AppContainer>
@@ -47,7 +36,3 @@ export function App() {
     </AppContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,19 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType, type ReactElement } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { LogBox } from 'react-native';
 
-import { HomeTabBar } from '../components/HomeTabBar';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import {
   DiscussionScreen,
   DiscussProjectDetailScreen,
   DiscussProjectScreen,
-  HomeScreen,
-  MyTaskScreen,
-  NotificationScreen,
-  ProfileScreen,
+  HomeTabs,
   DeptTaskReportScreen,
   TaskReportTCTScreen,
   TaskReportScreen,
@@ -21,74 +15,18 @@ import {
   SearchScreen,
   ProjectCreateScreen,
   ProjectDetailScreen,
-  ProjectListScreen,
   CreateSubTaskModal,
   CreateTaskScreen,
   SubTaskScreen,
   TaskScreen,
-  retryFailedScreens,
 } from './lazyScreens';
-import {
-  HOME_TABS,
-  MODAL_ROUTES,
-  type HomeTabName,
-  type HomeTabParamList,
-  type RootRouteName,
-  type RootStackParamList,
-} from './routes';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { lightColors } from './theme';
+import { MODAL_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { screenLayout } from './screenLayout';
 
 // Openers hand callbacks (addTask, onChange) to the screens they open, by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<HomeTabParamList>();
-
-interface LayoutArgs {
-  route: RouteProp<ParamListBase>;
-  navigation: { canGoBack(): boolean; goBack(): void };
-  children: ReactElement;
-}
-
-// Each screen has its own boundary, so a render error stays on that screen; a tab keeps its bar.
-// Inside it, a blank page of the screens' colour stands while a screen's code is on its way.
-function screenLayout({ route, navigation, children }: LayoutArgs) {
-  return (
-    <ScreenErrorBoundary
-      key={route.key}
-      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-      onRetry={retryFailedScreens}
-      testID={`screen.error.${route.name}`}
-    >
-      <Suspense fallback={<View style={styles.pending} />}>{children}</Suspense>
-    </ScreenErrorBoundary>
-  );
-}
-
-const TAB_SCREENS: Record<HomeTabName, ComponentType> = {
-  Tab1: HomeScreen,
-  Tab2: MyTaskScreen,
-  Tab3: ProjectListScreen,
-  Tab4: NotificationScreen,
-  Tab5: ProfileScreen,
-};
-
-function HomeTabs() {
-  return (
-    <Tabs.Navigator
-      initialRouteName="Tab1"
-      screenOptions={{ headerShown: false }}
-      screenLayout={screenLayout}
-      tabBar={(props) => <HomeTabBar {...props} />}
-    >
-      {HOME_TABS.map((name) => (
-        <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name]} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
 const STACK_SCREENS: Record<RootRouteName, ComponentType> = {
   SignIn: SignInScreen,
   Home: HomeTabs,
@@ -128,7 +66,3 @@ export function AppNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  pending: { flex: 1, backgroundColor: lightColors.background },
-});

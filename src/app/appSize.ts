@@ -44,7 +44,10 @@ export function scaleFactor(window: WindowMeasure): number {
 
 function readWindow(): WindowMeasure {
   const { width, height } = Dimensions.get('window');
-  return { width, height, isTablet: isTabletDevice() };
+  // Only a window of tablet size asks the device: the answer cannot change a smaller one's frame,
+  // and on the web the asking parses the user agent at start.
+  const tabletSized = width >= TABLET_MIN_SIDE && height >= TABLET_MIN_SIDE;
+  return { width, height, isTablet: tabletSized && isTabletDevice() };
 }
 
 /** The window as it was when the app started; layouts do not follow later rotation. */

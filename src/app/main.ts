@@ -4,9 +4,11 @@ import { AppRegistry } from 'react-native';
 
 import { startPushNotifications } from '../services/PushNotificationService';
 import { appManifest } from './appManifest';
+import { readRememberedSessionAtStart } from './rememberedSession';
 import { Root } from './Root';
 
 void SplashScreen.preventAutoHideAsync();
+readRememberedSessionAtStart();
 
 AppRegistry.registerComponent(appManifest.name, () => Root);
 // The Expo host starts the component registered as "main".

@@ -1,4 +1,9 @@
-// Every screen past the sign-in screen. The app fetches this module when the first of them opens.
+// Every screen past the sign-in screen, and the sign-in's requests. The web build fetches this
+// module after the sign-in form is usable.
+import * as signInNetwork from '../screens/auth/signInNetwork';
+
+export { signInNetwork };
+export { HomeTabs } from './HomeTabs';
 
 export { DiscussProjectDetailScreen } from '../screens/discussions/DiscussProjectDetailScreen';
 export { DiscussProjectScreen } from '../screens/discussions/DiscussProjectScreen';

@@ -15,7 +15,9 @@ import {
 
 import { useAppContext } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
+import { preloadScreens } from '../../app/preloadScreens';
 import { replaceRoute } from '../../app/navigation';
+import { takeStartReading } from '../../app/rememberedSession';
 import { fonts, lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';
@@ -75,7 +77,8 @@ export function SignInScreen() {
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [checking, setChecking] = useState(true);
+  // Nothing kept at start: the form is usable from its first frame.
+  const [checking, setChecking] = useState(() => takeStartReading() !== false);
   const mounted = useRef(true);
   const checked = useRef(false);
 
@@ -91,9 +94,16 @@ export function SignInScreen() {
     mounted.current = true;
     if (!checked.current) {
       checked.current = true;
-      void resumeRememberedSession(hooks).finally(() => {
-        if (mounted.current) setChecking(false);
-      });
+      // A remembered session fetches the screens' code at once; otherwise it comes in the
+      // background once the form is drawn, so the press does not wait for it.
+      if (checking) {
+        void resumeRememberedSession(hooks).finally(() => {
+          if (mounted.current) setChecking(false);
+          preloadScreens();
+        });
+      } else {
+        preloadScreens();
+      }
     }
     return () => {
       mounted.current = false;
@@ -115,8 +125,10 @@ export function SignInScreen() {
   const logoSide = width / (portrait ? 10 : 15);
   const headerHeight = height / 5;
   const panelTop = headerHeight - logoSide;
+  // The window first: on a phone-sized one the device check, a parse of the browser's user agent
+  // on the web, cannot change the answer.
   const tabletLandscape =
-    isTabletDevice() && width >= TABLET_MIN_SIDE && height >= TABLET_MIN_SIDE && !portrait;
+    !portrait && width >= TABLET_MIN_SIDE && height >= TABLET_MIN_SIDE && isTabletDevice();
   const canSubmit = account.trim() !== '' && password.trim() !== '';
 
   return (

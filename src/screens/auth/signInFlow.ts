@@ -1,18 +1,16 @@
+import { hasRememberedSession } from '../../app/rememberedSession';
 import { getSettings } from '../../app/settings';
 import type { UserProfile } from '../../models/UserProfile';
 import { pushPlatform } from '../../platform/push';
 import type { ApiResponse } from '../../services/http/types';
-import { login, loginV2, storeSession } from '../../services/sessionApi';
-import { userApi } from '../../services/userApi';
-import { userProfileApi } from '../../services/userProfileApi';
-import {
-  workspaceApi,
-  type SsoLoginResult,
-  type TenantEntity,
-  type TokenExchangeResult,
+import type {
+  SsoLoginResult,
+  TenantEntity,
+  TokenExchangeResult,
 } from '../../services/workspaceApi';
 import { showFlashMessageError } from '../../utils/messages';
 import { getItem, getToken, removeItem, setItem, setToken } from '../../utils/storage';
+import { loadSignInNetwork } from './loadSignInNetwork';
 import { chooseTenant, type TenantChoice, type TenantSettings } from './tenantChoice';
 
 export const WRONG_CREDENTIALS_MESSAGE = 'Tài khoản hoặc mật khẩu không đúng';
@@ -41,6 +39,10 @@ export interface SignInDeps {
   showError(message: string): void;
 }
 
+// The requests are reached through the loader: the form and the remembered-session check need
+// only the storage, and the HTTP stack comes after the form is usable.
+const network = loadSignInNetwork;
+
 export const signInDeps: SignInDeps = {
   settings: getSettings,
   getItem,
@@ -48,13 +50,13 @@ export const signInDeps: SignInDeps = {
   removeItem,
   getToken,
   setToken,
-  getTenants: (query) => workspaceApi.getTenants(query),
-  ssoLogin: (u, p, t) => workspaceApi.login(u, p, t),
-  ssoLoginV2: (u, p, t) => workspaceApi.loginV2(u, p, t),
-  exchange: login,
-  exchangeV2: loginV2,
-  getCurrentUser: () => userProfileApi.getCurrentUser(),
-  saveNotificationToken: (body) => userApi.saveNotificationToken(body),
+  getTenants: async (query) => (await network()).workspaceApi.getTenants(query),
+  ssoLogin: async (u, p, t) => (await network()).workspaceApi.login(u, p, t),
+  ssoLoginV2: async (u, p, t) => (await network()).workspaceApi.loginV2(u, p, t),
+  exchange: async (body) => (await network()).login(body),
+  exchangeV2: async (body) => (await network()).loginV2(body),
+  getCurrentUser: async () => (await network()).userProfileApi.getCurrentUser(),
+  saveNotificationToken: async (body) => (await network()).userApi.saveNotificationToken(body),
   getMessagingToken: () => pushPlatform.getMessagingToken(),
   showError: (message) => showFlashMessageError(message),
 };
@@ -135,7 +137,7 @@ async function completeSignIn(
   try {
     const body = { ssotoken: sso.id_token, appVersion: deps.settings().APP_VERSION_CODE };
     const answer = await (primary ? deps.exchangeV2 : deps.exchange)(body);
-    const token = await storeSession(answer, deps);
+    const token = await (await network()).storeSession(answer, deps);
     if (!token) throw new StepFailure('the exchange gave no backend token');
     hooks.signIn(await deps.getCurrentUser());
     await sendPushToken(deps);
@@ -201,9 +203,7 @@ export async function resumeRememberedSession(
   deps: SignInDeps = signInDeps,
 ): Promise<boolean> {
   try {
-    const token = await deps.getToken();
-    const remember = await deps.getItem('orvel_password_remember');
-    if (!token || remember !== '1') return false;
+    if (!(await hasRememberedSession(deps))) return false;
     hooks.signIn(await deps.getCurrentUser());
     const pushToken = await deps.getItem('firebase_token');
     if (pushToken) await deps.saveNotificationToken({ token: pushToken });
