@@ -96,6 +96,49 @@ async function assertTouchArea(locator: Locator, name: string): Promise<void> {
   assert.ok(box.bottom - box.top >= 44, `${name} is ${box.bottom - box.top} high`);
 }
 
+/**
+ * Controls that stay under 44 because any more would take touches from a neighbour.
+ */
+const SMALL_BY_NEED: RegExp[] = [
+  // The dashboard's status rows are 36 high and abut: together they are one column to touch.
+  /^dashboard\.row\.(wait_confirm|processing|wait_done|done)$/,
+];
+
+/** Every control drawn under the last `root` found: its name and its box, which on the web is its touch area. */
+async function controlsUnder(page: Page, root: string) {
+  return page.evaluate((rootId) => {
+    const roots = document.querySelectorAll(`[data-testid="${rootId}"]`);
+    const scope = roots[roots.length - 1];
+    if (!scope) return null;
+    const roles = ['button', 'link', 'switch', 'checkbox', 'tab'];
+    const selector = roles.map((role) => `[role="${role}"]`).join(',');
+    return [...scope.querySelectorAll(selector)]
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      .map((element) => {
+        const rect = element.getBoundingClientRect();
+        const name =
+          element.getAttribute('data-testid') ??
+          element.getAttribute('aria-label') ??
+          (element as HTMLElement).innerText.slice(0, 30);
+        return { name, width: rect.width, height: rect.height };
+      })
+      .filter((control) => control.width > 0 && control.height > 0);
+  }, root);
+}
+
+/** Every control under `root` is at least 44 by 44 to touch; returns how many there are. */
+async function assertAllTouchAreas(page: Page, root: string): Promise<number> {
+  await page.getByTestId(root).last().waitFor();
+  const controls = await controlsUnder(page, root);
+  assert.ok(controls, `${root} is drawn`);
+  const small = controls
+    .filter((control) => control.width < 43.5 || control.height < 43.5)
+    .filter((control) => !SMALL_BY_NEED.some((pattern) => pattern.test(control.name)))
+    .map((control) => `${control.name} ${control.width.toFixed(1)}x${control.height.toFixed(1)}`);
+  assert.deepEqual(small, [], `${root} has controls under 44 by 44`);
+  return controls.length;
+}
+
 /** Opens TSK-09 and waits until its footer holds every button of the manager's rights. */
 async function openTask09(page: Page): Promise<void> {
   await navigateTo(page, 'TaskScreen', { id: 'TSK-09' });
@@ -260,6 +303,116 @@ describe('screens at 375 by 667, as the owner', () => {
     await assertTouchArea(more, '"Xem tất cả"');
     await assertUncovered(more, '"Xem tất cả"');
     assert.deepEqual(session.pageErrors, []);
+  });
+});
+
+describe('every control on each screen and sheet at 375 by 667 is 44 by 44 to touch', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSignedInSession('annv', 'Orvel@123');
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  const tab = (screen: string) => (page: Page) => navigateTo(page, 'Home', { screen });
+  const route = (name: string, params?: object) => (page: Page) => navigateTo(page, name, params);
+  const press = (id: string) => async (page: Page) => {
+    await page.getByTestId(id).last().click();
+  };
+  // A screen with a reason still has controls to mend: it runs and reports, but does not fail.
+  const SCREENS: [string, (page: Page) => Promise<void>, string, string?][] = [
+    ['home', tab('Tab1'), 'screen.Tab1', 'the search field, "Duyệt" and the project rows'],
+    ['the tab bar', tab('Tab1'), 'home.tabbar'],
+    ['my tasks', tab('Tab2'), 'screen.Tab2'],
+    ['the projects list', tab('Tab3'), 'screen.Tab3', 'the type chip and "Tạo dự án"'],
+    ['notifications', tab('Tab4'), 'screen.Tab4', 'the filters and "Đánh dấu đã đọc"'],
+    ['profile', tab('Tab5'), 'screen.Tab5'],
+    [
+      'project detail',
+      route('ProjectDetailScreen', { id: 'PRJ-04' }),
+      'screen.ProjectDetailScreen',
+      'the group toggles',
+    ],
+    ['discussions', press('project.detail.discussions.chip'), 'screen.DiscussProjectScreen'],
+    ['a discussion thread', press('discussions.list.item.0'), 'screen.DiscussProjectDetailScreen'],
+    [
+      'task detail',
+      route('TaskScreen', { id: 'TSK-09' }),
+      'screen.TaskScreen',
+      'the section headers and "Thêm công việc"',
+    ],
+    [
+      'comments',
+      press('task.detail.comments.chip'),
+      'screen.DiscussionScreen',
+      "a stored document's row",
+    ],
+    [
+      'subtask detail',
+      route('SubTaskScreen', { id: 'SUB-09' }),
+      'screen.SubTaskScreen',
+      'the section headers',
+    ],
+    ['search', route('SearchScreen'), 'screen.SearchScreen'],
+    [
+      'the direction report',
+      route('TaskReportTCTScreen'),
+      'screen.TaskReportTCTScreen',
+      "the chips, the table's bars, links and buttons, the footer",
+    ],
+    [
+      'the department report',
+      route('DeptTaskReportScreen', { id: 'TCT' }),
+      'screen.DeptTaskReportScreen',
+    ],
+    ['the weekly report', route('TaskReportScreen'), 'screen.TaskReportScreen'],
+  ];
+  for (const [what, open, root, left] of SCREENS) {
+    it(what, { todo: left && `still under 44: ${left}` }, async () => {
+      const { page } = session;
+      await open(page);
+      await page.getByTestId(root).last().waitFor();
+      // The records arrive after the frame.
+      await page.waitForTimeout(1200);
+      if (root === 'screen.SearchScreen') {
+        await page.getByTestId('search.input').fill('n');
+        await page.locator('[data-testid$=".more.button"]').first().waitFor();
+      }
+      assert.ok((await assertAllTouchAreas(page, root)) > 0, `${what} shows controls`);
+      assert.deepEqual(session.pageErrors, []);
+    });
+  }
+
+  it('the back arrows, the composer and a comment\'s "Tùy chọn" take touches on their own', async () => {
+    const { page } = session;
+    await navigateTo(page, 'TaskScreen', { id: 'TSK-09' });
+    await press('task.detail.comments.chip')(page);
+    await page.getByTestId('comments.list.item.0.menu.button').waitFor();
+    for (const id of [
+      'comments.header.back.button',
+      'comments.list.item.0.menu.button',
+      'comments.composer.document.button',
+      'comments.composer.image.button',
+      'comments.composer.send.button',
+    ]) {
+      await assertTouchArea(page.getByTestId(id), id);
+      await assertUncovered(page.getByTestId(id), id);
+    }
+    const BACKS: [(page: Page) => Promise<void>, string][] = [
+      [route('ProjectDetailScreen', { id: 'PRJ-04' }), 'project.detail.back.button'],
+      [press('project.detail.discussions.chip'), 'discussions.header.back.button'],
+      [route('SearchScreen'), 'search.back.button'],
+      [route('TaskReportTCTScreen'), 'report.direction.back.button'],
+      [route('DeptTaskReportScreen', { id: 'TCT' }), 'report.dept.header.back'],
+    ];
+    for (const [open, id] of BACKS) {
+      await open(page);
+      const back = page.getByTestId(id).last();
+      await back.waitFor();
+      await assertTouchArea(back, id);
+      await assertUncovered(back, id);
+    }
   });
 });
 

@@ -33,7 +33,11 @@ export function HomeTabBar({ state, descriptors, navigation }: BottomTabBarProps
   if (focusedOptions?.tabBarVisible === false) return null;
 
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { height: appSize(54) + insets.bottom }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { height: appSize(54) + insets.bottom }]}
+      testID="home.tabbar"
+    >
       {state.routes.map((route, index) => {
         const item = TAB_ITEMS[index];
         const focused = state.index === index;

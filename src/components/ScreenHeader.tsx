@@ -115,7 +115,8 @@ export function ScreenHeader({
             accessibilityLabel="Quay lại"
             hitSlop={BACK_TOUCH.hitSlop ?? 12}
             onPress={() => navigation.goBack()}
-            style={BACK_TOUCH.style ?? { marginTop: 2, marginRight: 12 }}
+            // Above the title, which its touch reaches into.
+            style={[{ zIndex: 1 }, BACK_TOUCH.style ?? { marginTop: 2, marginRight: 12 }]}
           >
             <IconBackArrow width={10} />
           </Pressable>

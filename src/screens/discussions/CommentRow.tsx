@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: appSize(24) },
   raised: { zIndex: 10, elevation: 6 },
   body: { flex: 1, marginLeft: appSize(10) },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // Above the text below, which the menu's touch reaches over.
+  titleRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   name: { flexShrink: 1 },
   spacer: { flex: 1 },
   content: { marginTop: appSize(4) },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppTextInput } from '../../components/AppTextInput';
+import { touchArea } from '../../components/touchArea';
 import { documentView, imageView } from './threadAttachments';
 import { IconAttach, IconImage, IconSend } from './ThreadIcons';
 import { AttachmentList } from './AttachmentList';
@@ -40,10 +41,10 @@ export function ThreadComposer({ draft, onSend, sending = false, testID }: Threa
           {documents.length === 0 ? (
             <Pressable
               onPress={() => void draft.pickDocuments()}
-              hitSlop={6}
+              hitSlop={PICKER_TOUCH.hitSlop}
               accessibilityRole="button"
               accessibilityLabel="Chọn tệp"
-              style={styles.picker}
+              style={PICKER_TOUCH.style ?? styles.picker}
               testID={`${testID}.document.button`}
             >
               <IconAttach />
@@ -52,10 +53,10 @@ export function ThreadComposer({ draft, onSend, sending = false, testID }: Threa
           {images.length === 0 ? (
             <Pressable
               onPress={() => void draft.pickImages()}
-              hitSlop={6}
+              hitSlop={PICKER_TOUCH.hitSlop}
               accessibilityRole="button"
               accessibilityLabel="Chọn ảnh"
-              style={styles.picker}
+              style={PICKER_TOUCH.style ?? styles.picker}
               testID={`${testID}.image.button`}
             >
               <IconImage />
@@ -64,11 +65,11 @@ export function ThreadComposer({ draft, onSend, sending = false, testID }: Threa
         </View>
         <Pressable
           onPress={onSend}
-          hitSlop={6}
+          hitSlop={SEND_TOUCH.hitSlop}
           accessibilityRole="button"
           accessibilityLabel="Gửi"
           aria-busy={sending}
-          style={styles.send}
+          style={SEND_TOUCH.style ?? styles.send}
           testID={`${testID}.send.button`}
         >
           {sending ? (
@@ -93,6 +94,15 @@ export function ThreadComposer({ draft, onSend, sending = false, testID }: Threa
   );
 }
 
+// A picker's 22 mark keeps 11 on each side, so the two lie 44 apart and touch without sharing;
+// the field keeps 3 after the last, where the send button's touch begins.
+const PICKER_TOUCH = touchArea(
+  { width: appSize(22), height: appSize(22) },
+  { left: appSize(11), right: appSize(11) },
+);
+// The 28 send mark stands 10 after the field.
+const SEND_TOUCH = touchArea({ width: appSize(28), height: appSize(28) }, { left: appSize(10) });
+
 const styles = StyleSheet.create({
   bar: {
     paddingHorizontal: appSize(16),
@@ -108,11 +118,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: appSize(20),
     backgroundColor: '#F4F5F7',
-    paddingHorizontal: appSize(12),
+    paddingLeft: appSize(12),
+    paddingRight: appSize(3),
     minHeight: appSize(40),
   },
   input: { flex: 1, maxHeight: appSize(100), paddingVertical: appSize(8) },
-  picker: { marginLeft: appSize(8) },
+  picker: { paddingHorizontal: appSize(11) },
   send: { marginLeft: appSize(10) },
   gap: { height: appSize(12) },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
+import { touchArea } from '../../components/touchArea';
 import { IconMore, IconPencil, IconTrash } from './ThreadIcons';
 import { THREAD_TEXTS, type ThreadItemKind } from './threadRules';
 
@@ -16,10 +17,12 @@ export function ThreadMenuButton({ onPress, testID }: ThreadMenuButtonProps) {
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel="Tùy chọn"
       testID={testID}
+      hitSlop={MENU_TOUCH.hitSlop}
+      // Above the text below, which its touch reaches over.
+      style={[styles.above, MENU_TOUCH.style]}
     >
       <IconMore />
     </Pressable>
@@ -64,7 +67,11 @@ export function ThreadItemMenu({ kind, onEdit, onDelete, testID }: ThreadItemMen
   );
 }
 
+// The mark is 20 by 20.
+const MENU_TOUCH = touchArea({ width: appSize(20), height: appSize(20) });
+
 const styles = StyleSheet.create({
+  above: { zIndex: 1 },
   menu: {
     position: 'absolute',
     top: appSize(24),

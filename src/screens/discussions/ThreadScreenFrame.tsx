@@ -50,7 +50,7 @@ export function ThreadHeader({ onBack, testID, children }: ThreadHeaderProps) {
   return (
     // The title stands beside the back button: inside it, it would be read as "Quay lại".
     <View style={styles.header}>
-      <BackButton onPress={onBack} testID={testID} />
+      <BackButton onPress={onBack} around={BACK_AROUND} testID={testID} />
       <View style={styles.headerBody}>{children}</View>
     </View>
   );
@@ -73,6 +73,9 @@ export function ThreadLoadState({
   return <LoadState phase={phase} onRetry={onRetry} testID={testID} />;
 }
 
+// The title starts 12 after the arrow.
+const BACK_AROUND = { right: appSize(12) };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
@@ -84,5 +87,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: lightColors.border,
   },
-  headerBody: { flex: 1, marginLeft: appSize(12) },
+  headerBody: { flex: 1 },
 });

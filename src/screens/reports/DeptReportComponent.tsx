@@ -6,6 +6,7 @@ import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
+import { touchArea } from '../../components/touchArea';
 import { UserAvatar } from '../../components/avatars';
 import { AppConstants } from '../../constants/AppConstants';
 import type { ReportTaskRow } from '../../models/Report';
@@ -183,10 +184,10 @@ export function DeptReportComponent({
                 </AppText>
                 <Pressable
                   onPress={() => toggleDetail(item)}
-                  hitSlop={8}
                   accessibilityRole="button"
                   accessibilityLabel={`Chi tiết ${item.name}`}
                   testID={`${testID}.row.${index}.detail.button`}
+                  {...DETAIL_TOUCH}
                 >
                   <AppText size={12} primary>
                     Chi Tiết
@@ -214,6 +215,9 @@ export function DeptReportComponent({
     </>
   );
 }
+
+// "Chi Tiết" is a 12 point word, about 40 by 14; the rows lie 64 apart.
+const DETAIL_TOUCH = touchArea({ width: appSize(40), height: appSize(14) });
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: appSize(16), paddingBottom: appSize(24) },

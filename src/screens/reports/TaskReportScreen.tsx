@@ -319,7 +319,8 @@ export function TaskReportScreen() {
           hitSlop={BACK_TOUCH.hitSlop ?? 12}
           accessibilityRole="button"
           accessibilityLabel="Quay lại"
-          style={BACK_TOUCH.style ?? styles.back}
+          // Above the title, which its touch reaches into.
+          style={[styles.above, BACK_TOUCH.style ?? styles.back]}
           testID={`${TESTID}.back.button`}
         >
           <IconBackArrow width={10} />
@@ -398,6 +399,7 @@ export function TaskReportScreen() {
 }
 
 const styles = StyleSheet.create({
+  above: { zIndex: 1 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
   header: {

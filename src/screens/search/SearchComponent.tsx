@@ -172,7 +172,7 @@ export function SearchComponent() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen.SearchComponent">
       <View style={styles.header}>
-        <BackButton onPress={goBack} style={styles.back} testID={`${TESTID}.back.button`} />
+        <BackButton onPress={goBack} around={BACK_AROUND} testID={`${TESTID}.back.button`} />
         {title ? (
           <Pressable
             onPress={goBack}
@@ -191,17 +191,20 @@ export function SearchComponent() {
   );
 }
 
+// The arrow keeps the screen's 16 before it and 18 before the title: 44 across, so its touch
+// takes nothing from the title.
+const BACK_AROUND = { left: appSize(16), right: appSize(18), top: appSize(4), bottom: appSize(4) };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: appSize(16),
+    paddingRight: appSize(16),
     paddingVertical: appSize(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: lightColors.border,
   },
-  back: { paddingRight: appSize(12), paddingVertical: appSize(4) },
   center: { alignItems: 'center', paddingVertical: appSize(32) },
   list: { paddingHorizontal: appSize(16), paddingBottom: appSize(24) },
 });

@@ -77,7 +77,7 @@ export function SearchScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen.SearchScreen">
       <View style={styles.header}>
-        <BackButton onPress={goBack} style={styles.back} testID="search.back.button" />
+        <BackButton onPress={goBack} around={BACK_AROUND} testID="search.back.button" />
         <View style={styles.box}>
           <IconSearch width={18} />
           <AppTextInput
@@ -108,15 +108,18 @@ export function SearchScreen() {
   );
 }
 
+// The arrow keeps the screen's 16 before it and 18 before the field: 44 across, so its touch
+// takes nothing from the field.
+const BACK_AROUND = { left: appSize(16), right: appSize(18), top: appSize(8), bottom: appSize(8) };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: appSize(16),
+    paddingRight: appSize(16),
     paddingVertical: appSize(8),
   },
-  back: { paddingRight: appSize(12), paddingVertical: appSize(8) },
   box: {
     flex: 1,
     flexDirection: 'row',

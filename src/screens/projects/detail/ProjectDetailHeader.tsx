@@ -142,13 +142,12 @@ export function ProjectDetailHeader({
         <View style={styles.titleColumn}>
           {/* The name is the screen's heading: inside the button it would be read as "Quay lại". */}
           <View style={styles.back}>
-            <BackButton onPress={goBack} testID="project.detail.back.button" />
+            <BackButton onPress={goBack} around={BACK_AROUND} testID="project.detail.back.button" />
             <AppText
               size={20}
               height={NAME_LINE}
               semiBold
               black
-              ml={12}
               numberOfLines={2}
               style={styles.name}
               accessibilityRole="header"
@@ -246,6 +245,8 @@ export function ProjectDetailHeader({
 const NAME_LINE = 24;
 const AVATAR = 30;
 
+// The name starts 12 after the arrow.
+const BACK_AROUND = { right: 12 };
 // A 40 round takes 2 more on each side to touch.
 const ROUND_TOUCH = touchArea({ width: 40, height: 40 });
 // The link is a line of text 16 high.

@@ -8,8 +8,8 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { LoadState } from '../../../components/LoadState';
 import { AppTextInput } from '../../../components/AppTextInput';
-import { AppButton } from '../../../components/buttons';
-import { IconBackArrow, IconCalendar } from '../../../components/icons';
+import { AppButton, BackButton } from '../../../components/buttons';
+import { IconCalendar } from '../../../components/icons';
 import { isTabletDevice } from '../../../platform/device';
 import { fileApi } from '../../../services/fileApi';
 import { DateSelectModal } from '../../../work/sheets/DateSelectModal';
@@ -112,16 +112,11 @@ export function TaskReportTCTScreen() {
       testID="screen.TaskReportTCTScreen"
     >
       <View style={styles.titleRow}>
-        <Pressable
+        <BackButton
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Quay lại"
-          hitSlop={12}
-          style={styles.back}
+          around={BACK_AROUND}
           testID={`${ID}.back.button`}
-        >
-          <IconBackArrow width={10} />
-        </Pressable>
+        />
         <AppText
           size={20}
           weight="700"
@@ -248,6 +243,9 @@ export function TaskReportTCTScreen() {
   );
 }
 
+// The title starts 12 after the arrow.
+const BACK_AROUND = { right: appSize(12) };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   titleRow: {
@@ -256,7 +254,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: appSize(16),
     paddingVertical: appSize(10),
   },
-  back: { marginRight: appSize(12) },
   title: { flex: 1 },
   filterRow: {
     flexDirection: 'row',
