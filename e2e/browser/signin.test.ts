@@ -184,6 +184,21 @@ describe('sign-in and sign-out in the browser', () => {
     assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
   });
 
+  it('Enter in the password field signs in once the button would', async () => {
+    const { page, baseUrl } = session;
+    await page.getByTestId(SIGN_IN_IDS.account).fill('   ');
+    await page.getByTestId(SIGN_IN_IDS.password).fill(PASSWORD);
+    await clearRequestLog(baseUrl);
+    await page.getByTestId(SIGN_IN_IDS.password).press('Enter');
+    await page.waitForTimeout(500);
+    assert.deepEqual(await requestLog(baseUrl), []);
+    assert.equal(await currentRouteName(page), 'SignIn');
+    await page.getByTestId(SIGN_IN_IDS.account).fill('annv');
+    await page.getByTestId(SIGN_IN_IDS.password).press('Enter');
+    await waitForHome(page);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
   it('"Ghi nhớ đăng nhập" ticked: a reload resumes on Home without the form', async () => {
     const { page, baseUrl } = session;
     await signInThroughForm(page, 'annv', PASSWORD, true);

@@ -69,4 +69,19 @@ describe('SignInScreen', () => {
       expect.anything(),
     );
   });
+
+  it.each<[string, string, number]>([
+    ['both filled', 'annv', 1],
+    ['spaces only in the account', '   ', 0],
+  ])(
+    'Enter in the password field with %s signs in as the button would',
+    async (_name, account, calls) => {
+      await renderForm();
+      fireEvent.changeText(screen.getByTestId('signin.account.input'), account);
+      fireEvent.changeText(screen.getByTestId('signin.password.input'), 'p@ss');
+      fireEvent(screen.getByTestId('signin.password.input'), 'submitEditing');
+      await settle(900);
+      expect(submit).toHaveBeenCalledTimes(calls);
+    },
+  );
 });

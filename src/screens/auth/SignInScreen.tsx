@@ -33,7 +33,10 @@ const HINT_COLOR = '#6A7AA5';
 const TABLET_MIN_SIDE = 768;
 const BRAND_MIN_HEIGHT = 750;
 
-interface SignInFieldProps extends Pick<TextInputProps, 'autoCapitalize' | 'secureTextEntry'> {
+interface SignInFieldProps extends Pick<
+  TextInputProps,
+  'autoCapitalize' | 'secureTextEntry' | 'onSubmitEditing' | 'returnKeyType'
+> {
   label: string;
   placeholder: string;
   value: string;
@@ -182,6 +185,9 @@ export function SignInScreen() {
               secureTextEntry
               value={password}
               onChangeText={setPassword}
+              returnKeyType="go"
+              // The keyboard's Enter signs in as the button does, and only when it would.
+              onSubmitEditing={canSubmit && !busy ? submit : undefined}
             />
           </View>
           <Pressable
