@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   clearRequestLog,
+  injectFault,
   navigateTo,
   openSession,
   openSignedInSession,
@@ -21,13 +22,8 @@ let session: Session;
 let page: Page;
 
 /** The next answer to the call is the one given, whatever the server would have said. */
-async function answerOnce(method: string, path: string, status: number, body?: unknown) {
-  await fetch(`${session.baseUrl}/__test/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, status, body }),
-  });
-}
+const answerOnce = (method: string, path: string, status: number, body?: unknown) =>
+  injectFault(session.baseUrl, { method, path, status, body });
 
 const banner = (text: string) => page.getByText(text, { exact: true });
 
@@ -202,15 +198,11 @@ describe('a directory answer without a list', () => {
       const fresh = await openSession({ startTime: START });
       try {
         const { page: p, baseUrl } = fresh;
-        await fetch(`${baseUrl}/__test/fault`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({
-            method: 'GET',
-            path: '/api/member/department/getAll',
-            status: 200,
-            body,
-          }),
+        await injectFault(baseUrl, {
+          method: 'GET',
+          path: '/api/member/department/getAll',
+          status: 200,
+          body,
         });
         await p.goto(baseUrl);
         await p.getByTestId('screen.SignIn').waitFor();

@@ -14,6 +14,8 @@ import {
   signInThroughForm,
   type Session,
   waitForRequest,
+  type FaultSpec,
+  injectFault,
 } from './harness';
 
 const START = new Date('2027-01-15T09:00:00+07:00');
@@ -21,22 +23,7 @@ const START = new Date('2027-01-15T09:00:00+07:00');
 let session: Session;
 let page: Page;
 
-interface FaultSpec {
-  method: string;
-  path: string;
-  status: number;
-  body?: unknown;
-  times?: number;
-}
-
-async function inject(fault: FaultSpec): Promise<void> {
-  const answer = await fetch(`${session.baseUrl}/__test/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  assert.ok(answer.ok, `fault not taken: ${await answer.text()}`);
-}
+const inject = (fault: FaultSpec) => injectFault(session.baseUrl, fault);
 
 const isProgressSave = (entry: { method: string; path: string }) =>
   entry.method === 'POST' && entry.path === '/api/work/taskProgress';

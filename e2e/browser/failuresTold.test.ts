@@ -3,29 +3,21 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { navigateTo, openSignedInSession, screenshot, type Session } from './harness';
+import {
+  type FaultSpec,
+  injectFault,
+  navigateTo,
+  openSignedInSession,
+  screenshot,
+  type Session,
+} from './harness';
 
 const START = new Date('2027-01-15T09:00:00+07:00');
 
 let session: Session;
 let page: Page;
 
-interface FaultSpec {
-  method: string;
-  path: string;
-  status: number;
-  body?: unknown;
-  times?: number;
-}
-
-async function inject(fault: FaultSpec): Promise<void> {
-  const answer = await fetch(`${session.baseUrl}/__test/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  assert.ok(answer.ok, `fault not taken: ${await answer.text()}`);
-}
+const inject = (fault: FaultSpec) => injectFault(session.baseUrl, fault);
 
 const FAILURE = 'Lỗi máy chủ (mã 503)';
 

@@ -134,6 +134,24 @@ export async function requestLog(
   return (await answer.json()) as never;
 }
 
+export interface FaultSpec {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  times?: number;
+}
+
+/** The local tenant answers the next `times` (default 1) such calls as given, before its routes. */
+export async function injectFault(baseUrl: string, fault: FaultSpec): Promise<void> {
+  const answer = await fetch(`${baseUrl}/__test/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!answer.ok) throw new Error(`fault not taken: ${await answer.text()}`);
+}
+
 export async function clearRequestLog(baseUrl: string): Promise<void> {
   await fetch(`${baseUrl}/__test/log`, { method: 'DELETE' });
 }
