@@ -16,6 +16,7 @@ import {
   waitForRequest,
   type FaultSpec,
   injectFault,
+  openTaskScreen,
 } from './harness';
 
 const START = new Date('2027-01-15T09:00:00+07:00');
@@ -28,10 +29,7 @@ const inject = (fault: FaultSpec) => injectFault(session.baseUrl, fault);
 const isProgressSave = (entry: { method: string; path: string }) =>
   entry.method === 'POST' && entry.path === '/api/work/taskProgress';
 
-async function openTask(id: string): Promise<void> {
-  await navigateTo(page, 'TaskScreen', { id });
-  await page.getByTestId('screen.TaskScreen').waitFor();
-}
+const openTask = (id: string) => openTaskScreen(page, id);
 
 describe('bad answers and failed saves in the browser', () => {
   before(async () => {

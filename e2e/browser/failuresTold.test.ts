@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   type FaultSpec,
   injectFault,
+  openTaskScreen,
   navigateTo,
   openSignedInSession,
   screenshot,
@@ -38,10 +39,7 @@ async function onTop(banner: Locator): Promise<boolean> {
   });
 }
 
-async function openTask(id: string): Promise<void> {
-  await navigateTo(page, 'TaskScreen', { id });
-  await page.getByTestId('screen.TaskScreen').waitFor();
-}
+const openTask = (id: string) => openTaskScreen(page, id);
 
 describe('banners above the open sheets', () => {
   before(async () => {

@@ -78,6 +78,12 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
 }
 
 /** Exchanges the top route, as the sign-in screen does when it lands on Home. */
+/** Opens a task's screen afresh and waits for it. */
+export async function openTaskScreen(page: Page, id: string): Promise<void> {
+  await navigateTo(page, 'TaskScreen', { id });
+  await page.getByTestId('screen.TaskScreen').waitFor();
+}
+
 export async function replaceWith(page: Page, name: string, params?: object): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__orvel));
   await page.evaluate(([n, p]) => window.__orvel!.replace(n as never, p as object), [
