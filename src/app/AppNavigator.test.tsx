@@ -97,6 +97,22 @@ describe('AppNavigator', () => {
     expect(current()).toMatchObject({ name: 'Tab4', params: { prevIndex: 3 } });
   });
 
+
+  it('leaves the screens that are not shown out of what a screen reader reads', async () => {
+    await startSignedIn();
+    fireEvent.press(screen.getByTestId('home.tabbar.Tab4'));
+    await screen.findByTestId('screen.Tab4');
+    // The home tab stays mounted under the shown one, hidden from the reader.
+    expect(screen.getByTestId('screen.Tab1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('screen.Tab1')).toBeNull();
+    expect(screen.getByTestId('home.tabbar.Tab4')).toBeTruthy();
+
+    act(() => pushRoute(navigationRef, 'SearchScreen'));
+    await screen.findByTestId('screen.SearchScreen');
+    expect(screen.queryByTestId('screen.Tab4')).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('screen.Tab4')).toBeTruthy();
+  });
   describe('a screen that throws while rendering', () => {
     beforeEach(() => {
       mockSearchThrows = true;
