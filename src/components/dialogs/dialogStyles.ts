@@ -4,13 +4,12 @@ import { appSize } from '../../app/appSize';
 
 export const dialogStyles = StyleSheet.create({
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  box: {
+  card: {
     width: appSize(326),
     borderRadius: 12,
     backgroundColor: '#fff',
     paddingHorizontal: appSize(20),
     paddingVertical: appSize(24),
-    alignItems: 'center',
   },
   message: { textAlign: 'center', color: '#000' },
 });
