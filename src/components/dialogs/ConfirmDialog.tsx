@@ -2,6 +2,7 @@ import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppTextInput } from '../AppTextInput';
 import { DialogCard } from './DialogCard';
+import { dialogStyles } from './dialogStyles';
 
 export interface ConfirmDialogProps {
   message: string;
@@ -60,16 +61,7 @@ export function ConfirmDialog({
           placeholderTextColor={lightColors.placeholder}
           value={contentDoneTask ?? ''}
           onChangeText={(text) => setContentDoneTask?.(text)}
-          style={{
-            alignSelf: 'stretch',
-            height: appSize(80),
-            marginTop: appSize(16),
-            padding: appSize(10),
-            borderRadius: 8,
-            borderWidth: 1,
-            borderColor: '#E8EDFC',
-            backgroundColor: '#F6F8FF',
-          }}
+          style={[dialogStyles.field, { height: appSize(80) }]}
         />
       ) : null}
     </DialogCard>

@@ -12,4 +12,13 @@ export const dialogStyles = StyleSheet.create({
     paddingVertical: appSize(24),
   },
   message: { textAlign: 'center', color: '#000' },
+  /** A text field in a dialog's body; its height is the dialog's. */
+  field: {
+    marginTop: appSize(16),
+    padding: appSize(10),
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E8EDFC',
+    backgroundColor: '#F6F8FF',
+  },
 });

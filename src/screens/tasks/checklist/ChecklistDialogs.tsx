@@ -6,6 +6,7 @@ import { lightColors } from '../../../app/theme';
 import { AppTextInput } from '../../../components/AppTextInput';
 import type { TaskChecklistForm } from '../../../models/forms';
 import { DialogCard } from '../../../components/dialogs';
+import { dialogStyles } from '../../../components/dialogs/dialogStyles';
 
 interface NameFieldProps {
   value: string;
@@ -24,7 +25,7 @@ function NameField({ value, onChangeText, testID }: NameFieldProps) {
       placeholderTextColor={lightColors.placeholder}
       value={value}
       onChangeText={onChangeText}
-      style={styles.field}
+      style={[dialogStyles.field, styles.field]}
     />
   );
 }
@@ -158,13 +159,5 @@ export function ChecklistDeleteDialog({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    height: appSize(96),
-    marginTop: appSize(16),
-    padding: appSize(10),
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E8EDFC',
-    backgroundColor: '#F6F8FF',
-  },
+  field: { height: appSize(96) },
 });
