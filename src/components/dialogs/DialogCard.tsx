@@ -104,7 +104,8 @@ export interface DialogCardProps {
   cardStyle?: StyleProp<ViewStyle>;
   /**
    * The button row, its buttons named `<testID>.cancel.button` and `<testID>.confirm.button`
-   * (busy: `<testID>.confirm.busy`) unless told; a card whose buttons read its body's state draws `DialogButtons` itself.
+   * (busy: `<testID>.confirm.busy`) unless told. A card whose buttons read its body's state
+   * draws `DialogButtons` in its body instead.
    */
   buttons?: Omit<DialogButtonsProps, 'confirmTestID'> & { confirmTestID?: string };
   testID: string;
