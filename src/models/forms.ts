@@ -1,4 +1,5 @@
 import type { AdminData } from './Project';
+import type { ScheduleTask } from './ScheduleTask';
 
 /** Sets one field of a task or subtask; for "commentCount" the value is the step "1" or "-1". */
 export class TaskValueForm {
@@ -103,22 +104,8 @@ export interface ProjectDocumentForm {
 
 export class ProjectDocumentForm {}
 
-export interface ScheduleTaskForm {
-  id?: string;
-  taskName?: string;
-  frequency?: string;
-  /** JSON text of the chosen days. */
-  days?: string;
-  assigned?: string;
-  assignedName?: string;
-  deptId?: string;
-  deptName?: string;
-  startDate?: string;
-  endDate?: string;
-  taskDetail?: string;
-}
-
-export class ScheduleTaskForm {}
+/** Body of a new or changed repeating task: the fields the server sends it with. */
+export type ScheduleTaskForm = ScheduleTask;
 
 export class ScheduleTaskSearchForm {
   keyword = '';

@@ -1,13 +1,7 @@
 import { View } from 'react-native';
-import Modal from 'react-native-modal';
 
-import { appSize } from '../../app/appSize';
-import { dialogLabel } from '../../utils/announce';
-import { AppText } from '../AppText';
-import { AppButton } from '../buttons/AppButton';
 import { IconCheckCircle } from '../icons/IconCheckCircle';
-import { BannerLayer } from './BannerLayer';
-import { dialogStyles } from './dialogStyles';
+import { DialogCard } from './DialogCard';
 
 export interface MessageModalProps {
   /** "success" draws a success icon above the message. */
@@ -27,33 +21,25 @@ export function MessageModal({
   testID = 'message.modal',
 }: MessageModalProps) {
   return (
-    <Modal
-      testID={testID}
+    <DialogCard
       isVisible={isVisible}
-      {...dialogLabel(message)}
-      animationIn="fadeInDown"
-      animationOut="fadeOutDown"
-      style={dialogStyles.modal}
-    >
-      <View style={dialogStyles.box}>
-        {type === 'success' ? (
-          <View testID={`${testID}.success`} style={{ marginBottom: appSize(16) }}>
+      message={message}
+      icon={
+        type === 'success' ? (
+          <View testID={`${testID}.success`}>
             <IconCheckCircle width={40} stroke="#fff" fill="#00B670" />
           </View>
-        ) : null}
-        <AppText size={16} semiBold style={dialogStyles.message}>
-          {message}
-        </AppText>
-        <AppButton
-          testID={`${testID}.close`}
-          text="Đóng"
-          width={130}
-          primary
-          onPress={onPress}
-          style={{ marginTop: appSize(20) }}
-        />
-      </View>
-      <BannerLayer shown={isVisible} />
-    </Modal>
+        ) : undefined
+      }
+      animationIn="fadeInDown"
+      animationOut="fadeOutDown"
+      buttons={{
+        confirmText: 'Đóng',
+        onConfirm: onPress,
+        width: 130,
+        confirmTestID: `${testID}.close`,
+      }}
+      testID={testID}
+    />
   );
 }

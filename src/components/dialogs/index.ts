@@ -1,3 +1,9 @@
 export { BannerLayer, type BannerLayerProps } from './BannerLayer';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export {
+  DialogButtons,
+  DialogCard,
+  type DialogButtonsProps,
+  type DialogCardProps,
+} from './DialogCard';
 export { MessageModal, type MessageModalProps } from './MessageModal';

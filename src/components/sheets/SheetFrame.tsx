@@ -25,8 +25,11 @@ export interface SheetModalBaseProps {
   testID?: string;
   /** Actions kept in view under the scrolling body, above the button row. */
   footer?: ReactNode;
-  /** The children are a list that scrolls itself (a virtualised one), not wrapped in a scroll view. */
-  listBody?: boolean;
+  /**
+   * The children are not put in a scroll view: a list that scrolls itself (a virtualised one), or
+   * a short body that always fits.
+   */
+  fixedBody?: boolean;
   children?: ReactNode;
 }
 
@@ -48,7 +51,7 @@ export function SheetFrame({
   onModalHide,
   testID,
   footer,
-  listBody,
+  fixedBody,
   children,
   keyboardAware,
   onBackdropPress,
@@ -76,8 +79,8 @@ export function SheetFrame({
         showRule={showButtons}
         testID={testID}
       />
-      {listBody ? (
-        <View style={[styles.bodyContent, styles.listBody]} testID={`${testID}.body`}>
+      {fixedBody ? (
+        <View style={[styles.bodyContent, styles.fixedBody]} testID={`${testID}.body`}>
           {children}
         </View>
       ) : (
@@ -113,7 +116,7 @@ export function SheetFrame({
 
 const styles = StyleSheet.create({
   bodyContent: { paddingHorizontal: appSize(16), paddingTop: appSize(10) },
-  listBody: { flexShrink: 1 },
+  fixedBody: { flexShrink: 1 },
   footer: { paddingHorizontal: appSize(16), paddingTop: appSize(8) },
   buttonRow: {
     flexDirection: 'row',

@@ -19,6 +19,8 @@ import { useKeyboardHeight } from '../useKeyboardHeight';
 export interface SheetPanelProps {
   isVisible: boolean;
   onBackdropPress: () => void;
+  /** Android's back button; without it the button leaves the sheet open. */
+  onBackButtonPress?: () => void;
   onModalHide?: () => void;
   /** How the panel leaves; a fade unless told. */
   animationOut?: ModalProps['animationOut'];
@@ -47,6 +49,7 @@ export function panelRoom(windowHeight: number, topInset: number, keyboardHeight
 export function SheetPanel({
   isVisible,
   onBackdropPress,
+  onBackButtonPress,
   onModalHide,
   animationOut = 'fadeOutDown',
   avoidKeyboard,
@@ -81,6 +84,7 @@ export function SheetPanel({
       deviceHeight={translucent ? screenConstants.SCREEN_HEIGHT : undefined}
       avoidKeyboard={avoidKeyboard}
       onBackdropPress={onBackdropPress}
+      onBackButtonPress={onBackButtonPress}
       onModalHide={onModalHide}
       style={styles.modal}
       testID={testID}

@@ -1,7 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
 import { AppText } from '../../components/AppText';
 import type { Comment } from '../../models/Comment';
@@ -9,12 +8,11 @@ import { TaskValueForm } from '../../models/forms';
 import { commentApi } from '../../services';
 import { taskOperations } from '../../work/taskOperations';
 import { CommentRow } from './CommentRow';
-import { ThreadDeleteDialog, ThreadEditDialog, type ThreadEditFields } from './ThreadDialogs';
 import { IconCommentBubble } from './ThreadIcons';
-import { ThreadItemMenu } from './ThreadItemMenu';
 import { ThreadRows, type ThreadScrollProps } from './ThreadRows';
 import { THREAD_TEXTS } from './threadRules';
-import { itemKey, useThreadSelection } from './useThreadSelection';
+import { useThreadItemMenu } from './useThreadItemMenu';
+import { itemKey } from './useThreadSelection';
 
 /** Whose comments these are: a task's or a subtask's move its comment count. */
 export type CommentOwner = 'task' | 'subtask' | 'discussion';
@@ -58,38 +56,30 @@ export function CommentList({
   status,
   testID,
 }: CommentListProps) {
-  const { user } = useAppContext();
-  const selection = useThreadSelection<Comment>({ clearOnClose: false });
-  const [expanded, setExpanded] = useState<Record<string, boolean>>({});
-  const texts = THREAD_TEXTS.comment;
-
-  const submitEdit = async ({ content, documents }: ThreadEditFields) => {
-    const target = selection.selected;
-    if (!target?.id) throw new Error('No comment selected');
-    await commentApi.update(target.id, { refId: id, content, documents });
-    onEdited?.();
-    void rebindData();
-  };
-
-  const confirmDelete = () => {
-    const target = selection.selected;
-    if (!target?.id) return;
-    commentApi
-      .delete(target.id)
-      .then(() => {
+  const menu = useThreadItemMenu<Comment>({
+    kind: 'comment',
+    clearOnClose: false,
+    update: async (itemId, { content, documents }) => {
+      await commentApi.update(itemId, { refId: id, content, documents });
+      onEdited?.();
+      void rebindData();
+    },
+    remove: (itemId) =>
+      commentApi.delete(itemId).then(() => {
         void rebindData();
         moveCommentCount(owner, id, '-1');
-      })
-      .catch(() => {
-        // Reported by the work-server client; the list stays as it was.
-      });
-  };
+      }),
+    // Task and subtask threads keep the wording their users know: "Xóa thảo luận".
+    deleteText: owner === 'discussion' ? undefined : THREAD_TEXTS.discussion.delete,
+    testID,
+  });
+  const [expanded, setExpanded] = useState<Record<string, boolean>>({});
 
   return (
     <View style={scroll.style} testID={testID}>
       <ThreadRows
         items={items}
-        raisedKey={selection.menuKey}
+        raisedKey={menu.raisedKey}
         scroll={scroll}
         listRef={listRef}
         header={
@@ -112,40 +102,13 @@ export function CommentList({
               comment={comment}
               expanded={expanded[key] === true}
               onToggleExpanded={() => setExpanded((old) => ({ ...old, [key]: !old[key] }))}
-              showMenu={!!user?.username && user.username === comment.createdBy}
-              onMenuPress={() => selection.toggleMenu(comment, index)}
-              menu={
-                selection.menuOn(comment, index) ? (
-                  <ThreadItemMenu
-                    kind="comment"
-                    onEdit={selection.openEdit}
-                    onDelete={selection.openDelete}
-                    testID={`${testID}.menu`}
-                  />
-                ) : null
-              }
+              {...menu.rowMenu(comment, index)}
               testID={`${testID}.item.${index}`}
             />
           );
         }}
       />
-      <ThreadEditDialog
-        isVisible={selection.editVisible}
-        item={selection.selected}
-        kind="comment"
-        onClose={selection.closeEdit}
-        onSubmit={submitEdit}
-        testID={`${testID}.edit`}
-      />
-      <ThreadDeleteDialog
-        isVisible={selection.deleteVisible}
-        question={texts.deleteQuestion}
-        // Task and subtask threads keep the wording their users know: "Xóa thảo luận".
-        confirmText={owner === 'discussion' ? texts.delete : THREAD_TEXTS.discussion.delete}
-        onClose={selection.closeDelete}
-        onConfirm={confirmDelete}
-        testID={`${testID}.delete`}
-      />
+      {menu.dialogs}
     </View>
   );
 }

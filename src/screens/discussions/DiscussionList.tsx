@@ -2,15 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
 import type { Discuss } from '../../models/Comment';
 import { discussApi } from '../../services';
 import { DiscussionItem } from './DiscussionItem';
-import { ThreadDeleteDialog, ThreadEditDialog, type ThreadEditFields } from './ThreadDialogs';
-import { ThreadItemMenu } from './ThreadItemMenu';
 import { ThreadRows, type ThreadScrollProps } from './ThreadRows';
-import { THREAD_TEXTS } from './threadRules';
-import { useThreadSelection } from './useThreadSelection';
+import { useThreadItemMenu } from './useThreadItemMenu';
 
 export interface DiscussionListProps {
   items: readonly Discuss[];
@@ -36,72 +32,35 @@ export function DiscussionList({
   status,
   testID,
 }: DiscussionListProps) {
-  const { user } = useAppContext();
-  const selection = useThreadSelection<Discuss>({ clearOnClose: true });
-  const texts = THREAD_TEXTS.discussion;
-
-  const submitEdit = async ({ content, documents }: ThreadEditFields) => {
-    const target = selection.selected;
-    if (!target?.id) throw new Error('No discussion selected');
-    await discussApi.update(target.id, { refId, content, title: '', documents });
-    void rebindData();
-  };
-
-  const confirmDelete = () => {
-    const target = selection.selected;
-    if (!target?.id) return;
-    discussApi
-      .delete(target.id)
-      .then(() => void rebindData())
-      .catch(() => {
-        // Reported by the work-server client; the list stays as it was.
-      });
-  };
+  const menu = useThreadItemMenu<Discuss>({
+    kind: 'discussion',
+    clearOnClose: true,
+    update: async (id, { content, documents }) => {
+      await discussApi.update(id, { refId, content, title: '', documents });
+      void rebindData();
+    },
+    remove: (id) => discussApi.delete(id).then(() => void rebindData()),
+    testID,
+  });
 
   return (
     <View style={scroll.style} testID={testID}>
       <ThreadRows
         items={items}
-        raisedKey={selection.menuKey}
+        raisedKey={menu.raisedKey}
         scroll={scroll}
         header={status}
         renderRow={(discuss, index) => (
           <DiscussionItem
             discuss={discuss}
             index={index}
-            showMenu={!!user?.username && user.username === discuss.createdBy}
-            onMenuPress={() => selection.toggleMenu(discuss, index)}
-            menu={
-              selection.menuOn(discuss, index) ? (
-                <ThreadItemMenu
-                  kind="discussion"
-                  onEdit={selection.openEdit}
-                  onDelete={selection.openDelete}
-                  testID={`${testID}.menu`}
-                />
-              ) : null
-            }
+            {...menu.rowMenu(discuss, index)}
             navigation={navigation}
             testID={`${testID}.item.${index}`}
           />
         )}
       />
-      <ThreadEditDialog
-        isVisible={selection.editVisible}
-        item={selection.selected}
-        kind="discussion"
-        onClose={selection.closeEdit}
-        onSubmit={submitEdit}
-        testID={`${testID}.edit`}
-      />
-      <ThreadDeleteDialog
-        isVisible={selection.deleteVisible}
-        question={texts.deleteQuestion}
-        confirmText={texts.delete}
-        onClose={selection.closeDelete}
-        onConfirm={confirmDelete}
-        testID={`${testID}.delete`}
-      />
+      {menu.dialogs}
     </View>
   );
 }

@@ -1,15 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { appSize } from '../../app/appSize';
 import { screenConstants } from '../../app/screenConstants';
 import { lightColors } from '../../app/theme';
-import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';
-import { AppButton } from '../../components/buttons';
 import type { Comment } from '../../models/Comment';
-import { dialogLabel } from '../../utils/announce';
 import { showFlashMessageError } from '../../utils/messages';
 import { IconAttach, IconImage } from './ThreadIcons';
 import { AttachmentList } from './AttachmentList';
@@ -21,7 +17,7 @@ import {
 } from './threadAttachments';
 import { canSendTrimmed, THREAD_TEXTS, type ThreadItemKind } from './threadRules';
 import { useThreadDraft } from './useThreadDraft';
-import { BannerLayer } from '../../components/dialogs';
+import { DialogButtons, DialogCard } from '../../components/dialogs';
 
 export interface ThreadEditFields {
   /** As typed, not trimmed. */
@@ -58,14 +54,12 @@ export function ThreadEditDialog({
     if (isVisible) setOpenings((count) => count + 1);
   }
   return (
-    <Modal
+    <DialogCard
       isVisible={isVisible}
-      {...dialogLabel('Sửa thảo luận')}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0.2}
-      onBackButtonPress={onClose}
-      style={styles.modal}
+      title="Sửa thảo luận"
+      onDismiss={onClose}
+      {...THREAD_MOTION}
+      cardStyle={styles.editCard}
       testID={testID}
     >
       <EditDialogBody
@@ -76,8 +70,7 @@ export function ThreadEditDialog({
         onSubmit={onSubmit}
         testID={testID}
       />
-      <BannerLayer shown={isVisible} />
-    </Modal>
+    </DialogCard>
   );
 }
 
@@ -121,10 +114,7 @@ function EditDialogBody({
   };
 
   return (
-    <View style={styles.editCard}>
-      <AppText black semiBold size={18} center accessibilityRole="header">
-        Sửa thảo luận
-      </AppText>
+    <>
       <View style={styles.editInputRow}>
         <AppTextInput
           multiline
@@ -172,24 +162,15 @@ function EditDialogBody({
           testID={`${testID}.documents`}
         />
       </ScrollView>
-      <View style={styles.buttons}>
-        <AppButton
-          text="Hủy"
-          width={130}
-          textColor="#000"
-          onPress={onClose}
-          style={styles.cancel}
-          testID={`${testID}.cancel.button`}
-        />
-        <AppButton
-          text={texts.edit}
-          width={130}
-          primary
-          onPress={() => void confirm()}
-          testID={`${testID}.submit.button`}
-        />
-      </View>
-    </View>
+      <DialogButtons
+        onCancel={onClose}
+        confirmText={texts.edit}
+        onConfirm={() => void confirm()}
+        width={130}
+        cancelTestID={`${testID}.cancel.button`}
+        confirmTestID={`${testID}.submit.button`}
+      />
+    </>
   );
 }
 
@@ -213,58 +194,39 @@ export function ThreadDeleteDialog({
   testID,
 }: ThreadDeleteDialogProps) {
   return (
-    <Modal
+    <DialogCard
       isVisible={isVisible}
-      {...dialogLabel('Xác nhận xóa')}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0.2}
-      onBackButtonPress={onClose}
-      style={styles.modal}
+      title="Xác nhận xóa"
+      message={question}
+      onDismiss={onClose}
+      {...THREAD_MOTION}
+      buttons={{
+        onCancel: onClose,
+        confirmText,
+        onConfirm: () => {
+          onClose();
+          onConfirm();
+        },
+      }}
       testID={testID}
-    >
-      <View style={styles.deleteCard}>
-        <AppText black semiBold size={18} center accessibilityRole="header">
-          Xác nhận xóa
-        </AppText>
-        <AppText black center mt={12}>
-          {question}
-        </AppText>
-        <View style={styles.buttons}>
-          <AppButton
-            text="Hủy"
-            width={120}
-            textColor="#000"
-            onPress={onClose}
-            style={styles.cancel}
-            testID={`${testID}.cancel.button`}
-          />
-          <AppButton
-            text={confirmText}
-            width={120}
-            primary
-            onPress={() => {
-              onClose();
-              onConfirm();
-            }}
-            testID={`${testID}.confirm.button`}
-          />
-        </View>
-      </View>
-      <BannerLayer shown={isVisible} />
-    </Modal>
+    />
   );
 }
 
+// A thread's dialogs fade in over a light dim; a tap beside them does not close them.
+const THREAD_MOTION = {
+  animationIn: 'fadeIn',
+  animationOut: 'fadeOut',
+  backdropOpacity: 0.2,
+} as const;
+
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   editCard: {
     width: screenConstants.WIDTH * 0.9,
     minHeight: appSize(250),
     maxHeight: appSize(650),
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: appSize(16),
+    paddingHorizontal: appSize(16),
+    paddingVertical: appSize(16),
   },
   editInputRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: appSize(12) },
   editInput: {
@@ -278,16 +240,4 @@ const styles = StyleSheet.create({
   pickers: { marginLeft: appSize(8), paddingTop: appSize(6) },
   picker: { marginTop: appSize(10) },
   lists: { flexGrow: 0, marginTop: appSize(8) },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: appSize(16),
-  },
-  cancel: { backgroundColor: '#00000010' },
-  deleteCard: {
-    width: screenConstants.WIDTH * 0.8,
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: appSize(20),
-  },
 });

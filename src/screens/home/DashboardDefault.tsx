@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -11,40 +9,18 @@ import {
   Image,
 } from 'react-native';
 
-import { useAppContext, usePrimaryTenant } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
-import { openRoute, openTab, pushRoute } from '../../app/navigation';
+import { openRoute, openTab } from '../../app/navigation';
 import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
 import { touchArea } from '../../components/touchArea';
-import { AppConstants } from '../../constants/AppConstants';
-import { TaskStatusForm } from '../../models/forms';
-import type { ReportMyProject } from '../../models/Project';
-import type { TaskViewRow } from '../../models/TaskView';
-import dayjs from '../../utils/dayjs';
-import { showMessageSuccess } from '../../utils/messages';
-import { taskOperations } from '../../work/taskOperations';
+import type { ReportTile } from './dashboardRules';
 import { ApproveTaskDialog } from './ApproveTaskDialog';
-import { DashboardLoader } from './dashboardLoader';
-import {
-  approvalRows,
-  countStatuses,
-  PERIOD_MONTH,
-  periodLabel,
-  periodSuffix,
-  reportTiles,
-  sideRows,
-  urgentRows,
-  type DashboardPeriod,
-  type DashboardSide,
-  type ReportTile,
-} from './dashboardRules';
 import { IconChevronRight, IconMedal } from './HomeIcons';
-import { loadSyncData } from './loadSyncData';
-import { StatusCard, type StatusWord } from './StatusCard';
+import { StatusCard } from './StatusCard';
 import { TaskRowItem } from './TaskRowItem';
 import { TimeFilterModal } from './TimeFilterModal';
-import { useLatestLoad } from '../../utils/useLatestLoad';
+import { useDashboardState } from './useDashboardState';
 
 const TILE_PICTURES: Record<ReportTile, number> = {
   direction: require('../../../assets/bg_report_tct.png'),
@@ -60,29 +36,6 @@ const TILE_ROUTES = {
   direction: 'TaskReportTCTScreen',
   weekly: 'TaskReportScreen',
 } as const;
-
-/** The row whose "Duyệt" was pressed; empty until one is. */
-export interface ReportMyTask {
-  id?: string;
-  assigned?: string;
-  assigner?: string;
-  taskName?: string;
-  status?: string;
-  deptName?: string;
-  taskId?: string;
-  isTask?: boolean;
-}
-
-const EMPTY_CHOSEN: ReportMyTask = {
-  id: '',
-  assigned: '',
-  assigner: '',
-  taskName: '',
-  status: '',
-  deptName: '',
-};
-
-const ignore = () => undefined;
 
 /** "Tất cả" is a line of text; the whole-row header is as high as its title. */
 const ALL_TOUCH = touchArea({ height: appSize(16) });
@@ -141,117 +94,25 @@ function SectionHeader({ title, onAll, testID, wholeRow }: SectionHeaderProps) {
 
 /** The home tab's body: the user's task counts, approvals, urgent work, projects and reports. */
 export function DashboardDefault() {
-  const navigation = useNavigation();
-  const { user, dispatchSyncData } = useAppContext();
-  const username = user?.username ?? '';
   const window = useWindowDimensions();
-
-  const [period, setPeriod] = useState<DashboardPeriod>(PERIOD_MONTH);
-  const [label, setLabel] = useState<string | undefined>(undefined);
-  const [side, setSide] = useState<DashboardSide>('assigned');
-  const [assignedRows, setAssignedRows] = useState<TaskViewRow[]>([]);
-  const [myTaskRows, setMyTaskRows] = useState<TaskViewRow[]>([]);
-  const [projects, setProjects] = useState<ReportMyProject[]>([]);
-  // "Không có dữ liệu" only once the projects have been answered.
-  const [projectPhase, setProjectPhase] = useState<'loading' | 'failed' | 'loaded'>('loading');
-  const [detailOpen, setDetailOpen] = useState(false);
-  const [chosen, setChosen] = useState<ReportMyTask>(EMPTY_CHOSEN);
-  const [approveOpen, setApproveOpen] = useState(false);
-  const [periodSheetOpen, setPeriodSheetOpen] = useState(false);
-  const [sheetValue, setSheetValue] = useState<DashboardPeriod>(PERIOD_MONTH);
-  const [refreshing, setRefreshing] = useState(false);
-  // Undefined until read: the report block shows from the first drawing.
-  const [isVelitrix, setIsVelitrix] = useState<boolean | null | undefined>(undefined);
-  const primaryTenant = usePrimaryTenant();
-
-  const periodRef = useRef(period);
-  useEffect(() => {
-    periodRef.current = period;
-  }, [period]);
-  const [loader] = useState(
-    () =>
-      new DashboardLoader(
-        {
-          setTasks(mine, assigned) {
-            setMyTaskRows(mine);
-            setAssignedRows(assigned);
-          },
-          setProjects(rows) {
-            setProjects(rows);
-            setProjectPhase('loaded');
-          },
-        },
-        dayjs().format(AppConstants.FORMAT_DATE_TIME),
-        primaryTenant,
-      ),
-  );
-  const indicators = useLatestLoad();
-
-  const load = useCallback(
-    (options: { indicator?: boolean; tasksOnly?: boolean; period?: DashboardPeriod } = {}) => {
-      const ownsIndicator = options.indicator ? indicators.start() : undefined;
-      if (ownsIndicator) setRefreshing(true);
-      loader
-        .load(options.period ?? periodRef.current, options.tasksOnly)
-        .catch(ignore)
-        .finally(() => {
-          // Only the newest load that showed the indicator may stop it.
-          if (ownsIndicator?.()) setRefreshing(false);
-        });
-    },
-    [loader, indicators],
-  );
-
-  const loadFirst = useCallback(() => {
-    loader.load(periodRef.current).catch(() => {
-      setProjectPhase((old) => (old === 'loaded' ? old : 'failed'));
-    });
-  }, [loader]);
-
-  useEffect(() => {
-    if (username) loadFirst();
-  }, [username, loadFirst]);
-
-  useEffect(() => {
-    void primaryTenant().then(setIsVelitrix, ignore);
-    loadSyncData(dispatchSyncData).catch(ignore);
-    // The cache is loaded once per mount of the dashboard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const suffix = periodSuffix(period);
-  const counts = countStatuses(sideRows(side, assignedRows, myTaskRows, username));
-  const approvals = approvalRows(myTaskRows, username);
-  const urgent = urgentRows(assignedRows, username);
-  const tiles = reportTiles(isVelitrix, user);
-
-  const openStatus = (word: StatusWord) =>
-    openTab(navigation, 'Tab2', { tabId: side === 'assigned' ? 0 : 1, typeSearch: word + suffix });
-  const openRow = (row: TaskViewRow) =>
-    pushRoute(navigation, row.isTask ? 'TaskScreen' : 'SubTaskScreen', {
-      id: row.taskId ?? '',
-      onChange: () => load({ tasksOnly: true }),
-    });
-
-  const approve = () => {
-    setApproveOpen(false);
-    const form = new TaskStatusForm(AppConstants.STATUS_CODE.DONE);
-    const id = chosen.taskId ?? '';
-    const request = taskOperations.changeStatus(chosen.isTask, id, form);
-    request.then(() => {
-      showMessageSuccess('Duyệt hoàn thành công việc thành công!');
-      load();
-    }, ignore);
-  };
-
-  const choosePeriod = (value: DashboardPeriod) => {
-    setPeriodSheetOpen(false);
-    setPeriod(value);
-    periodRef.current = value;
-    setLabel(periodLabel(value));
-    load({ indicator: true, period: value });
-  };
-
+  const {
+    navigation,
+    suffix,
+    tiles,
+    counts,
+    approvals,
+    urgent,
+    projects,
+    projectPhase,
+    retryProjects,
+    refreshing,
+    refresh,
+    openStatus,
+    openRow,
+    card,
+    approval,
+    periodSheet,
+  } = useDashboardState();
   const barWidth = window.width - appSize(64);
 
   return (
@@ -259,9 +120,7 @@ export function DashboardDefault() {
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => load({ indicator: true })} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {tiles.length > 0 && (
           <View testID="dashboard.reports">
@@ -293,12 +152,12 @@ export function DashboardDefault() {
 
         <StatusCard
           counts={counts}
-          side={side}
-          onChangeSide={setSide}
-          periodLabel={label ?? 'Tháng này'}
-          onOpenPeriod={() => setPeriodSheetOpen(true)}
-          detailOpen={detailOpen}
-          onToggleDetail={() => setDetailOpen((open) => !open)}
+          side={card.side}
+          onChangeSide={card.setSide}
+          periodLabel={card.periodLabel}
+          onOpenPeriod={card.openPeriod}
+          detailOpen={card.detailOpen}
+          onToggleDetail={card.toggleDetail}
           onOpenStatus={openStatus}
           barWidth={barWidth}
         />
@@ -323,10 +182,7 @@ export function DashboardDefault() {
                 kind="approval"
                 testID={`dashboard.approval.${row.taskId}`}
                 onPress={() => openRow(row)}
-                onApprove={() => {
-                  setChosen(row);
-                  setApproveOpen(true);
-                }}
+                onApprove={() => approval.ask(row)}
               />
             ))}
           </View>
@@ -363,10 +219,7 @@ export function DashboardDefault() {
           {projects.length === 0 ? (
             <LoadState
               phase={projectPhase === 'loaded' ? 'empty' : projectPhase}
-              onRetry={() => {
-                setProjectPhase('loading');
-                loadFirst();
-              }}
+              onRetry={retryProjects}
               testID="dashboard.projects.load"
             />
           ) : null}
@@ -398,16 +251,16 @@ export function DashboardDefault() {
       </ScrollView>
 
       <ApproveTaskDialog
-        isVisible={approveOpen}
-        onClose={() => setApproveOpen(false)}
-        onApprove={approve}
+        isVisible={approval.isVisible}
+        onClose={approval.close}
+        onApprove={approval.approve}
       />
       <TimeFilterModal
-        isVisible={periodSheetOpen}
-        value={sheetValue}
-        onChangeValue={setSheetValue}
-        onClose={() => setPeriodSheetOpen(false)}
-        onSubmit={choosePeriod}
+        isVisible={periodSheet.isVisible}
+        value={periodSheet.value}
+        onChangeValue={periodSheet.setValue}
+        onClose={periodSheet.close}
+        onSubmit={periodSheet.choose}
       />
     </View>
   );

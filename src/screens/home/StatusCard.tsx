@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../app/appSize';
@@ -29,25 +30,58 @@ export interface StatusCardProps {
   barWidth: number;
 }
 
-interface BadgeRowProps {
-  count: number;
+interface Badge {
+  /** Names the count (`dashboard.count.<word>`). */
+  word: string;
+  count: Exclude<keyof StatusCounts, 'total' | 'percent'>;
   label: string;
   color: string;
-  ground: string;
-  testID: string;
+  /** Drawn a tenth as strong under the count; the count's colour unless told. */
+  ground?: string;
+}
+
+/** The status rows, each leading to its status; "Đang thực hiện" opens its due dates. */
+const STATUS_BADGES: readonly (Badge & { word: Exclude<StatusWord, 'all_status'> })[] = [
+  {
+    word: 'wait_confirm',
+    count: 'waitConfirm',
+    label: 'Chờ duyệt thực hiện',
+    color: '#F6B800',
+    ground: '#FEC10B',
+  },
+  { word: 'processing', count: 'processing', label: 'Đang thực hiện', color: '#4375FC' },
+  { word: 'wait_done', count: 'waitDone', label: 'Chờ duyệt hoàn thành', color: '#17CDD8' },
+  { word: 'done', count: 'done', label: 'Hoàn thành', color: '#00B670' },
+];
+
+/** The work under way by its due date. */
+const DUE_BADGES: readonly Badge[] = [
+  { word: 'overdue', count: 'overdue', label: 'Quá hạn', color: '#E43939' },
+  { word: 'soon', count: 'soon', label: 'Sắp hết hạn', color: '#FE8E0B' },
+  { word: 'today', count: 'today', label: 'Đến hạn', color: '#4375FC' },
+];
+
+interface BadgeRowProps {
+  badge: Badge;
+  counts: StatusCounts;
   indent?: boolean;
 }
 
-function BadgeRow({ count, label, color, ground, testID, indent }: BadgeRowProps) {
+function BadgeRow({ badge, counts, indent }: BadgeRowProps) {
   return (
     <View style={[styles.badgeRow, indent && styles.indent]}>
-      <View style={[styles.badge, { backgroundColor: `${ground}1A` }]}>
-        <AppText testID={testID} size={13} weight="700" color={color}>
-          {count}
+      <View style={[styles.badge, { backgroundColor: `${badge.ground ?? badge.color}1A` }]}>
+        <AppText
+          testID={`dashboard.count.${badge.word}`}
+          size={13}
+          weight="700"
+          color={badge.color}
+        >
+          {counts[badge.count]}
         </AppText>
       </View>
       <AppText size={14} color="#1D2433" style={styles.badgeLabel}>
-        {label}
+        {badge.label}
       </AppText>
     </View>
   );
@@ -144,106 +178,54 @@ export function StatusCard({
       </View>
       <LineDivider />
 
-      <Pressable
-        accessibilityRole="button"
-        testID="dashboard.row.wait_confirm"
-        onPress={() => onOpenStatus('wait_confirm')}
-      >
-        <BadgeRow
-          count={counts.waitConfirm}
-          label="Chờ duyệt thực hiện"
-          color="#F6B800"
-          ground="#FEC10B"
-          testID="dashboard.count.wait_confirm"
-        />
-      </Pressable>
-      <View style={styles.processingRow}>
-        <Pressable
-          accessibilityRole="button"
-          testID="dashboard.row.processing"
-          style={styles.flex}
-          onPress={() => onOpenStatus('processing')}
-        >
-          <BadgeRow
-            count={counts.processing}
-            label="Đang thực hiện"
-            color="#4375FC"
-            ground="#4375FC"
-            testID="dashboard.count.processing"
-          />
-        </Pressable>
-        <Pressable
-          testID="dashboard.row.processing.toggle"
-          accessibilityRole="button"
-          accessibilityLabel="Chi tiết: Đang thực hiện"
-          aria-expanded={detailOpen}
-          onPress={onToggleDetail}
-          {...TOGGLE_TOUCH}
-        >
-          <Image
-            source={ARROW_PICTURE}
-            style={[styles.arrow, { transform: [{ rotate: detailOpen ? '180deg' : '0deg' }] }]}
-          />
-        </Pressable>
-      </View>
-      {detailOpen && (
-        <Pressable
-          accessibilityRole="button"
-          testID="dashboard.row.processing.detail"
-          onPress={() => onOpenStatus('processing')}
-        >
-          <BadgeRow
-            indent
-            count={counts.overdue}
-            label="Quá hạn"
-            color="#E43939"
-            ground="#E43939"
-            testID="dashboard.count.overdue"
-          />
-          <BadgeRow
-            indent
-            count={counts.soon}
-            label="Sắp hết hạn"
-            color="#FE8E0B"
-            ground="#FE8E0B"
-            testID="dashboard.count.soon"
-          />
-          <BadgeRow
-            indent
-            count={counts.today}
-            label="Đến hạn"
-            color="#4375FC"
-            ground="#4375FC"
-            testID="dashboard.count.today"
-          />
-        </Pressable>
-      )}
-      <Pressable
-        accessibilityRole="button"
-        testID="dashboard.row.wait_done"
-        onPress={() => onOpenStatus('wait_done')}
-      >
-        <BadgeRow
-          count={counts.waitDone}
-          label="Chờ duyệt hoàn thành"
-          color="#17CDD8"
-          ground="#17CDD8"
-          testID="dashboard.count.wait_done"
-        />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        testID="dashboard.row.done"
-        onPress={() => onOpenStatus('done')}
-      >
-        <BadgeRow
-          count={counts.done}
-          label="Hoàn thành"
-          color="#00B670"
-          ground="#00B670"
-          testID="dashboard.count.done"
-        />
-      </Pressable>
+      {STATUS_BADGES.map((badge) => {
+        const row = (
+          <Pressable
+            key={badge.word}
+            accessibilityRole="button"
+            testID={`dashboard.row.${badge.word}`}
+            style={badge.word === 'processing' && styles.flex}
+            onPress={() => onOpenStatus(badge.word)}
+          >
+            <BadgeRow badge={badge} counts={counts} />
+          </Pressable>
+        );
+        if (badge.word !== 'processing') return row;
+        return (
+          <Fragment key={badge.word}>
+            <View style={styles.processingRow}>
+              {row}
+              <Pressable
+                testID="dashboard.row.processing.toggle"
+                accessibilityRole="button"
+                accessibilityLabel="Chi tiết: Đang thực hiện"
+                aria-expanded={detailOpen}
+                onPress={onToggleDetail}
+                {...TOGGLE_TOUCH}
+              >
+                <Image
+                  source={ARROW_PICTURE}
+                  style={[
+                    styles.arrow,
+                    { transform: [{ rotate: detailOpen ? '180deg' : '0deg' }] },
+                  ]}
+                />
+              </Pressable>
+            </View>
+            {detailOpen && (
+              <Pressable
+                accessibilityRole="button"
+                testID="dashboard.row.processing.detail"
+                onPress={() => onOpenStatus('processing')}
+              >
+                {DUE_BADGES.map((due) => (
+                  <BadgeRow key={due.word} badge={due} counts={counts} indent />
+                ))}
+              </Pressable>
+            )}
+          </Fragment>
+        );
+      })}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../app/AppContext';
@@ -11,7 +11,8 @@ import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
 import type { Task } from '../../models/Task';
 import { TaskGroupList } from '../../work/taskList/TaskGroupList';
-import { IconEmpty, IconPlus } from '../../work/taskList/TaskListIcons';
+import { CREATE_BUTTON_ROOM, CreateTaskButton } from '../../work/taskList/CreateTaskButton';
+import { IconEmpty } from '../../work/taskList/TaskListIcons';
 import type { TaskListGroup } from '../../work/taskList/taskListModel';
 import type { TaskSearchForm, TaskStatusOption } from './myTaskFilters';
 import { TaskViewLoader } from './myTaskViewLoader';
@@ -148,18 +149,7 @@ const TaskListView = memo(function TaskListView({
         testID={`${id}.list`}
       />
       {syncData && kind !== 'follow' ? (
-        <Pressable
-          onPress={create}
-          accessibilityRole="button"
-          accessibilityLabel="Tạo công việc"
-          style={[styles.createButton, { bottom: insets.bottom + appSize(20) }]}
-          testID={`${id}.create.button`}
-        >
-          <IconPlus width={20} />
-          <AppText size={15} white ml={6}>
-            Tạo công việc
-          </AppText>
-        </Pressable>
+        <CreateTaskButton onPress={create} testID={`${id}.create.button`} />
       ) : null}
     </View>
   );
@@ -200,17 +190,5 @@ const styles = StyleSheet.create({
     borderRadius: appSize(16),
     paddingVertical: appSize(24),
   },
-  // Room for the floating create button (48 high, 20 above the inset) and a gap above it.
-  footer: { height: appSize(80) },
-  createButton: {
-    position: 'absolute',
-    right: appSize(16),
-    width: appSize(155),
-    height: appSize(48),
-    borderRadius: appSize(10),
-    backgroundColor: lightColors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  footer: { height: CREATE_BUTTON_ROOM },
 });

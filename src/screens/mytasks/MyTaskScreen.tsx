@@ -1,35 +1,15 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appSize } from '../../app/appSize';
-import type { HomeTabParamList } from '../../app/routes';
 import { lightColors } from '../../app/theme';
 import { useMyTaskScreenFlag } from '../../app/useMyTaskScreenFlag';
 import { AppText } from '../../components/AppText';
 import { IconDeptTree } from '../../components/icons';
 import { touchArea } from '../../components/touchArea';
 import { selectedState } from '../../platform/selectedState';
-import {
-  applyRouteFilter,
-  createFilterState,
-  dayText,
-  defaultRange,
-  isDefaultFilter,
-  routeFilterOf,
-  sameStatuses,
-  type MyTaskFilterState,
-  type TaskStatusOption,
-} from './myTaskFilters';
+import { isDefaultFilter } from './myTaskFilters';
 import {
   CHIP_ACTIVE_COLOR,
   CHIP_COLOR,
@@ -47,9 +27,12 @@ import { RepeatTaskView } from './repeat/RepeatTaskView';
 import { DateSelectModal } from '../../work/sheets/DateSelectModal';
 import { DisplayByModal } from './sheets/DisplayByModal';
 import { KeywordSearchModal } from './sheets/KeywordSearchModal';
-import { TaskFilterModal, type FilterTriggerSource } from './sheets/TaskFilterModal';
+import { TaskFilterModal } from './sheets/TaskFilterModal';
 import { TaskSortModal } from './sheets/TaskSortModal';
 import { TaskStatusSheet } from './sheets/TaskStatusSheet';
+import { useMyTaskRoute } from './useMyTaskRoute';
+import { useMyTaskSheets } from './useMyTaskSheets';
+import { useMyTaskViews } from './useMyTaskViews';
 
 const TESTID = 'mytasks';
 const UNIT_VIEW = 3;
@@ -68,138 +51,14 @@ const VIEW_TABS: readonly ViewTab[] = [
   { title: 'Công việc lặp', icon: (color) => <IconTaskLoop width={20} stroke={color} /> },
 ];
 
-function viewIndex(tabId: unknown): number {
-  return typeof tabId === 'number' && Number.isInteger(tabId) && tabId >= 0 && tabId < 5
-    ? tabId
-    : 0;
-}
-
-// Sheets hand over to one another only once the leaving one is gone.
-const isIOS = Platform.OS === 'ios';
-const OPEN_SUB_SHEET = isIOS ? 400 : 120;
-const REOPEN_AFTER_STATUS = isIOS ? 750 : 120;
-const REOPEN_AFTER_DATE = isIOS ? 400 : 120;
-
-const SWIPE_START = 24;
-const SWIPE_DISTANCE = 48;
-
-type SubSheet = 'status' | 'from' | 'to';
-
 /** The my-tasks tab: five views of the user's work over one shared search state. */
 export function MyTaskScreen() {
   useMyTaskScreenFlag();
-  const route = useRoute<RouteProp<HomeTabParamList, 'Tab2'>>();
-  const params = route.params;
-  const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
-
-  const [fallback] = useState(() => defaultRange());
-  const [filters, setFilters] = useState<MyTaskFilterState>(() =>
-    createFilterState(params, fallback),
-  );
-  const [index, setIndex] = useState(() => viewIndex(params?.tabId));
-  // The tabs follow a tap at once; the view under them follows in a render that can be cut into
-  // slices, as a long list takes a while to draw. Until it is there no view shows: the old one
-  // under the new title would be read, and tapped, as the new one.
-  const shownIndex = useDeferredValue(index);
-  const visibleIndex = shownIndex === index ? index : undefined;
-  // A view's list is drawn from the first time it is shown; its loads run from the start.
-  const [drawnViews, setDrawnViews] = useState<readonly number[]>(() => [index]);
-  if (!drawnViews.includes(shownIndex)) setDrawnViews([...drawnViews, shownIndex]);
-  const [tempGroup, setTempGroup] = useState(filters.group);
-  const [tempSort, setTempSort] = useState(filters.sort);
-  const [tempKeyword, setTempKeyword] = useState(filters.keyword);
-  const [sheet, setSheet] = useState<'keyword' | 'display' | 'sort' | 'filter' | SubSheet | null>(
-    null,
-  );
-  const [triggerSource, setTriggerSource] = useState<FilterTriggerSource>('button1');
-
-  const latestParams = useRef(params);
-  useEffect(() => {
-    latestParams.current = params;
-  });
-
-  // A new parameter record that names a view picks it, also when it names the view already asked
-  // for; one without a view (the tab bar's) moves the view only when it drops an earlier one.
-  const seenParams = useRef(params);
-  useEffect(() => {
-    const previous = seenParams.current;
-    if (previous === params) return;
-    seenParams.current = params;
-    if (params?.tabId !== undefined || previous?.tabId !== undefined) {
-      setIndex(viewIndex(params?.tabId));
-    }
-  }, [params]);
-
-  // Each regained focus applies the route's preset again; the first focus is the creation's.
-  const createdFocused = useRef(isFocused);
-  useEffect(() => {
-    if (!isFocused) return;
-    if (createdFocused.current) {
-      createdFocused.current = false;
-      return;
-    }
-    const next = routeFilterOf(latestParams.current);
-    setFilters((state) => applyRouteFilter(state, next, next.typeSearch !== '', fallback));
-  }, [isFocused, fallback]);
-
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
-  }, []);
-
-  const openSubSheet = (next: SubSheet) => {
-    setSheet(null);
-    later(OPEN_SUB_SHEET, () => setSheet(next));
-  };
-  const backToFilter = (delay: number) => {
-    setSheet(null);
-    setTriggerSource('button2');
-    later(delay, () => setSheet('filter'));
-  };
-
-  const setTempStatuses = (list: TaskStatusOption[]) =>
-    setFilters((state) => ({ ...state, tempStatuses: list }));
-  const setTempDate = (field: 'fromDate' | 'toDate') => (text: string) =>
-    setFilters((state) => ({ ...state, tempDates: { ...state.tempDates, [field]: text } }));
-
-  const submitKeyword = (text: string) => {
-    setFilters((state) => ({ ...state, keyword: text, form: { ...state.form, keyword: text } }));
-    setSheet(null);
-  };
-  const submitGroup = (value: string) =>
-    setFilters((state) => ({ ...state, group: value, form: { ...state.form, group: value } }));
-  const submitSort = (value: string) => {
-    setFilters((state) => ({ ...state, sort: value, form: { ...state.form, sort: value } }));
-    setSheet(null);
-  };
-  const submitFilter = (fromDate: string, toDate: string, list: TaskStatusOption[]) => {
-    setFilters((state) => ({
-      ...state,
-      form: { ...state.form, fromDate, toDate },
-      // Unchanged statuses keep their list, so the views do not load them again.
-      statuses: sameStatuses(list, state.statuses) ? state.statuses : list,
-      dates: { fromDate, toDate },
-    }));
-    setSheet(null);
-  };
-
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, move) =>
-          Math.abs(move.dx) > SWIPE_START && Math.abs(move.dx) > 2 * Math.abs(move.dy),
-        onPanResponderRelease: (_, move) => {
-          if (move.dx <= -SWIPE_DISTANCE) setIndex((at) => Math.min(at + 1, REPEAT_VIEW));
-          else if (move.dx >= SWIPE_DISTANCE) setIndex((at) => Math.max(at - 1, 0));
-        },
-      }),
-    [],
-  );
+  const { fallback, filters, setFilters, index, setIndex } = useMyTaskRoute();
+  const { visibleIndex, drawnViews, swipe } = useMyTaskViews(index, setIndex);
+  const sheets = useMyTaskSheets(filters, setFilters);
+  const { sheet } = sheets;
 
   const { typeSearch, isFilter, statuses, form } = filters;
   const chips = [
@@ -209,7 +68,7 @@ export function MyTaskScreen() {
       active: filters.group !== '1',
       Icon: IconDisplayChip,
       onPress: () => {
-        if (index !== UNIT_VIEW) setSheet('display');
+        if (index !== UNIT_VIEW) sheets.open('display');
       },
     },
     {
@@ -217,17 +76,14 @@ export function MyTaskScreen() {
       label: 'Lọc',
       active: !isDefaultFilter(statuses, filters.dates, fallback),
       Icon: IconFilterChip,
-      onPress: () => {
-        setTriggerSource('button1');
-        setSheet('filter');
-      },
+      onPress: sheets.openFilter,
     },
     {
       key: 'sort',
       label: 'Sắp xếp',
       active: filters.sort !== '',
       Icon: IconSortChip,
-      onPress: () => setSheet('sort'),
+      onPress: () => sheets.open('sort'),
     },
   ];
 
@@ -277,7 +133,7 @@ export function MyTaskScreen() {
           {VIEW_TABS[index].title}
         </AppText>
         <Pressable
-          onPress={() => setSheet('keyword')}
+          onPress={() => sheets.open('keyword')}
           accessibilityRole="button"
           accessibilityLabel="Tìm kiếm từ khóa"
           testID={`${TESTID}.search.button`}
@@ -351,72 +207,63 @@ export function MyTaskScreen() {
       <KeywordSearchModal
         isVisible={sheet === 'keyword'}
         keyword={filters.keyword}
-        tempKeyword={tempKeyword}
-        setTempKeyword={setTempKeyword}
-        onSubmit={submitKeyword}
-        onClose={() => setSheet(null)}
+        tempKeyword={sheets.tempKeyword}
+        setTempKeyword={sheets.setTempKeyword}
+        onSubmit={sheets.submitKeyword}
+        onClose={sheets.close}
       />
       <DisplayByModal
         isVisible={sheet === 'display'}
         value={filters.group}
-        tempValue={tempGroup}
-        setTempValue={setTempGroup}
-        onSubmit={submitGroup}
-        onClose={() => setSheet(null)}
+        tempValue={sheets.tempGroup}
+        setTempValue={sheets.setTempGroup}
+        onSubmit={sheets.submitGroup}
+        onClose={sheets.close}
       />
       <TaskSortModal
         isVisible={sheet === 'sort'}
         value={filters.sort}
-        tempValue={tempSort}
-        setTempValue={setTempSort}
-        onSubmit={submitSort}
-        onClose={() => setSheet(null)}
+        tempValue={sheets.tempSort}
+        setTempValue={sheets.setTempSort}
+        onSubmit={sheets.submitSort}
+        onClose={sheets.close}
       />
       <TaskFilterModal
         isVisible={sheet === 'filter'}
-        triggerSource={triggerSource}
+        triggerSource={sheets.triggerSource}
         statuses={statuses}
         fromDate={filters.dates.fromDate}
         toDate={filters.dates.toDate}
         tempStatuses={filters.tempStatuses}
-        setTempStatuses={setTempStatuses}
+        setTempStatuses={sheets.setTempStatuses}
         tempFromDate={filters.tempDates.fromDate}
-        setTempFromDate={setTempDate('fromDate')}
+        setTempFromDate={sheets.setTempDate('fromDate')}
         tempToDate={filters.tempDates.toDate}
-        setTempToDate={setTempDate('toDate')}
-        onSubmit={submitFilter}
-        onClose={() => setSheet(null)}
-        onPressStatus={() => openSubSheet('status')}
-        onPressFromDate={() => openSubSheet('from')}
-        onPressToDate={() => openSubSheet('to')}
+        setTempToDate={sheets.setTempDate('toDate')}
+        onSubmit={sheets.submitFilter}
+        onClose={sheets.close}
+        onPressStatus={() => sheets.openSubSheet('status')}
+        onPressFromDate={() => sheets.openSubSheet('from')}
+        onPressToDate={() => sheets.openSubSheet('to')}
       />
       <TaskStatusSheet
         isVisible={sheet === 'status'}
         selected={statuses}
-        onConfirm={(list) => {
-          setTempStatuses(list);
-          backToFilter(REOPEN_AFTER_STATUS);
-        }}
-        onClose={() => backToFilter(REOPEN_AFTER_STATUS)}
+        onConfirm={sheets.pickStatuses}
+        onClose={sheets.leaveStatuses}
       />
       <DateSelectModal
         value={filters.dates.fromDate}
         isVisible={sheet === 'from'}
-        onChanged={(date) => {
-          setTempDate('fromDate')(dayText(date));
-          backToFilter(REOPEN_AFTER_DATE);
-        }}
-        onClose={() => backToFilter(REOPEN_AFTER_DATE)}
+        onChanged={(date) => sheets.pickDate('fromDate', date)}
+        onClose={sheets.leaveDate}
         testID={`${TESTID}.from.sheet`}
       />
       <DateSelectModal
         value={filters.dates.toDate}
         isVisible={sheet === 'to'}
-        onChanged={(date) => {
-          setTempDate('toDate')(dayText(date));
-          backToFilter(REOPEN_AFTER_DATE);
-        }}
-        onClose={() => backToFilter(REOPEN_AFTER_DATE)}
+        onChanged={(date) => sheets.pickDate('toDate', date)}
+        onClose={sheets.leaveDate}
         testID={`${TESTID}.to.sheet`}
       />
     </View>

@@ -42,7 +42,7 @@ export function ActionResultModal({
       style={dialogStyles.modal}
       testID={testID}
     >
-      <View style={dialogStyles.box}>
+      <View style={[dialogStyles.card, styles.card]}>
         <View style={styles.icon} testID={`${testID}.icon`}>
           <IconCreated width={64} />
         </View>
@@ -77,6 +77,7 @@ export function ActionResultModal({
 }
 
 const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
   icon: { marginBottom: appSize(16) },
   buttons: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../../app/AppContext';
@@ -18,7 +18,8 @@ import type { Project } from '../../../models/Project';
 import type { Task } from '../../../models/Task';
 import { allPages, projectTaskApi } from '../../../services';
 import { TaskGroupList } from '../../../work/taskList/TaskGroupList';
-import { IconEmpty, IconPlus } from '../../../work/taskList/TaskListIcons';
+import { CREATE_BUTTON_ROOM, CreateTaskButton } from '../../../work/taskList/CreateTaskButton';
+import { IconEmpty } from '../../../work/taskList/TaskListIcons';
 import {
   getNextPageSize,
   groupByTime,
@@ -199,20 +200,7 @@ export function ProjectTaskList({ project, members }: ProjectTaskListProps) {
         }
         testID={`${TESTID}.list`}
       />
-      {syncData ? (
-        <Pressable
-          onPress={create}
-          accessibilityRole="button"
-          accessibilityLabel="Tạo công việc"
-          style={[styles.createButton, { bottom: insets.bottom + appSize(20) }]}
-          testID={`${TESTID}.create.button`}
-        >
-          <IconPlus width={20} />
-          <AppText size={15} white ml={6}>
-            Tạo công việc
-          </AppText>
-        </Pressable>
-      ) : null}
+      {syncData ? <CreateTaskButton onPress={create} testID={`${TESTID}.create.button`} /> : null}
     </View>
   );
 }
@@ -229,17 +217,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: appSize(16),
   },
   empty: { alignItems: 'center', backgroundColor: 'white', paddingVertical: appSize(24) },
-  // Room for the floating create button (48 high, 20 above the inset) and a gap above it.
-  footer: { height: appSize(80) },
-  createButton: {
-    position: 'absolute',
-    right: appSize(16),
-    width: appSize(155),
-    height: appSize(48),
-    borderRadius: appSize(10),
-    backgroundColor: lightColors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  footer: { height: CREATE_BUTTON_ROOM },
 });

@@ -1,15 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { useAppTheme } from '../../../app/theme';
-import { ConfirmDialog, MessageModal, BannerLayer } from '../../../components/dialogs';
+import { ConfirmDialog, MessageModal } from '../../../components/dialogs';
 import { OptionsSheetItem } from '../../../components/pickers';
-import { GrabBar, SheetTitleRow, sheetMaxHeight } from '../../../components/sheets';
+import { GrabBar, SheetPanel, SheetTitleRow, sheetMaxHeight } from '../../../components/sheets';
 import type { Project } from '../../../models/Project';
 import { projectApi, taskApi } from '../../../services';
-import { dialogLabel } from '../../../utils/announce';
 import { IconBin, IconEdit } from '../../../work/TaskWidgetIcons';
 import { IconInfo, IconMembers, IconSetting } from './ProjectOptionIcons';
 import { ProjectHistoryModal } from './ProjectHistoryModal';
@@ -135,44 +133,37 @@ export function ProjectOptionsSheet({
 
   return (
     <>
-      <Modal
+      <SheetPanel
         isVisible={isVisible}
-        {...dialogLabel('Tùy chọn')}
-        animationIn="slideInUp"
         animationOut="slideOutDown"
-        // The web has no native animation module.
-        useNativeDriver={Platform.OS !== 'web'}
-        hideModalContentWhileAnimating
         onBackdropPress={closeAll}
         onBackButtonPress={closeAll}
         onModalHide={onModalHide}
-        style={styles.modal}
+        panelStyle={{ height: sheetMaxHeight(0.45) }}
+        label="Tùy chọn"
         testID={testID}
       >
-        <View style={[styles.panel, { height: sheetMaxHeight(0.45) }]} testID={`${testID}.panel`}>
-          <GrabBar testID={`${testID}.grabber`} />
-          <SheetTitleRow title="Tùy chọn" onClose={closeAll} showRule={false} testID={testID} />
-          <View style={styles.rows}>
-            {keys.map((key, index) => {
-              const color = optionRowColor(index, keys.length, theme.colors.danger);
-              const row = ROWS[key];
-              return (
-                <OptionsSheetItem
-                  key={key}
-                  item={{
-                    title: row.title,
-                    icon: row.icon(color ?? '#000'),
-                    onClick: () => choose(key),
-                  }}
-                  color={color}
-                  testID={`${testID}.${key}.row`}
-                />
-              );
-            })}
-          </View>
+        <GrabBar testID={`${testID}.grabber`} />
+        <SheetTitleRow title="Tùy chọn" onClose={closeAll} showRule={false} testID={testID} />
+        <View style={styles.rows}>
+          {keys.map((key, index) => {
+            const color = optionRowColor(index, keys.length, theme.colors.danger);
+            const row = ROWS[key];
+            return (
+              <OptionsSheetItem
+                key={key}
+                item={{
+                  title: row.title,
+                  icon: row.icon(color ?? '#000'),
+                  onClick: () => choose(key),
+                }}
+                color={color}
+                testID={`${testID}.${key}.row`}
+              />
+            );
+          })}
         </View>
-        <BannerLayer shown={isVisible} />
-      </Modal>
+      </SheetPanel>
       <ProjectHistoryModal
         project={project}
         isVisible={isHistoryVisible}
@@ -212,12 +203,5 @@ export function ProjectOptionsSheet({
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    backgroundColor: 'white',
-    borderTopLeftRadius: appSize(20),
-    borderTopRightRadius: appSize(20),
-  },
   rows: { paddingHorizontal: appSize(16), paddingTop: appSize(8) },
 });

@@ -1,96 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { lightColors } from '../../../app/theme';
-import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
-import { AppButton } from '../../../components/buttons';
 import type { TaskChecklistForm } from '../../../models/forms';
-import { dialogLabel } from '../../../utils/announce';
-import { BannerLayer } from '../../../components/dialogs';
-
-interface CardProps {
-  isVisible: boolean;
-  onClose: () => void;
-  title: string;
-  /** Lifts the card above the keyboard while its field is focused. */
-  avoidKeyboard?: boolean;
-  testID: string;
-  children?: ReactNode;
-}
-
-/** A centred white card over a dimmed screen; the back button and the backdrop close it. */
-function ChecklistCard({ isVisible, onClose, title, avoidKeyboard, testID, children }: CardProps) {
-  return (
-    <Modal
-      testID={testID}
-      isVisible={isVisible}
-      {...dialogLabel(title)}
-      animationIn="pulse"
-      animationOut="fadeOut"
-      avoidKeyboard={avoidKeyboard}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      style={styles.modal}
-    >
-      <View style={styles.card}>
-        <AppText size={16} semiBold black center accessibilityRole="header">
-          {title}
-        </AppText>
-        {children}
-      </View>
-      <BannerLayer shown={isVisible} />
-    </Modal>
-  );
-}
-
-interface ButtonsProps {
-  onCancel: () => void;
-  confirmText: string;
-  onConfirm: () => void;
-  disabled?: boolean;
-  /** The confirmed change is on its way: the button shows it and takes no press. */
-  busy?: boolean;
-  danger?: boolean;
-  testID: string;
-}
-
-function CardButtons({
-  onCancel,
-  confirmText,
-  onConfirm,
-  disabled,
-  busy,
-  danger,
-  testID,
-}: ButtonsProps) {
-  return (
-    <View style={styles.buttons}>
-      <AppButton
-        text="Hủy"
-        width={120}
-        textColor="#000"
-        onPress={onCancel}
-        style={styles.cancel}
-        testID={`${testID}.cancel.button`}
-      />
-      <AppButton
-        text={confirmText}
-        width={120}
-        primary
-        disabled={disabled || busy}
-        onPress={onConfirm}
-        accessibilityState={{ disabled: Boolean(disabled || busy), busy: Boolean(busy) }}
-        style={danger ? styles.danger : undefined}
-        testID={`${testID}.confirm.button`}
-      >
-        {busy ? <ActivityIndicator color="#666" testID={`${testID}.confirm.busy`} /> : undefined}
-      </AppButton>
-    </View>
-  );
-}
+import { DialogCard } from '../../../components/dialogs';
+import { dialogStyles } from '../../../components/dialogs/dialogStyles';
 
 interface NameFieldProps {
   value: string;
@@ -109,7 +25,7 @@ function NameField({ value, onChangeText, testID }: NameFieldProps) {
       placeholderTextColor={lightColors.placeholder}
       value={value}
       onChangeText={onChangeText}
-      style={styles.field}
+      style={[dialogStyles.field, styles.field]}
     />
   );
 }
@@ -143,23 +59,23 @@ export function ChecklistInputDialog({
     if (await onSubmit(form)) setText('');
   };
   return (
-    <ChecklistCard
+    <DialogCard
       isVisible={isVisible}
-      onClose={onClose}
       title={message}
+      onDismiss={onClose}
+      backdropDismisses
       avoidKeyboard
+      buttons={{
+        onCancel: onClose,
+        confirmText: 'Đồng ý',
+        onConfirm: () => void submit(),
+        disabled: text === '',
+        busy,
+      }}
       testID={testID}
     >
       <NameField value={text} onChangeText={setText} testID={`${testID}.name.input`} />
-      <CardButtons
-        onCancel={onClose}
-        confirmText="Đồng ý"
-        onConfirm={() => void submit()}
-        disabled={text === ''}
-        busy={busy}
-        testID={testID}
-      />
-    </ChecklistCard>
+    </DialogCard>
   );
 }
 
@@ -191,22 +107,22 @@ export function ChecklistRenameDialog({
     if (isVisible) setText(name ?? '');
   }
   return (
-    <ChecklistCard
+    <DialogCard
       isVisible={isVisible}
-      onClose={onClose}
       title="Sửa checklist"
+      onDismiss={onClose}
+      backdropDismisses
       avoidKeyboard
+      buttons={{
+        onCancel: onClose,
+        confirmText: 'Sửa',
+        onConfirm: () => onSubmit(text),
+        busy,
+      }}
       testID={testID}
     >
       <NameField value={text} onChangeText={setText} testID={`${testID}.name.input`} />
-      <CardButtons
-        onCancel={onClose}
-        confirmText="Sửa"
-        onConfirm={() => onSubmit(text)}
-        busy={busy}
-        testID={testID}
-      />
-    </ChecklistCard>
+    </DialogCard>
   );
 }
 
@@ -225,41 +141,23 @@ export function ChecklistDeleteDialog({
   testID = 'task.checklist.delete',
 }: ChecklistDeleteDialogProps) {
   return (
-    <ChecklistCard isVisible={isVisible} onClose={onClose} title="Xác nhận xóa" testID={testID}>
-      <AppText size={15} black center style={styles.message}>
-        Bạn đồng ý xóa checklist này ?
-      </AppText>
-      <CardButtons
-        onCancel={onClose}
-        confirmText="Xóa checklist"
-        onConfirm={onConfirm}
-        danger
-        testID={testID}
-      />
-    </ChecklistCard>
+    <DialogCard
+      isVisible={isVisible}
+      title="Xác nhận xóa"
+      message="Bạn đồng ý xóa checklist này ?"
+      onDismiss={onClose}
+      backdropDismisses
+      buttons={{
+        onCancel: onClose,
+        confirmText: 'Xóa checklist',
+        onConfirm,
+        danger: true,
+      }}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: appSize(326),
-    borderRadius: 12,
-    backgroundColor: '#fff',
-    paddingHorizontal: appSize(20),
-    paddingVertical: appSize(24),
-  },
-  field: {
-    height: appSize(96),
-    marginTop: appSize(16),
-    padding: appSize(10),
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E8EDFC',
-    backgroundColor: '#F6F8FF',
-  },
-  message: { marginTop: appSize(12) },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: appSize(20) },
-  cancel: { backgroundColor: '#00000010', marginRight: appSize(12) },
-  danger: { backgroundColor: lightColors.danger },
+  field: { height: appSize(96) },
 });

@@ -278,7 +278,7 @@ export function TaskChecklistModal({
       isHideButton={false}
       onCloseModal={onClose}
       testID={testID}
-      listBody
+      fixedBody
     >
       {/* A long checklist draws only the rows near the screen. */}
       <RowContext.Provider

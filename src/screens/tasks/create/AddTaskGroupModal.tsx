@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../../app/AppContext';
 import { appSize } from '../../../app/appSize';
 import { AppInput } from '../../../components/inputs';
+import { BottomSheetModal } from '../../../components/sheets';
 import type { TaskGroupForm } from '../../../models/forms';
 import type { TaskGroup } from '../../../models/Task';
 import { taskGroupApi } from '../../../services';
-import { SimpleBottomModal } from './SimpleBottomModal';
 import { useSaveGuard } from '../../../components/useSaveGuard';
 
 export interface AddTaskGroupModalProps {
@@ -57,12 +57,13 @@ export function AddTaskGroupModal({
   };
 
   return (
-    <SimpleBottomModal
+    <BottomSheetModal
       isVisible={isVisible}
       title="Thêm nhóm công việc"
       onCloseModal={onClose}
       onSubmitModal={() => void submit()}
       disableSubmit={!form.groupName || guard.saving}
+      fixedBody
       testID={testID}
     >
       <View style={styles.fields}>
@@ -86,7 +87,7 @@ export function AddTaskGroupModal({
           testID={`${testID}.description.input`}
         />
       </View>
-    </SimpleBottomModal>
+    </BottomSheetModal>
   );
 }
 

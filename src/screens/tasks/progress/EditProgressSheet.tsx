@@ -5,7 +5,7 @@ import { useSaveGuard } from '../../../components/useSaveGuard';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { taskProgressApi } from '../../../services';
 import { listsFromDocuments, reportOfDraft } from './progressDocuments';
-import { canSubmitDraft, type ProgressDraft } from './progressForm';
+import { canSubmitDraft, draftOf, type ProgressDraft } from './progressForm';
 import { ProgressFormBody, ProgressSaveButton, useFileLists } from './ProgressFormParts';
 
 export interface EditProgressSheetProps {
@@ -19,15 +19,6 @@ export interface EditProgressSheetProps {
   /** Told the stored rate once the correction is saved. */
   rebindTaskProgress?: (rate: number | undefined) => void;
   testID?: string;
-}
-
-function draftOf(report: TaskProgress, isTask: boolean | undefined): ProgressDraft {
-  return {
-    rate: report.rate,
-    isTask: isTask ?? false,
-    content: report.content ?? '',
-    nextPlan: report.nextPlan ?? '',
-  };
 }
 
 /** The sheet "Sửa tiến độ": corrects the newest report in place. */
@@ -52,7 +43,7 @@ export function EditProgressSheet({
   if (opened.report !== report || opened.visible !== isVisible) {
     setOpened({ report, visible: isVisible });
     if (isVisible && report && (unsaved !== report || opened.report !== report)) {
-      setDraft(draftOf(report, isTask));
+      setDraft(draftOf(report, { isTask: isTask ?? false }));
       setLists((old) => listsFromDocuments(report.documents, old));
     }
   }

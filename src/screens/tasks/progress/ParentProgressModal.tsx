@@ -10,7 +10,13 @@ import type { TaskProgress } from '../../../models/TaskProgress';
 import { showAlert } from '../../../platform/alert';
 import { reportMyTaskApi } from '../../../services';
 import { listsFromDocuments, reportOfDraft, type FileLists } from './progressDocuments';
-import { canSubmitDraft, NO_CHILD_REPORT, planStarShown, type ProgressDraft } from './progressForm';
+import {
+  canSubmitDraft,
+  draftOf,
+  NO_CHILD_REPORT,
+  planStarShown,
+  type ProgressDraft,
+} from './progressForm';
 import {
   ProgressFormBody,
   ProgressSaveButton,
@@ -31,17 +37,6 @@ export interface ParentProgressModalProps {
   /** The screen's save of a report is still under way. */
   busy?: boolean;
   testID?: string;
-}
-
-/** The form's fields as a pulled report gives them; all empty before a pull. */
-function draftOf(pulled: TaskProgress | undefined): ProgressDraft {
-  return {
-    rate: pulled?.rate,
-    isTask: pulled?.isTask,
-    content: pulled?.content,
-    taskId: pulled?.taskId,
-    nextPlan: pulled?.nextPlan,
-  };
 }
 
 function fill(pulled: TaskProgress | undefined, lists: FileLists): FileLists {

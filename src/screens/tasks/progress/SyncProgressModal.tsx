@@ -5,7 +5,7 @@ import { BottomSheetModal } from '../../../components/sheets';
 import type { TaskProgressForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { listsFromDocuments, reportOfDraft } from './progressDocuments';
-import { canSubmitDraft, planStarShown, type ProgressDraft } from './progressForm';
+import { canSubmitDraft, draftOf, planStarShown, type ProgressDraft } from './progressForm';
 import {
   ProgressFormBody,
   ProgressSaveButton,
@@ -24,16 +24,6 @@ export interface SyncProgressModalProps {
   /** The screen's save of a report is still under way. */
   busy?: boolean;
   testID?: string;
-}
-
-function draftOf(value: SyncProgressModalProps['value']): ProgressDraft {
-  return {
-    rate: value?.rate,
-    isTask: value?.isTask,
-    content: value?.content,
-    taskId: value?.taskId,
-    nextPlan: value?.nextPlan,
-  };
 }
 
 /** The sheet "Đồng bộ tiến độ": copies an approved subtask report up to the parent. */

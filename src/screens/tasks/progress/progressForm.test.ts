@@ -3,6 +3,7 @@ import {
   canCorrectReport,
   canSubmitDraft,
   capRate,
+  draftOf,
   fileIconKind,
   groupByDay,
   isCompleteDraft,
@@ -73,6 +74,25 @@ describe('"Lưu lại" and the plan', () => {
     [{ content: 'ok' }, false],
   ])('the check at saving takes %j: %p', (draft, complete) => {
     expect(isCompleteDraft(draft)).toBe(complete);
+  });
+});
+
+describe('draftOf', () => {
+  const REPORT = { rate: 40, isTask: false, taskId: 'S1', content: 'Đã xong A' };
+
+  it.each([
+    ['a copied report keeps its record and leaves the missing plan out', undefined, REPORT],
+    [
+      'a correction is of the screen’s record and holds the missing plan as empty',
+      { isTask: true },
+      { rate: 40, isTask: true, content: 'Đã xong A', nextPlan: '' },
+    ],
+  ])('%s', (_name, correction, draft) => {
+    expect(draftOf(REPORT, correction)).toEqual(draft);
+  });
+
+  it('starts empty before any report', () => {
+    expect(draftOf(undefined)).toEqual({});
   });
 });
 

@@ -20,6 +20,23 @@ export interface ProgressDraft {
 }
 
 /**
+ * The draft a sheet starts from a report with. A correction is of the screen's own record and
+ * shows (and sends) a missing text as empty; a copied report keeps its record and leaves it out.
+ */
+export function draftOf(
+  report: ProgressDraft | null | undefined,
+  correction?: { isTask: boolean },
+): ProgressDraft {
+  const blank = correction ? '' : undefined;
+  return {
+    rate: report?.rate,
+    content: report?.content ?? blank,
+    nextPlan: report?.nextPlan ?? blank,
+    ...(correction ?? { isTask: report?.isTask, taskId: report?.taskId }),
+  };
+}
+
+/**
  * The rate of the typed text: its leading whole number, sign included; 0 for an empty text and
  * nothing usable for a text that does not start with a number.
  */

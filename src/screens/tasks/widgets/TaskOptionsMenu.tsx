@@ -1,13 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
-import { ConfirmDialog, BannerLayer } from '../../../components/dialogs';
+import { ConfirmDialog } from '../../../components/dialogs';
 import { OptionsSheetItem } from '../../../components/pickers';
-import { GrabBar, SheetTitleRow, sheetMaxHeight } from '../../../components/sheets';
+import { GrabBar, SheetPanel, SheetTitleRow, sheetMaxHeight } from '../../../components/sheets';
 import { TaskStatusForm } from '../../../models/forms';
-import { dialogLabel } from '../../../utils/announce';
 import { taskOperations } from '../../../work/taskOperations';
 import { TaskHistoryModal } from './TaskHistoryModal';
 import { taskOptionKeys, type TaskOptionKey, type TaskOptionsPermission } from './taskOptions';
@@ -122,36 +120,29 @@ export function TaskOptionsMenu({
 
   return (
     <>
-      <Modal
+      <SheetPanel
         isVisible={isVisible}
-        {...dialogLabel('Tùy chọn')}
-        animationIn="slideInUp"
         animationOut="slideOutDown"
-        // The web has no native animation module.
-        useNativeDriver={Platform.OS !== 'web'}
-        hideModalContentWhileAnimating
         onBackdropPress={closeAll}
         onBackButtonPress={closeAll}
         onModalHide={onModalHide}
-        style={styles.modal}
+        panelStyle={{ height: sheetMaxHeight(0.42) }}
+        label="Tùy chọn"
         testID={testID}
       >
-        <View style={[styles.panel, { height: sheetMaxHeight(0.42) }]}>
-          <GrabBar testID={`${testID}.grabber`} />
-          <SheetTitleRow title="Tùy chọn" onClose={closeAll} showRule={false} testID={testID} />
-          <View style={styles.rows}>
-            {keys.map((key) => (
-              <View key={key} style={key === 'cancel' && styles.ruleAbove}>
-                <OptionsSheetItem
-                  item={{ ...ROWS[key], onClick: () => choose(key) }}
-                  testID={`${testID}.${key}.button`}
-                />
-              </View>
-            ))}
-          </View>
+        <GrabBar testID={`${testID}.grabber`} />
+        <SheetTitleRow title="Tùy chọn" onClose={closeAll} showRule={false} testID={testID} />
+        <View style={styles.rows}>
+          {keys.map((key) => (
+            <View key={key} style={key === 'cancel' && styles.ruleAbove}>
+              <OptionsSheetItem
+                item={{ ...ROWS[key], onClick: () => choose(key) }}
+                testID={`${testID}.${key}.button`}
+              />
+            </View>
+          ))}
         </View>
-        <BannerLayer shown={isVisible} />
-      </Modal>
+      </SheetPanel>
       <TaskHistoryModal
         isVisible={isHistoryVisible}
         task={task}
@@ -177,13 +168,6 @@ export function TaskOptionsMenu({
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    backgroundColor: 'white',
-    borderTopLeftRadius: appSize(20),
-    borderTopRightRadius: appSize(20),
-  },
   rows: { paddingHorizontal: appSize(16), paddingTop: appSize(8) },
   ruleAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#00000020' },
 });

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appSize } from '../../app/appSize';
+import { lightColors } from '../../app/theme';
+import { AppText } from '../../components/AppText';
+import { IconPlus } from './TaskListIcons';
+
+/** Room a list keeps at its foot for the button: 48 high, 20 above the inset, and a gap. */
+export const CREATE_BUTTON_ROOM = appSize(80);
+
+export interface CreateTaskButtonProps {
+  onPress: () => void;
+  testID: string;
+}
+
+/** The floating "Tạo công việc" button over the bottom right of a task list. */
+export function CreateTaskButton({ onPress, testID }: CreateTaskButtonProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Tạo công việc"
+      style={[styles.button, { bottom: insets.bottom + appSize(20) }]}
+      testID={testID}
+    >
+      <IconPlus width={20} />
+      <AppText size={15} white ml={6}>
+        Tạo công việc
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: appSize(16),
+    width: appSize(155),
+    height: appSize(48),
+    borderRadius: appSize(10),
+    backgroundColor: lightColors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
