@@ -1,5 +1,6 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
+import { provideScreenChunk } from '../screens/auth/screenChunk';
 import { screenFailed } from './failedScreens';
 
 type Screens = typeof import('./screens');
@@ -29,6 +30,9 @@ export function loadScreens(): Promise<Screens> {
   );
   return loading;
 }
+
+// The sign-in screen starts the fetch once its form is usable, and its requests come in the chunk.
+provideScreenChunk(loadScreens);
 
 function screen<Name extends keyof Screens>(name: Name): Screens[Name] {
   const load = () =>

@@ -15,7 +15,7 @@ import {
 
 import { useAppContext } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
-import { preloadScreens } from '../../app/preloadScreens';
+import { preloadScreens } from './screenChunk';
 import { replaceRoute } from '../../app/navigation';
 import { takeStartReading } from '../../app/rememberedSession';
 import { fonts, lightColors } from '../../app/theme';

@@ -10,7 +10,7 @@ import type {
 } from '../../services/workspaceApi';
 import { showFlashMessageError } from '../../utils/messages';
 import { getItem, getToken, removeItem, setItem, setToken } from '../../utils/storage';
-import { loadSignInNetwork } from './loadSignInNetwork';
+import { loadSignInNetwork } from './screenChunk';
 import { chooseTenant, type TenantChoice, type TenantSettings } from './tenantChoice';
 
 export const WRONG_CREDENTIALS_MESSAGE = 'Tài khoản hoặc mật khẩu không đúng';
