@@ -6,6 +6,14 @@ export class Pagable {
   size = 10;
 }
 
+/** A paging record of any origin: every field may be left out. */
+export interface PageableLike {
+  page?: number;
+  size?: number;
+  sort?: string;
+  order?: string;
+}
+
 /** Answer of the paged endpoints: only `content` is read. */
 export interface PageResult<T> {
   content?: T[];

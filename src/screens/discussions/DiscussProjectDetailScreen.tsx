@@ -16,7 +16,7 @@ import { AppText } from '../../components/AppText';
 import type { Comment, Discuss } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
 import { commentApi } from '../../services';
-import type { PageableLike } from '../../services/http/RequestBuilder';
+import type { PageableLike } from '../../models/Paging';
 import { CommentList } from './CommentList';
 import { ThreadComposer } from './ThreadComposer';
 import { CollapsibleText } from './CollapsibleText';

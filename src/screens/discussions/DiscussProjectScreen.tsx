@@ -19,7 +19,7 @@ import { UserAvatar } from '../../components/avatars';
 import type { Discuss } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
 import { discussApi } from '../../services';
-import type { PageableLike } from '../../services/http/RequestBuilder';
+import type { PageableLike } from '../../models/Paging';
 import { DiscussionComposerSheet } from './DiscussionComposerSheet';
 import { DiscussionList } from './DiscussionList';
 import { IconAttach, IconImage } from './ThreadIcons';

@@ -14,7 +14,7 @@ import { AppText } from '../../components/AppText';
 import type { Comment } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
 import { commentApi } from '../../services';
-import type { PageableLike } from '../../services/http/RequestBuilder';
+import type { PageableLike } from '../../models/Paging';
 import { CommentList, moveCommentCount } from './CommentList';
 import { ThreadComposer } from './ThreadComposer';
 import { ThreadHeader, ThreadLoadState, ThreadScreenFrame } from './ThreadScreenFrame';

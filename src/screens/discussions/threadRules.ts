@@ -1,4 +1,4 @@
-import type { PageableLike } from '../../services/http/RequestBuilder';
+import type { PageableLike } from '../../models/Paging';
 import { showFlashMessageError } from '../../utils/messages';
 
 /** Every thread asks for its 100 newest items, newest first; older ones are never fetched. */

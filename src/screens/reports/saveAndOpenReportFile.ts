@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { fileSystem } from '../../platform/fileSystem';
 import { openFile } from '../../platform/fileViewer';
 import { documentsDir, readAsDataUrl } from '../../platform/reportFile';
-import type { PageableLike } from '../../services/http/RequestBuilder';
+import type { PageableLike } from '../../models/Paging';
 import { mimeFromFileName } from '../../utils/mime';
 
 export const DEFAULT_REPORT_FILE = 'report.xlsx';

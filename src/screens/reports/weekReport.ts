@@ -5,7 +5,7 @@ import type {
   WeekProgressRow,
   WeekReportFilter as WeekReportQuery,
 } from '../../models/Report';
-import type { PageableLike } from '../../services/http/RequestBuilder';
+import type { PageableLike } from '../../models/Paging';
 import { parseDocuments } from '../../utils/attachments';
 import type { NowValue } from '../../utils/dateUtils';
 import dayjs from '../../utils/dayjs';

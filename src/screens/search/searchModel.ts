@@ -1,7 +1,7 @@
 import { readPrimaryTenant, type PrimaryTenantReader } from '../../app/AppContext';
 import type { Project } from '../../models/Project';
 import type { TaskViewRow } from '../../models/TaskView';
-import type { PageableLike } from '../../services/http/RequestBuilder';
+import type { PageableLike } from '../../models/Paging';
 import { myTaskApi } from '../../services/myTaskApi';
 import { projectApi } from '../../services/projectApi';
 import type { NowValue } from '../../utils/dateUtils';

@@ -2,6 +2,8 @@ import type { AxiosRequestConfig } from 'axios';
 
 import type { Reader } from '../../models/read';
 
+export type { PageableLike } from '../../models/Paging';
+
 export interface RequestSettings {
   // Any record: filter interfaces have no index signature, yet are valid query records.
   params?: Record<string, unknown> | object;
@@ -12,13 +14,6 @@ export interface ApiResponse<T = unknown> {
   status: number;
   headers: Record<string, string>;
   data: T;
-}
-
-export interface PageableLike {
-  page?: number;
-  size?: number;
-  sort?: string;
-  order?: string;
 }
 
 /** A request whose 200 answer is read before the caller gets it (see the answer stages). */

@@ -1,6 +1,6 @@
 import { appSize } from '../../app/appSize';
 import { AppConstants } from '../../constants/AppConstants';
-import type { PageableLike } from '../../services/http/RequestBuilder';
+import type { PageableLike } from '../../models/Paging';
 import { readTime, type NowValue } from '../../utils/dateUtils';
 import dayjs from '../../utils/dayjs';
 import { filterByStatus } from '../../utils/roles';

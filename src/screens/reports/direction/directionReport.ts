@@ -1,6 +1,6 @@
 import { AppConstants } from '../../../constants/AppConstants';
 import type { ProgressApprovalForm } from '../../../models/forms';
-import type { PageableLike } from '../../../services/http/RequestBuilder';
+import type { PageableLike } from '../../../models/Paging';
 import type { DirectionReportFilter, DirectionReportRow } from '../../../models/Report';
 import type { TaskGroup } from '../../../models/Task';
 import { getSurroundingDates } from '../../../utils/dateUtils';

@@ -4,7 +4,7 @@ import type { User } from '../../../models/Directory';
 import type { AdminData } from '../../../models/Project';
 import type { TaskGroup } from '../../../models/Task';
 import type { UserProfile } from '../../../models/UserProfile';
-import type { PageableLike } from '../../../services/http/RequestBuilder';
+import type { PageableLike } from '../../../models/Paging';
 import type { TaskGroupFilter } from '../../../services/taskGroupApi';
 import { getChildren } from '../../../utils/treeUtils';
 import {
