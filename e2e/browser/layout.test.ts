@@ -90,6 +90,19 @@ async function scrollToEnd(page: Page, testID: string, axis: 'x' | 'y'): Promise
   await page.waitForTimeout(300);
 }
 
+/** No two of the controls share a point of their touch areas. */
+async function assertApart(page: Page, ids: string[]): Promise<void> {
+  const boxes: [string, Box][] = [];
+  for (const id of ids) boxes.push([id, await boxOf(page.getByTestId(id).last())]);
+  for (const [i, [one, a]] of boxes.entries()) {
+    for (const [two, b] of boxes.slice(i + 1)) {
+      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      assert.ok(across <= 0.5 || down <= 0.5, `${one} and ${two} overlap: ${across} by ${down}`);
+    }
+  }
+}
+
 async function assertTouchArea(locator: Locator, name: string): Promise<void> {
   const box = await boxOf(locator);
   assert.ok(box.right - box.left >= 44, `${name} is ${box.right - box.left} wide`);
@@ -320,47 +333,25 @@ describe('every control on each screen and sheet at 375 by 667 is 44 by 44 to to
   const press = (id: string) => async (page: Page) => {
     await page.getByTestId(id).last().click();
   };
-  // A screen with a reason still has controls to mend: it runs and reports, but does not fail.
-  const SCREENS: [string, (page: Page) => Promise<void>, string, string?][] = [
-    ['home', tab('Tab1'), 'screen.Tab1', 'the search field, "Duyệt" and the project rows'],
+  const SCREENS: [string, (page: Page) => Promise<void>, string][] = [
+    ['home', tab('Tab1'), 'screen.Tab1'],
     ['the tab bar', tab('Tab1'), 'home.tabbar'],
     ['my tasks', tab('Tab2'), 'screen.Tab2'],
-    ['the projects list', tab('Tab3'), 'screen.Tab3', 'the type chip and "Tạo dự án"'],
-    ['notifications', tab('Tab4'), 'screen.Tab4', 'the filters and "Đánh dấu đã đọc"'],
+    ['the projects list', tab('Tab3'), 'screen.Tab3'],
+    ['notifications', tab('Tab4'), 'screen.Tab4'],
     ['profile', tab('Tab5'), 'screen.Tab5'],
     [
       'project detail',
       route('ProjectDetailScreen', { id: 'PRJ-04' }),
       'screen.ProjectDetailScreen',
-      'the group toggles',
     ],
     ['discussions', press('project.detail.discussions.chip'), 'screen.DiscussProjectScreen'],
     ['a discussion thread', press('discussions.list.item.0'), 'screen.DiscussProjectDetailScreen'],
-    [
-      'task detail',
-      route('TaskScreen', { id: 'TSK-09' }),
-      'screen.TaskScreen',
-      'the section headers and "Thêm công việc"',
-    ],
-    [
-      'comments',
-      press('task.detail.comments.chip'),
-      'screen.DiscussionScreen',
-      "a stored document's row",
-    ],
-    [
-      'subtask detail',
-      route('SubTaskScreen', { id: 'SUB-09' }),
-      'screen.SubTaskScreen',
-      'the section headers',
-    ],
+    ['task detail', route('TaskScreen', { id: 'TSK-09' }), 'screen.TaskScreen'],
+    ['comments', press('task.detail.comments.chip'), 'screen.DiscussionScreen'],
+    ['subtask detail', route('SubTaskScreen', { id: 'SUB-09' }), 'screen.SubTaskScreen'],
     ['search', route('SearchScreen'), 'screen.SearchScreen'],
-    [
-      'the direction report',
-      route('TaskReportTCTScreen'),
-      'screen.TaskReportTCTScreen',
-      "the chips, the table's bars, links and buttons, the footer",
-    ],
+    ['the direction report', route('TaskReportTCTScreen'), 'screen.TaskReportTCTScreen'],
     [
       'the department report',
       route('DeptTaskReportScreen', { id: 'TCT' }),
@@ -368,8 +359,8 @@ describe('every control on each screen and sheet at 375 by 667 is 44 by 44 to to
     ],
     ['the weekly report', route('TaskReportScreen'), 'screen.TaskReportScreen'],
   ];
-  for (const [what, open, root, left] of SCREENS) {
-    it(what, { todo: left && `still under 44: ${left}` }, async () => {
+  for (const [what, open, root] of SCREENS) {
+    it(what, async () => {
       const { page } = session;
       await open(page);
       await page.getByTestId(root).last().waitFor();
@@ -414,6 +405,45 @@ describe('every control on each screen and sheet at 375 by 667 is 44 by 44 to to
       await assertUncovered(back, id);
     }
   });
+});
+
+describe("the reports' back arrows and chips at 375 by 667", () => {
+  let session: Session;
+  before(async () => {
+    session = await openSignedInSession('annv', 'Orvel@123');
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  const REPORTS: [string, string, string[]][] = [
+    [
+      'the weekly report',
+      'TaskReportScreen',
+      ['back.button', 'date.chip', 'weeks.chip', 'type.chip', 'priority.chip'].map(
+        (part) => `report.week.${part}`,
+      ),
+    ],
+    [
+      'the direction report',
+      'TaskReportTCTScreen',
+      ['back.button', 'date.chip', 'group.chip'].map((part) => `report.direction.${part}`),
+    ],
+  ];
+  for (const [what, name, ids] of REPORTS) {
+    it(`${what}: each takes its touches apart from the others`, async () => {
+      const { page } = session;
+      await navigateTo(page, name);
+      for (const id of ids) await page.getByTestId(id).last().waitFor();
+      await page.waitForTimeout(700);
+      await screenshot(page, `layout-${name}-top`);
+      for (const id of ids) {
+        await assertTouchArea(page.getByTestId(id).last(), id);
+        await assertUncovered(page.getByTestId(id).last(), id);
+      }
+      await assertApart(page, ids);
+    });
+  }
 });
 
 describe('task footers and sheets at 375 by 667, as a manager', () => {

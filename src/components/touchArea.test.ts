@@ -3,17 +3,25 @@
 import { touchArea } from './touchArea';
 // eslint-disable-next-line import/no-duplicates
 import { touchArea as webTouchArea } from './touchArea.web';
-import type { TouchAround, TouchSize } from './touchSize';
+import type { TouchAround, TouchReach, TouchSize } from './touchSize';
 
-const CASES: [string, TouchSize, TouchAround | undefined][] = [
-  ['a 16 by 16 mark', { width: 16, height: 16 }, undefined],
-  ['a line of text 16 high', { height: 16 }, undefined],
+const CASES: [string, TouchSize, TouchAround | undefined, TouchReach | undefined][] = [
+  ['a 16 by 16 mark', { width: 16, height: 16 }, undefined, undefined],
+  ['a line of text 16 high', { height: 16 }, undefined, undefined],
   [
     'a 20 mark padded 8 before and 4 above and below',
     { width: 20, height: 20 },
     { left: 8, top: 4, bottom: 4 },
+    undefined,
   ],
-  ['a 43 by 43 button', { width: 43, height: 43 }, undefined],
+  ['a 43 by 43 button', { width: 43, height: 43 }, undefined, undefined],
+  ['a line of text 15 high reaching below', { height: 15 }, undefined, 'below'],
+  [
+    'a 27 chip keeping 8 after it, reaching below',
+    { width: 60, height: 27 },
+    { right: 8 },
+    'below',
+  ],
 ];
 
 function reach(size: number | undefined, before = 0, after = 0) {
@@ -23,8 +31,8 @@ function reach(size: number | undefined, before = 0, after = 0) {
 describe('touchArea', () => {
   it.each(CASES)(
     'gives %s a touch of at least 44 on each axis on the phone',
-    (_l, size, around) => {
-      const { hitSlop, style } = touchArea(size, around);
+    (_l, size, around, toward) => {
+      const { hitSlop, style } = touchArea(size, around, toward);
       expect(style).toBeUndefined();
       const slop = { top: 0, bottom: 0, left: 0, right: 0, ...hitSlop };
       expect(
@@ -33,11 +41,12 @@ describe('touchArea', () => {
       expect(
         reach(size.height, (around?.top ?? 0) + slop.top, (around?.bottom ?? 0) + slop.bottom),
       ).toBeGreaterThanOrEqual(44);
+      if (toward === 'below') expect(slop.top).toBe(0);
     },
   );
 
-  it.each(CASES)('pads %s to 44 on the web without moving it', (_l, size, around = {}) => {
-    const { hitSlop, style = {} } = webTouchArea(size, around);
+  it.each(CASES)('pads %s to 44 on the web without moving it', (_l, size, around = {}, toward) => {
+    const { hitSlop, style = {} } = webTouchArea(size, around, toward);
     expect(hitSlop).toBeUndefined();
     const side = (name: 'Top' | 'Right' | 'Bottom' | 'Left') => ({
       padding: (style[`padding${name}`] as number | undefined) ?? 0,
@@ -51,6 +60,7 @@ describe('touchArea', () => {
     expect(left.padding + left.margin).toBe(around.left ?? 0);
     expect(reach(size.width, left.padding, right.padding)).toBeGreaterThanOrEqual(44);
     expect(reach(size.height, top.padding, bottom.padding)).toBeGreaterThanOrEqual(44);
+    if (toward === 'below') expect(top.padding).toBe(around.top ?? 0);
   });
 
   it.each([touchArea, webTouchArea])('leaves a touchable of 44 by 44 or more alone', (make) => {

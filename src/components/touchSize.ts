@@ -17,6 +17,12 @@ export interface TouchAround {
   left?: number;
 }
 
+/**
+ * Where the touch grows on the vertical axis: to both sides, or only downwards, for a control
+ * whose neighbour above already takes the touches up to its edge.
+ */
+export type TouchReach = 'around' | 'below';
+
 export interface TouchArea {
   hitSlop?: Insets;
   /** The web's stand-in for `hitSlop`: replaces the touchable's own padding and margin. */
@@ -27,9 +33,13 @@ export interface TouchArea {
 export function touchMargins(
   { width, height }: TouchSize,
   around: TouchAround = {},
-): { h: number; v: number } {
+  reach: TouchReach = 'around',
+): Required<TouchAround> {
   const { top = 0, right = 0, bottom = 0, left = 0 } = around;
-  const grow = (size: number | undefined, extra: number) =>
-    size === undefined ? 0 : Math.max(0, Math.ceil((MIN_TOUCH - size - extra) / 2));
-  return { h: grow(width, left + right), v: grow(height, top + bottom) };
+  const lack = (size: number | undefined, extra: number) =>
+    size === undefined ? 0 : Math.max(0, MIN_TOUCH - size - extra);
+  const h = Math.ceil(lack(width, left + right) / 2);
+  const v = lack(height, top + bottom);
+  if (reach === 'below') return { top: 0, right: h, bottom: Math.ceil(v), left: h };
+  return { top: Math.ceil(v / 2), right: h, bottom: Math.ceil(v / 2), left: h };
 }

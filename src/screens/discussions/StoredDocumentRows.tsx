@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../app/appSize';
 import { AppText } from '../../components/AppText';
+import { MIN_TOUCH } from '../../components/touchArea';
 import { fileApi } from '../../services/fileApi';
 import { fileIconForName } from '../../work/documents/fileIcon';
 import { FileIconBox } from './ThreadIcons';
@@ -18,7 +19,7 @@ export function StoredDocumentRows({ documents, testID }: StoredDocumentRowsProp
   const rows = storedDocumentRows(documents);
   if (rows.length === 0) return null;
   return (
-    <View style={styles.documents}>
+    <View>
       {rows.map((row, index) => (
         <Pressable
           key={`${row.refId ?? ''}-${index}`}
@@ -44,6 +45,6 @@ export function StoredDocumentRows({ documents, testID }: StoredDocumentRowsProp
 
 const styles = StyleSheet.create({
   attachmentName: { flex: 1, marginHorizontal: appSize(8) },
-  documents: { marginTop: appSize(6) },
-  document: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(4) },
+  // The rows abut, so each is a whole touch high; that also keeps the first off the text.
+  document: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
 });

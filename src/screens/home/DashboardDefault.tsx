@@ -13,7 +13,7 @@ import { appSize } from '../../app/appSize';
 import { openRoute, openTab } from '../../app/navigation';
 import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
-import { touchArea } from '../../components/touchArea';
+import { MIN_TOUCH, touchArea } from '../../components/touchArea';
 import type { ReportTile } from './dashboardRules';
 import { ApproveTaskDialog } from './ApproveTaskDialog';
 import { IconChevronRight, IconMedal } from './HomeIcons';
@@ -37,9 +37,8 @@ const TILE_ROUTES = {
   weekly: 'TaskReportScreen',
 } as const;
 
-/** "Tất cả" is a line of text; the whole-row header is as high as its title. */
+/** "Tất cả" is a line of text. */
 const ALL_TOUCH = touchArea({ height: appSize(16) });
-const HEADER_TOUCH = touchArea({ height: appSize(19) });
 
 interface SectionHeaderProps {
   title: string;
@@ -75,8 +74,7 @@ function SectionHeader({ title, onAll, testID, wholeRow }: SectionHeaderProps) {
         testID={testID}
         accessibilityRole="button"
         onPress={onAll}
-        hitSlop={HEADER_TOUCH.hitSlop}
-        style={[styles.sectionHeader, HEADER_TOUCH.style]}
+        style={[styles.sectionHeader, styles.wholeRow]}
       >
         {heading}
         {all}
@@ -209,7 +207,7 @@ export function DashboardDefault() {
           </View>
         )}
 
-        <View style={styles.section} testID="dashboard.projects">
+        <View testID="dashboard.projects">
           <SectionHeader
             title="Dự án đang phát triển"
             testID="dashboard.projects.all"
@@ -290,8 +288,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     zIndex: 1,
   },
+  // The whole-row header and the project rows below it share the gaps around them, so each
+  // touch is 44 high and none reaches into another.
+  wholeRow: { paddingTop: appSize(20), paddingBottom: appSize(5), minHeight: MIN_TOUCH },
   all: { flexDirection: 'row', alignItems: 'center' },
-  project: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(10) },
+  project: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: appSize(5),
+    minHeight: MIN_TOUCH,
+  },
   medal: {
     width: appSize(36),
     height: appSize(36),

@@ -48,12 +48,14 @@ export function HomeHeader() {
         // A "search" role is a landmark, never announced as something to press.
         accessibilityRole="button"
         onPress={() => openRoute(navigation, 'SearchScreen')}
-        style={styles.search}
+        {...SEARCH_TOUCH}
       >
-        <IconSearch width={18} stroke="#FFFFFF" />
-        <AppText size={12} color="#FFFFFF" style={styles.searchText}>
-          Tìm kiếm công việc
-        </AppText>
+        <View style={styles.search}>
+          <IconSearch width={18} stroke="#FFFFFF" />
+          <AppText size={12} color="#FFFFFF" style={styles.searchText}>
+            Tìm kiếm công việc
+          </AppText>
+        </View>
       </Pressable>
     </View>
   );
@@ -61,10 +63,12 @@ export function HomeHeader() {
 
 // A 40 round takes 2 more on each side to touch.
 const ROUND_TOUCH = touchArea({ width: appSize(40), height: appSize(40) });
+// The 40 high bar reaches a little into the 16 above it and the panel's margin below.
+const SEARCH_TOUCH = touchArea({ height: appSize(40) });
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: appSize(16), paddingTop: appSize(8) },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: appSize(16) },
   greeting: { flex: 1, marginLeft: appSize(10) },
   search: {
     flexDirection: 'row',
@@ -73,7 +77,6 @@ const styles = StyleSheet.create({
     borderRadius: appSize(10),
     height: appSize(40),
     paddingHorizontal: appSize(12),
-    marginTop: appSize(16),
   },
   searchText: { marginLeft: appSize(8) },
 });

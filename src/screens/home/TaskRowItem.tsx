@@ -4,6 +4,7 @@ import { useAppContext } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
+import { touchArea } from '../../components/touchArea';
 import type { TaskViewRow } from '../../models/TaskView';
 import { joinLabel, personLabel, priorityLabel } from '../../utils/accessibleLabel';
 import { dayText } from './dashboardRules';
@@ -67,16 +68,22 @@ export function TaskRowItem({ row, kind, onPress, onApprove, testID }: TaskRowIt
           testID={testID ? `${testID}.approve` : undefined}
           accessibilityRole="button"
           onPress={onApprove}
-          style={styles.approve}
+          hitSlop={APPROVE_TOUCH.hitSlop}
+          style={APPROVE_TOUCH.style ?? styles.approveGap}
         >
-          <AppText size={12} weight="600" color="#FFFFFF">
-            Duyệt
-          </AppText>
+          <View style={styles.approve}>
+            <AppText size={12} weight="600" color="#FFFFFF">
+              Duyệt
+            </AppText>
+          </View>
         </Pressable>
       )}
     </View>
   );
 }
+
+// The 28 high pill, 10 before the card's edge, reaches up and down within the card.
+const APPROVE_TOUCH = touchArea({ height: appSize(28) }, { right: appSize(10) });
 
 const styles = StyleSheet.create({
   card: {
@@ -101,6 +108,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: appSize(14),
     height: appSize(28),
     justifyContent: 'center',
-    marginRight: appSize(10),
   },
+  approveGap: { marginRight: appSize(10) },
 });

@@ -10,6 +10,7 @@ import { useMyTaskScreenFlag } from '../../app/useMyTaskScreenFlag';
 import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { touchArea } from '../../components/touchArea';
 import type { Notify } from '../../models/Notify';
 import { NotifyFilterBar } from './NotifyFilterBar';
 import { IconDoubleCheck } from './NotifyIcons';
@@ -79,12 +80,14 @@ export function NotifyScreen() {
             accessibilityRole="button"
             accessibilityLabel="Đánh Dấu Đã Đọc"
             onPress={() => void list.markAllSeen()}
-            style={styles.markAll}
+            {...MARK_ALL_TOUCH}
           >
-            <IconDoubleCheck width={18} stroke="#FFFFFF" />
-            <AppText size={14} weight="600" color="#FFFFFF" ml={6}>
-              Đánh Dấu Đã Đọc
-            </AppText>
+            <View style={styles.markAll}>
+              <IconDoubleCheck width={18} stroke="#FFFFFF" />
+              <AppText size={14} weight="600" color="#FFFFFF" ml={6}>
+                Đánh Dấu Đã Đọc
+              </AppText>
+            </View>
           </Pressable>
         </View>
       )}
@@ -94,6 +97,9 @@ export function NotifyScreen() {
 
 /** The same screen under the name the tab registry uses. */
 export const NotificationScreen = NotifyScreen;
+
+// The button is a line of text padded 12 above and below.
+const MARK_ALL_TOUCH = touchArea({ height: appSize(42) });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../app/appSize';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
+import { touchArea } from '../../components/touchArea';
 import { selectedState } from '../../platform/selectedState';
 import { NOTIFY_CHIPS, type NotifyChipKind } from './notifyFilter';
 
@@ -30,17 +31,23 @@ export function NotifyFilterBar({
             accessibilityLabel={label}
             {...selectedState(selected)}
             onPress={() => onPress(kind)}
-            style={[styles.chip, selected ? styles.active : styles.idle]}
+            hitSlop={CHIP_TOUCH.hitSlop}
+            style={CHIP_TOUCH.style ?? styles.chipGap}
           >
-            <AppText size={14} weight="500" color={selected ? '#000000' : lightColors.primary}>
-              {label}
-            </AppText>
+            <View style={[styles.chip, selected ? styles.active : styles.idle]}>
+              <AppText size={14} weight="500" color={selected ? '#000000' : lightColors.primary}>
+                {label}
+              </AppText>
+            </View>
           </Pressable>
         );
       })}
     </View>
   );
 }
+
+// A chip is 30 high, 8 before the next, in a bar padded 10 above and below.
+const CHIP_TOUCH = touchArea({ height: appSize(30) }, { right: appSize(8) });
 
 const styles = StyleSheet.create({
   bar: {
@@ -54,8 +61,8 @@ const styles = StyleSheet.create({
     borderRadius: appSize(20),
     paddingHorizontal: appSize(14),
     paddingVertical: appSize(6),
-    marginRight: appSize(8),
   },
+  chipGap: { marginRight: appSize(8) },
   active: { backgroundColor: '#00000010' },
   idle: {
     backgroundColor: '#FFFFFF',

@@ -17,7 +17,7 @@ import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
 import { AppTextInput } from '../../components/AppTextInput';
 import { IconBackArrow, IconCalendar } from '../../components/icons';
-import { touchArea } from '../../components/touchArea';
+import { MIN_TOUCH, touchArea, type TouchArea } from '../../components/touchArea';
 import { AppConstants } from '../../constants/AppConstants';
 import type { FileDocument } from '../../models/FileDocument';
 import type { WeekProgressRow } from '../../models/Report';
@@ -52,8 +52,11 @@ import { WeekReportTable } from './WeekReportTable';
 
 const TESTID = 'report.week';
 const ANDROID_TABLET_PRIORITY_CHIP = 70;
-// A chip is 27 to 30 high, 8 before the next one; the back arrow 10 by 18, 12 before the title.
-const CHIP_TOUCH = touchArea({ height: appSize(26) }, { right: appSize(8) });
+// A chip is 27 high, the date chip 30, each 8 before the next one; the back arrow 10 by 18, 12
+// before the title. The header's touches end at its edge, so the chips under it reach only down,
+// into the table's head.
+const CHIP_TOUCH = touchArea({ height: appSize(26) }, { right: appSize(8) }, 'below');
+const HEADER_CHIP_TOUCH = touchArea({ height: appSize(30) }, { right: appSize(8) });
 const BACK_TOUCH = touchArea({ width: 10, height: 18 }, { right: appSize(12) });
 
 type SheetName = 'date' | 'weeks' | 'type' | 'priority';
@@ -92,14 +95,22 @@ function Chip({ text, onPress, maxWidth, testID }: ChipProps) {
   );
 }
 
-function DateChip({ text, onPress }: { text: string; onPress: () => void }) {
+function DateChip({
+  text,
+  onPress,
+  touch,
+}: {
+  text: string;
+  onPress: () => void;
+  touch: TouchArea;
+}) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text || 'Chọn ngày'}
-      hitSlop={CHIP_TOUCH.hitSlop}
-      style={CHIP_TOUCH.style ?? styles.chipGap}
+      hitSlop={touch.hitSlop}
+      style={touch.style ?? styles.chipGap}
       testID={`${TESTID}.date.chip`}
     >
       <View style={styles.dateChip}>
@@ -247,7 +258,9 @@ export function TaskReportScreen() {
   // On a phone the chips keep their whole label: a width cap cut "Tất cả mức độ" to "Tất cả ...".
   const priorityLimit =
     large && portrait && Platform.OS === 'android' ? ANDROID_TABLET_PRIORITY_CHIP : undefined;
-  const dateChip = <DateChip text={filter.dateReport} onPress={() => setSheet('date')} />;
+  const dateChip = (touch: TouchArea) => (
+    <DateChip text={filter.dateReport} onPress={() => setSheet('date')} touch={touch} />
+  );
 
   const exportButton = (
     <Pressable
@@ -334,10 +347,10 @@ export function TaskReportScreen() {
         >
           Báo cáo tuần
         </AppText>
-        {!tablet ? dateChip : null}
+        {!tablet ? dateChip(HEADER_CHIP_TOUCH) : null}
       </View>
       <View style={[styles.filters, !large && styles.filtersWrap]}>
-        {large ? dateChip : null}
+        {large ? dateChip(CHIP_TOUCH) : null}
         <Chip
           text={weekChipText(filter.weekPrevious)}
           onPress={() => setSheet('weeks')}
@@ -402,19 +415,23 @@ const styles = StyleSheet.create({
   above: { zIndex: 1 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
+  // At least a touch high, so the back arrow's touch ends inside it.
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: appSize(16),
     paddingVertical: appSize(8),
+    minHeight: MIN_TOUCH,
   },
   back: { marginRight: appSize(12) },
+  // Above the table, into whose head the chips' touch reaches.
   filters: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'nowrap',
     paddingHorizontal: appSize(16),
     paddingBottom: appSize(10),
+    zIndex: 1,
   },
   // One line at a phone's usual width; a narrower window wraps rather than cut a chip.
   filtersWrap: { flexWrap: 'wrap', rowGap: appSize(8) },

@@ -17,6 +17,7 @@ import { lightColors } from '../../app/theme';
 import { ListCell } from '../../platform/listCell';
 import { AppText } from '../../components/AppText';
 import { IconReportChart } from '../../components/icons';
+import { MIN_TOUCH } from '../../components/touchArea';
 import { IconArrowRight, IconArrowUp } from './TaskListIcons';
 import { TaskListItem } from './TaskListItem';
 import { hasNextPage, rowKeys, type TaskListGroup, type TaskTreeNode } from './taskListModel';
@@ -268,7 +269,13 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: appSize(16),
     marginBottom: appSize(8),
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(10) },
+  // The rows abut the head, so the head's touch is its own height.
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: appSize(10),
+    minHeight: MIN_TOUCH,
+  },
   rule: { flex: 1, height: 1, backgroundColor: lightColors.border },
   link: { alignSelf: 'center', paddingVertical: appSize(8), paddingHorizontal: appSize(12) },
   report: { flexDirection: 'row', alignItems: 'center' },

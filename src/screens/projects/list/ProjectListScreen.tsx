@@ -24,6 +24,7 @@ import { useMyTaskScreenFlag } from '../../../app/useMyTaskScreenFlag';
 import { AppText } from '../../../components/AppText';
 import { LoadState } from '../../../components/LoadState';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { touchArea } from '../../../components/touchArea';
 import { AppConstants } from '../../../constants/AppConstants';
 import { projectApi } from '../../../services';
 import dayjs from '../../../utils/dayjs';
@@ -157,12 +158,14 @@ export function ProjectListScreen() {
           accessibilityRole="button"
           accessibilityLabel={projectTypeLabel(shownType)}
           onPress={() => setTypeSheetOpen(true)}
-          style={styles.chip}
+          {...CHIP_TOUCH}
         >
-          <AppText size={14} color="#4375FC" mr={4} testID={`${TESTID}.type.chip.label`}>
-            {projectTypeLabel(shownType)}
-          </AppText>
-          <IconChevronDown stroke="#4375FC" width={14} />
+          <View style={styles.chip}>
+            <AppText size={14} color="#4375FC" mr={4} testID={`${TESTID}.type.chip.label`}>
+              {projectTypeLabel(shownType)}
+            </AppText>
+            <IconChevronDown stroke="#4375FC" width={14} />
+          </View>
         </Pressable>
       </View>
       <FlatList
@@ -195,12 +198,15 @@ export function ProjectListScreen() {
         accessibilityRole="button"
         accessibilityLabel="Tạo dự án"
         onPress={() => openRoute(navigation, 'ProjectCreateScreen')}
-        style={styles.create}
+        hitSlop={CREATE_TOUCH.hitSlop}
+        style={[styles.createPlace, CREATE_TOUCH.style]}
       >
-        <IconPlus width={16} />
-        <AppText size={14} weight="700" color="#FFFFFF" ml={6}>
-          Tạo dự án
-        </AppText>
+        <View style={styles.create}>
+          <IconPlus width={16} />
+          <AppText size={14} weight="700" color="#FFFFFF" ml={6}>
+            Tạo dự án
+          </AppText>
+        </View>
       </Pressable>
       <ProjectTypeModal
         isVisible={typeSheetOpen}
@@ -214,9 +220,20 @@ export function ProjectListScreen() {
   );
 }
 
+// The 28 high chip reaches into the title above it and the empty top of the list; the floating
+// button is 40 high.
+const CHIP_TOUCH = touchArea({ height: appSize(28) });
+const CREATE_TOUCH = touchArea({ height: appSize(40) });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  chipRow: { flexDirection: 'row', paddingHorizontal: appSize(16), paddingBottom: appSize(4) },
+  // Above the list, into whose top the chip's touch reaches.
+  chipRow: {
+    flexDirection: 'row',
+    paddingHorizontal: appSize(16),
+    paddingBottom: appSize(4),
+    zIndex: 1,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -228,10 +245,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: appSize(16) },
   // Lets the last card scroll clear of the floating button.
   footer: { height: appSize(100) },
+  createPlace: { position: 'absolute', right: appSize(16), bottom: appSize(24) },
   create: {
-    position: 'absolute',
-    right: appSize(16),
-    bottom: appSize(24),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#4375FC',

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appSize } from '../../../app/appSize';
 import { AppText } from '../../../components/AppText';
 import { UserAvatar } from '../../../components/avatars';
 import { IconCalendar } from '../../../components/icons';
+import { MIN_TOUCH, touchArea } from '../../../components/touchArea';
 import type { DirectionProgress } from '../../../models/Report';
 import { parseDocuments } from '../../../utils/attachments';
 import {
@@ -175,25 +177,31 @@ function ProgressState({
             onPress={() => onReject(progress.id)}
             accessibilityRole="button"
             accessibilityLabel="Từ chối"
-            style={[styles.decision, { borderColor: '#F24646' }]}
+            hitSlop={DECISION_TOUCH.hitSlop}
+            style={DECISION_TOUCH.style ?? styles.decisionGap}
             testID={`${testID}.reject.button`}
           >
-            <IconCross />
-            <AppText size={12} color="#F24646" ml={4}>
-              Từ chối
-            </AppText>
+            <View style={[styles.decision, { borderColor: '#F24646' }]}>
+              <IconCross />
+              <AppText size={12} color="#F24646" ml={4}>
+                Từ chối
+              </AppText>
+            </View>
           </Pressable>
           <Pressable
             onPress={() => onApprove(progress.id)}
             accessibilityRole="button"
             accessibilityLabel="Phê duyệt"
-            style={[styles.decision, { borderColor: '#124AD8' }]}
+            hitSlop={DECISION_TOUCH.hitSlop}
+            style={DECISION_TOUCH.style ?? styles.decisionGap}
             testID={`${testID}.approve.button`}
           >
-            <IconTick />
-            <AppText size={12} color="#124AD8" ml={4}>
-              Phê duyệt
-            </AppText>
+            <View style={[styles.decision, { borderColor: '#124AD8' }]}>
+              <IconTick />
+              <AppText size={12} color="#124AD8" ml={4}>
+                Phê duyệt
+              </AppText>
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -271,6 +279,8 @@ export function DirectionReportRow({
           disabled={row.orderLevel === -1}
           accessibilityRole="link"
           accessibilityLabel={title}
+          hitSlop={TITLE_TOUCH.hitSlop}
+          style={[styles.above, TITLE_TOUCH.style]}
           testID={`${testID}.title`}
         >
           <AppText size={13} black semiBold>
@@ -376,8 +386,15 @@ export function DirectionReportRow({
   );
 }
 
+// The title is a line of text at the cell's top: its touch reaches down over the lines under it,
+// which take no taps.
+const TITLE_TOUCH = touchArea({ height: appSize(15) }, {}, 'below');
+// A decision is 24 high, 8 under what is above it and 8 before the next.
+const DECISION_TOUCH = touchArea({ height: appSize(24) }, { top: 8, right: 8 });
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  above: { zIndex: 1 },
   cell: {
     padding: 8,
     borderRightWidth: 1,
@@ -402,7 +419,7 @@ const styles = StyleSheet.create({
   personText: { flex: 1, marginLeft: 6 },
   endLine: { flexDirection: 'row', alignItems: 'center' },
   note: { backgroundColor: '#F1F2F4', borderRadius: 6, padding: 6, marginTop: 4 },
-  decisions: { flexDirection: 'row', marginTop: 8 },
+  decisions: { flexDirection: 'row' },
   decision: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -410,8 +427,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginRight: 8,
   },
-  file: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  decisionGap: { paddingTop: 8, marginRight: 8 },
+  // Files follow one another, so each is a whole touch high.
+  file: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   fileName: { flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import type { DirectionReportRow as RowRecord } from '../../../models/Report';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { IconGroupChevron } from './DirectionIcons';
@@ -159,6 +160,8 @@ const styles = StyleSheet.create({
     width: TABLE_WIDTH,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    // The rows abut the bar, so its touch is its own height.
+    minHeight: MIN_TOUCH,
     backgroundColor: GROUP_BAR_COLOR,
   },
 });

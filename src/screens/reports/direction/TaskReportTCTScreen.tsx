@@ -10,6 +10,7 @@ import { LoadState } from '../../../components/LoadState';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { AppButton, BackButton } from '../../../components/buttons';
 import { IconCalendar } from '../../../components/icons';
+import { MIN_TOUCH, touchArea, type TouchArea } from '../../../components/touchArea';
 import { isTabletDevice } from '../../../platform/device';
 import { fileApi } from '../../../services/fileApi';
 import { DateSelectModal } from '../../../work/sheets/DateSelectModal';
@@ -39,7 +40,8 @@ function ActionButtons({ report, large }: { report: DirectionReport; large: bool
         <AppButton
           text="Xuất báo cáo"
           textColor={lightColors.primary}
-          style={[styles.action, fill, styles.outlined]}
+          height={ACTION_HEIGHT}
+          style={[fill, styles.outlined]}
           onPress={() => void report.exportReport()}
           testID={`${ID}.export.button`}
         />
@@ -47,7 +49,8 @@ function ActionButtons({ report, large }: { report: DirectionReport; large: bool
           <AppButton
             text="Phê duyệt tất cả"
             primary
-            style={[styles.action, fill]}
+            height={ACTION_HEIGHT}
+            style={fill}
             onPress={() => report.setSheet('approveAll')}
             testID={`${ID}.approveAll.button`}
           />
@@ -59,7 +62,8 @@ function ActionButtons({ report, large }: { report: DirectionReport; large: bool
     <AppButton
       primary
       accessibilityLabel="Xuất báo cáo"
-      style={[styles.action, fill]}
+      height={ACTION_HEIGHT}
+      style={fill}
       onPress={() => void report.exportReport()}
       testID={`${ID}.export.button`}
     >
@@ -89,19 +93,22 @@ export function TaskReportTCTScreen() {
     else if (row.taskId) pushRoute(navigation, 'TaskScreen', { id: String(row.taskId) });
   };
 
-  const dateChip = (
+  const dateChip = (touch: TouchArea) => (
     <Pressable
       onPress={() => report.setSheet('date')}
       accessibilityRole="button"
       accessibilityLabel={report.chipText}
-      style={styles.chip}
+      hitSlop={touch.hitSlop}
+      style={touch.style ?? styles.chipGap}
       testID={`${ID}.date.chip`}
     >
-      <IconCalendar width={16} stroke={lightColors.primary} fill={lightColors.primary} />
-      <AppText size={14} color="#00144B" ml={6} testID={`${ID}.date.chip.text`}>
-        {report.chipText}
-      </AppText>
-      {large ? <IconChipArrow style={styles.arrow} /> : null}
+      <View style={styles.chip}>
+        <IconCalendar width={16} stroke={lightColors.primary} fill={lightColors.primary} />
+        <AppText size={14} color="#00144B" ml={6} testID={`${ID}.date.chip.text`}>
+          {report.chipText}
+        </AppText>
+        {large ? <IconChipArrow style={styles.arrow} /> : null}
+      </View>
     </Pressable>
   );
 
@@ -126,28 +133,31 @@ export function TaskReportTCTScreen() {
         >
           Báo cáo chỉ đạo
         </AppText>
-        {!tablet ? dateChip : null}
+        {!tablet ? dateChip(TITLE_CHIP_TOUCH) : null}
       </View>
 
       <View style={styles.filterRow}>
-        {large ? dateChip : null}
+        {large ? dateChip(FILTER_CHIP_TOUCH) : null}
         <Pressable
           onPress={() => report.setSheet('group')}
           accessibilityRole="button"
           accessibilityLabel="Nhóm công việc"
-          style={[styles.chip, styles.groupChip]}
+          hitSlop={FILTER_CHIP_TOUCH.hitSlop}
+          style={[styles.shrink, FILTER_CHIP_TOUCH.style ?? styles.chipGap]}
           testID={`${ID}.group.chip`}
         >
-          <AppText
-            size={14}
-            color="#00144B"
-            numberOfLines={1}
-            style={styles.shrink}
-            testID={`${ID}.group.chip.text`}
-          >
-            {groupChipText(report.taskGroups, report.filter.groupId)}
-          </AppText>
-          <IconChipArrow style={styles.arrow} />
+          <View style={[styles.chip, styles.groupChip]}>
+            <AppText
+              size={14}
+              color="#00144B"
+              numberOfLines={1}
+              style={styles.shrink}
+              testID={`${ID}.group.chip.text`}
+            >
+              {groupChipText(report.taskGroups, report.filter.groupId)}
+            </AppText>
+            <IconChipArrow style={styles.arrow} />
+          </View>
         </Pressable>
         {large ? (
           <View style={styles.filterEnd}>
@@ -245,21 +255,32 @@ export function TaskReportTCTScreen() {
 
 // The title starts 12 after the arrow.
 const BACK_AROUND = { right: appSize(12) };
+// A chip is 30 high, 8 before what follows. In the title row it reaches into the row's padding;
+// under the back arrow's touch it reaches only down, into the table's head.
+const CHIP_SIZE = { height: appSize(30) };
+const CHIP_AROUND = { right: appSize(8) };
+const TITLE_CHIP_TOUCH = touchArea(CHIP_SIZE, CHIP_AROUND);
+const FILTER_CHIP_TOUCH = touchArea(CHIP_SIZE, CHIP_AROUND, 'below');
+const ACTION_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // At least a touch high, so the back arrow's touch ends inside it.
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: appSize(16),
     paddingVertical: appSize(10),
+    minHeight: MIN_TOUCH,
   },
   title: { flex: 1 },
+  // Above the table, into whose head the chips' touch reaches.
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: appSize(16),
     paddingBottom: appSize(10),
+    zIndex: 1,
   },
   chip: {
     flexDirection: 'row',
@@ -269,9 +290,9 @@ const styles = StyleSheet.create({
     borderRadius: appSize(16),
     paddingHorizontal: appSize(10),
     paddingVertical: appSize(6),
-    marginRight: appSize(8),
   },
-  groupChip: { flexShrink: 1, maxWidth: appSize(260) },
+  chipGap: { marginRight: appSize(8) },
+  groupChip: { maxWidth: appSize(260) },
   shrink: { flexShrink: 1 },
   arrow: { marginLeft: appSize(6) },
   filterEnd: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
@@ -291,7 +312,6 @@ const styles = StyleSheet.create({
     paddingVertical: appSize(10),
     gap: appSize(12),
   },
-  action: { height: appSize(40) },
   actionFill: { flex: 1, width: 'auto', alignSelf: 'auto' },
   actionLarge: {
     width: 'auto',

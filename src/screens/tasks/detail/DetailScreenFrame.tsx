@@ -9,6 +9,7 @@ import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { ConfirmDialog } from '../../../components/dialogs';
 import { LoadState } from '../../../components/LoadState';
+import { touchArea } from '../../../components/touchArea';
 import { useKeyboardHeight } from '../../../components/useKeyboardHeight';
 import { IconChecklist, IconComment, IconDocuments } from '../../../work/TaskWidgetIcons';
 import { TaskChecklistModal } from '../checklist';
@@ -187,7 +188,8 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
                     onPress={() => screen.openSubTaskForm(false)}
                     accessibilityRole="button"
                     accessibilityLabel="Thêm công việc"
-                    style={styles.addRow}
+                    hitSlop={ADD_TOUCH.hitSlop}
+                    style={[styles.addRow, ADD_TOUCH.style ?? styles.addPad]}
                     testID={`${prefix}.addSubTask.button`}
                   >
                     <AppText size={15} primary mr={6}>
@@ -264,6 +266,13 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
   );
 }
 
+// A line of text padded 12 above and below; the rows above abut it, so it reaches into the foot.
+const ADD_TOUCH = touchArea(
+  { height: appSize(18) },
+  { top: appSize(12), bottom: appSize(12) },
+  'below',
+);
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, backgroundColor: BODY_BACKGROUND },
@@ -274,7 +283,8 @@ const styles = StyleSheet.create({
     paddingVertical: appSize(6),
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: appSize(8) },
-  addRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(12) },
+  addRow: { flexDirection: 'row', alignItems: 'center' },
+  addPad: { paddingVertical: appSize(12) },
   // The rows and the foot continue the white block of the "CÔNG VIỆC CON" header.
   subTaskRow: { backgroundColor: 'white', paddingHorizontal: appSize(16) },
   subTaskFoot: {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../app/appSize';
 import { AppText } from '../../../components/AppText';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { IconChevronDown } from '../../../work/TaskWidgetIcons';
 
 export interface CollapsibleSectionProps {
@@ -37,7 +38,12 @@ export function CollapsibleSection({
   const showBody = !hasHeader || isOpen || !!alwaysShow;
   return (
     <View
-      style={[styles.block, { marginTop: appSize(marginTop) }, openBottom && styles.openBottom]}
+      style={[
+        styles.block,
+        { marginTop: appSize(marginTop) },
+        hasHeader && styles.headed,
+        openBottom && styles.openBottom,
+      ]}
       testID={testID}
     >
       {hasHeader ? (
@@ -69,6 +75,14 @@ const styles = StyleSheet.create({
     paddingVertical: appSize(8),
   },
   openBottom: { paddingBottom: 0 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: appSize(8) },
+  // The header takes the block's top padding, so its touch reaches the block's edge.
+  headed: { paddingTop: 0 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: appSize(16),
+    paddingBottom: appSize(8),
+    minHeight: MIN_TOUCH,
+  },
   label: { flex: 1 },
 });
