@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AppConstants } from '../../constants/AppConstants';
-import { readTime, type TimeValue } from '../../utils/dateUtils';
+import { readTime, type TimeValue } from '../../utils/dates';
 import { IconCalendar } from '../icons';
 import { BottomSheetModal } from '../sheets';
 import { DayCalendar, NEAR_DAYS, dayFromToday, markedDayDate } from './DayCalendar';

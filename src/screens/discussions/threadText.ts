@@ -1,6 +1,6 @@
 import type { User } from '../../models/Directory';
 import type { UserProfile } from '../../models/UserProfile';
-import { readTime, type NowValue, type TimeValue } from '../../utils/dateUtils';
+import { readTime, type NowValue, type TimeValue } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 
 const MINUTE = 60_000;

@@ -2,7 +2,7 @@ import { AppConstants } from '../../constants/AppConstants';
 import type { ReportMyProject } from '../../models/Project';
 import type { TaskViewRow } from '../../models/TaskView';
 import type { UserProfile } from '../../models/UserProfile';
-import { readTime, type NowValue } from '../../utils/dateUtils';
+import { readTime, type NowValue } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { filterByStatus } from '../../utils/roles';
 

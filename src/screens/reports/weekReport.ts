@@ -7,7 +7,7 @@ import type {
 } from '../../models/Report';
 import type { PageableLike } from '../../services/http/RequestBuilder';
 import { parseDocuments } from '../../utils/attachments';
-import type { NowValue } from '../../utils/dateUtils';
+import type { NowValue } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { reportTimeText } from './reportTime';
 

@@ -4,7 +4,7 @@ import type { TaskViewRow } from '../../models/TaskView';
 import type { PageableLike } from '../../services/http/RequestBuilder';
 import { myTaskApi } from '../../services/myTaskApi';
 import { projectApi } from '../../services/projectApi';
-import type { NowValue } from '../../utils/dateUtils';
+import type { NowValue } from '../../utils/dates';
 import { groupByStatus } from '../../work/projects/projectGroups';
 
 /** Each kind shows this many hits on the search screen; the rest behind "Xem tất cả". */

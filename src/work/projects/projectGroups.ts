@@ -1,7 +1,7 @@
 import { appSize } from '../../app/appSize';
 import { AppConstants } from '../../constants/AppConstants';
 import type { PageableLike } from '../../services/http/RequestBuilder';
-import { readTime, type NowValue } from '../../utils/dateUtils';
+import { readTime, type NowValue } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { filterByStatus } from '../../utils/roles';
 

@@ -1,7 +1,7 @@
 import { AppConstants } from '../../../constants/AppConstants';
 import type { ProjectEditForm } from '../../../models/forms';
 import type { AdminData, Project } from '../../../models/Project';
-import { getDayLeft, readTime, type NowValue, type TimeValue } from '../../../utils/dateUtils';
+import { getDayLeft, readTime, type NowValue, type TimeValue } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
 
 const { PROJECT_TYPE, PROJECT_TYPE_KEY, FORMAT_DATE_TIME } = AppConstants;

@@ -9,7 +9,7 @@ import type { IconProps } from '../../../components/icons';
 import { AppConstants } from '../../../constants/AppConstants';
 import { isTabletDevice } from '../../../platform/device';
 import { joinLabel } from '../../../utils/accessibleLabel';
-import { getDayLeft } from '../../../utils/dateUtils';
+import { getDayLeft } from '../../../utils/dates';
 import {
   progressBarSize,
   progressFillWidth,

@@ -10,7 +10,7 @@ import { AppConstants } from '../../../constants/AppConstants';
 import type { Project } from '../../../models/Project';
 import type { Task } from '../../../models/Task';
 import { taskApi } from '../../../services';
-import { readTime } from '../../../utils/dateUtils';
+import { readTime } from '../../../utils/dates';
 import { DonutChart } from './DonutChart';
 import { ProjectMemberStatistics, type ProgressMember } from './ProjectMemberStatistics';
 import { IconReportLeft, IconReportRight } from './ProgressIcons';

@@ -6,13 +6,13 @@ import { UserAvatar } from '../../../components/avatars';
 import { IconCalendar } from '../../../components/icons';
 import type { DirectionProgress } from '../../../models/Report';
 import { parseDocuments } from '../../../utils/attachments';
+import { fileIconForName } from '../../../work/documents/fileIcon';
 import {
   getDeadline,
   getDeadlineColor,
   getStatusStyle,
   getStatusTaskStyle,
-} from '../../../utils/dateUtils';
-import { fileIconForName } from '../../../work/documents/fileIcon';
+} from '../../../work/statusBadges';
 import { IconDocumentKind } from '../../../work/TaskWidgetIcons';
 import { reportTimeText } from '../reportTime';
 import { IconCross, IconTick } from './DirectionIcons';

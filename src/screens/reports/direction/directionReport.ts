@@ -3,7 +3,7 @@ import type { ProgressApprovalForm } from '../../../models/forms';
 import type { PageableLike } from '../../../services/http/RequestBuilder';
 import type { DirectionReportFilter, DirectionReportRow } from '../../../models/Report';
 import type { TaskGroup } from '../../../models/Task';
-import { getSurroundingDates } from '../../../utils/dateUtils';
+import { getSurroundingDates } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
 
 export const PAGE_SIZE = 1000;

@@ -3,7 +3,7 @@ import type { User } from '../../../models/Directory';
 import type { SubTaskCreateBody } from '../../../models/forms';
 import type { AdminData, ProjectAdmin } from '../../../models/Project';
 import type { UserProfile } from '../../../models/UserProfile';
-import { readTime } from '../../../utils/dateUtils';
+import { readTime } from '../../../utils/dates';
 import {
   type Directory,
   directoryDepartments,

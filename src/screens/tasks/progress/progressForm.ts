@@ -1,5 +1,5 @@
 import type { TaskProgress } from '../../../models/TaskProgress';
-import { readTime } from '../../../utils/dateUtils';
+import { readTime } from '../../../utils/dates';
 import type { DocumentKind } from '../../../work/documentKind';
 import { documentKind } from '../../../work/documents/documentFiles';
 

@@ -17,7 +17,7 @@ import { ChevronRight } from '../../../components/pickers/PickerRow';
 import { BottomSheetModal } from '../../../components/sheets';
 import { AppConstants } from '../../../constants/AppConstants';
 import { joinLabel } from '../../../utils/accessibleLabel';
-import { getDayLeft, readTime, type TimeValue } from '../../../utils/dateUtils';
+import { getDayLeft, readTime, type TimeValue } from '../../../utils/dates';
 import { IconClock } from '../../../work/TaskWidgetIcons';
 
 const { FORMAT_DATE, FORMAT_DATE_TIME } = AppConstants;
