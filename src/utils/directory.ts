@@ -32,3 +32,12 @@ export const directoryUsers = (directory: Directory): User[] => usersOf(director
 
 export const directoryDepartments = (directory: Directory): Department[] =>
   departmentsOf(directory?.departments);
+
+/** The directory's user of that user name; none for an empty name. */
+export function findUser(
+  directory: Directory,
+  username: string | null | undefined,
+): User | undefined {
+  if (!hasText(username)) return undefined;
+  return directoryUsers(directory).find((user) => user.username === username);
+}

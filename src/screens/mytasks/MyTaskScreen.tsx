@@ -19,10 +19,10 @@ import { AppText } from '../../components/AppText';
 import { IconDeptTree } from '../../components/icons';
 import { touchArea } from '../../components/touchArea';
 import { selectedState } from '../../platform/selectedState';
+import { dayMonthYearText as dayText } from '../../utils/dates';
 import {
   applyRouteFilter,
   createFilterState,
-  dayText,
   defaultRange,
   isDefaultFilter,
   routeFilterOf,

@@ -12,6 +12,7 @@ import { AppButton, BackButton } from '../../../components/buttons';
 import { IconCalendar } from '../../../components/icons';
 import { isTabletDevice } from '../../../platform/device';
 import { fileApi } from '../../../services/fileApi';
+import { isLargeTabletWindow } from '../../../utils/windowSize';
 import { DateSelectModal } from '../../../work/sheets/DateSelectModal';
 import {
   ApproveProgressModal,
@@ -20,12 +21,7 @@ import {
 import { ApproveAllModal } from './ApproveAllModal';
 import { IconChipArrow } from './DirectionIcons';
 import { DirectionReportTable } from './DirectionReportTable';
-import {
-  groupChipText,
-  isLargeTabletWindow,
-  searchBoxWidth,
-  type DirectionRowView,
-} from './directionReport';
+import { groupChipText, searchBoxWidth, type DirectionRowView } from './directionReport';
 import { TaskGroupModal } from './TaskGroupModal';
 import { useDirectionReport, type DirectionReport } from './useDirectionReport';
 

@@ -10,7 +10,6 @@ export const PAGE_SIZE = 1000;
 /** How near the end of the rows a scroll asks for the next page. */
 export const END_REACHED_MARGIN = 80;
 export const KEYWORD_WAIT_MS = 1000;
-export const LARGE_TABLET_SIDE = 768;
 
 export const REPORT_PENDING = 'CHO_DUYET';
 export const REPORT_APPROVED = 'PHE_DUYET';
@@ -235,10 +234,6 @@ export function groupChipText(
 ): string {
   const match = taskGroups.find((group) => !!group && group.id === groupId);
   return match?.groupName || ALL_GROUPS_CHIP;
-}
-
-export function isLargeTabletWindow(width: number, height: number, isTablet: boolean): boolean {
-  return isTablet && width >= LARGE_TABLET_SIDE && height >= LARGE_TABLET_SIDE;
 }
 
 /** A seventh of the width in a tall window, else a quarter. */

@@ -8,8 +8,10 @@ import {
   type Directory,
   directoryDepartments,
   directoryUsers,
+  findUser,
   hasText,
 } from '../../../utils/directory';
+import { stringOrEmpty } from '../../../utils/stringHelpers';
 
 export type { Directory };
 
@@ -60,11 +62,6 @@ export const EMPTY_SUBTASK_FORM: SubTaskFormValues = {
 /** The parent follows the direction flow: it belongs to a project and carries the flow mark. */
 export function isDirectionFlowParent(parent: SubTaskParent | null | undefined): boolean {
   return hasText(parent?.projectId) && parent?.isFlowTct === 1;
-}
-
-export function findUser(directory: Directory, username: string | null | undefined) {
-  if (!hasText(username)) return undefined;
-  return directoryUsers(directory).find((user) => user.username === username);
 }
 
 /** The name of the user's department, '' when the user or the department is unknown. */
@@ -140,10 +137,6 @@ function dateOf(value: unknown): Date | undefined {
   return readTime(value)?.toDate();
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export interface OpeningInputs {
   parent: SubTaskParent;
   username: string | null | undefined;
@@ -163,12 +156,12 @@ export function openingChanges({
   now,
 }: OpeningInputs): Partial<SubTaskFormValues> {
   if (!isDirectionFlowParent(parent)) {
-    const me = textOf(username);
+    const me = stringOrEmpty(username);
     return { assigner: me, assessor: me, startDate: now, priority: DEFAULT_PRIORITY };
   }
-  const assigner = textOf(tempData?.assignerName);
+  const assigner = stringOrEmpty(tempData?.assignerName);
   return {
-    name: textOf(tempData?.taskName),
+    name: stringOrEmpty(tempData?.taskName),
     assigner,
     assessor: assigner,
     startDate: dateOf(tempData?.startDate),

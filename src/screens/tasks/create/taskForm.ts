@@ -12,6 +12,7 @@ import {
   type Directory,
   directoryDepartments,
   directoryUsers,
+  findUser,
   hasText,
 } from '../../../utils/directory';
 
@@ -65,11 +66,6 @@ export const inFlow = (flag: FlowFlag): boolean => flag === 1;
 
 export function isLeaderLike(user: FormUser | null | undefined): boolean {
   return isLeader(user) || isDeptAdmin(user);
-}
-
-export function findUser(directory: Directory, username: string | undefined): User | undefined {
-  if (!hasText(username)) return undefined;
-  return directoryUsers(directory).find((user) => user.username === username);
 }
 
 export function findDepartment(

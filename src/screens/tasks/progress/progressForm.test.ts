@@ -9,7 +9,7 @@ import {
   planStarShown,
   rateText,
   readRate,
-  relativeTime,
+  agoOrDateText,
 } from './progressForm';
 
 describe('the rate field', () => {
@@ -76,7 +76,7 @@ describe('"Lưu lại" and the plan', () => {
   });
 });
 
-describe('relativeTime', () => {
+describe('agoOrDateText', () => {
   const now = new Date('2024-05-20T10:00:00+07:00');
   const ago = (ms: number) => new Date(now.getTime() - ms).toISOString();
   const MIN = 60 * 1000;
@@ -93,7 +93,7 @@ describe('relativeTime', () => {
     [undefined, ''],
     ['not a date', ''],
   ])('%p reads "%s"', (createdDate, text) => {
-    expect(relativeTime(createdDate, now)).toBe(text);
+    expect(agoOrDateText(createdDate, now)).toBe(text);
   });
 });
 
