@@ -79,11 +79,6 @@ export function overdueAt(now?: NowValue | null): (endDate: unknown) => boolean 
   };
 }
 
-/** True when the end date's local calendar day lies before today; absent dates never are. */
-export function isOverdue(endDate: unknown, now?: NowValue): boolean {
-  return overdueAt(now)(endDate);
-}
-
 type OverdueTest = ReturnType<typeof overdueAt>;
 
 function admits(code: string, task: StatisticTaskRow, isOverdue: OverdueTest): boolean {

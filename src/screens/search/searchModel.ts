@@ -22,10 +22,6 @@ export type SearchType = 1 | 2;
 export const PROJECT_TYPE: SearchType = 1;
 export const TASK_TYPE: SearchType = 2;
 
-export interface SearchQuery {
-  keyword?: string;
-}
-
 /** A found project, carrying the code of the status section it falls in. */
 export interface FoundProject extends Omit<Project, 'status'> {
   status: string;

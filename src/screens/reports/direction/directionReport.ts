@@ -77,8 +77,6 @@ export function listPage(page: number): PageableLike {
   return { page, size: PAGE_SIZE, sort: '', order: '' };
 }
 
-export const EXPORT_PAGE: PageableLike = { page: 0, size: PAGE_SIZE, sort: '', order: '' };
-
 /** "3" is a parent row, "3.1" is not; an empty or null number reads as 0, an absent one as none. */
 export function isParentNumber(taskNumber: unknown): boolean {
   if (taskNumber === undefined) return false;
