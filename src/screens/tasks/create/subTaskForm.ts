@@ -6,8 +6,8 @@ import type { UserProfile } from '../../../models/UserProfile';
 import { readTime } from '../../../utils/dates';
 import {
   type Directory,
-  directoryDepartments,
   directoryUsers,
+  findDepartment,
   findUser,
   hasText,
 } from '../../../utils/directory';
@@ -67,8 +67,7 @@ export function isDirectionFlowParent(parent: SubTaskParent | null | undefined):
 /** The name of the user's department, '' when the user or the department is unknown. */
 export function deptNameOf(directory: Directory, username: string | null | undefined): string {
   const deptId = findUser(directory, username)?.deptId;
-  if (!hasText(deptId)) return '';
-  return directoryDepartments(directory).find((dept) => dept.id === deptId)?.deptName ?? '';
+  return findDepartment(directory, deptId)?.deptName ?? '';
 }
 
 /** The directory users named in the list, in directory order. */
@@ -206,9 +205,7 @@ export function buildSubTaskBody({
   const assigner = findUser(directory, form.assigner);
   const assessor = findUser(directory, form.assessor);
   const deptId = hasText(assignee?.deptId) ? assignee.deptId : undefined;
-  const dept = deptId
-    ? directoryDepartments(directory).find((row) => row.id === deptId)
-    : undefined;
+  const dept = findDepartment(directory, deptId);
   const start = readTime(form.startDate);
   const end = readTime(form.endDate);
   const ownTask = !!assignee && form.assignee === form.assigner;
