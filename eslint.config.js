@@ -63,6 +63,15 @@ const screenBlocks = SCREEN_FOLDERS.flatMap((folder) =>
   }),
 );
 
+// Log lines go through src/utils/logger, which writes nothing in release builds, and never carry
+// what would let someone act as the user.
+const SECRET_NAME = '/token|password|secret|session_?id|cookie|^headers$/i';
+const LOGGED_SECRET = {
+  selector: `CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=${SECRET_NAME}]`,
+  message:
+    'Do not log tokens, passwords, secrets, session ids, cookies or request headers; log what failed.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -88,4 +97,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ text: false, pickers: false }) },
   },
   ...screenBlocks,
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', LOGGED_SECRET] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/utils/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

@@ -97,7 +97,6 @@ describe('AppNavigator', () => {
     expect(current()).toMatchObject({ name: 'Tab4', params: { prevIndex: 3 } });
   });
 
-
   it('leaves the screens that are not shown out of what a screen reader reads', async () => {
     await startSignedIn();
     fireEvent.press(screen.getByTestId('home.tabbar.Tab4'));

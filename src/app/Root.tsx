@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { logger } from '../utils/logger';
 import { App } from './App';
 import { installFonts } from './fonts';
 import { getSettings, SettingsError } from './settings';
@@ -15,7 +16,7 @@ function settingsProblem(): string | undefined {
     return undefined;
   } catch (error) {
     const text = error instanceof SettingsError ? error.message : String(error);
-    console.error(text);
+    logger.error(text);
     return text;
   }
 }

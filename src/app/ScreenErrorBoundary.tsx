@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../components/buttons';
 import { LoadState } from '../components/LoadState';
 import { getString } from '../languages/strings';
+import { logger } from '../utils/logger';
 import { appSize } from './appSize';
 import { lightColors } from './theme';
 
@@ -31,7 +32,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Bou
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    console.error('Screen render failed', error, info.componentStack);
+    logger.error('Screen render failed', error, info.componentStack);
   }
 
   private retry = () => {

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { isTabletDevice } from '../platform/device';
+import { isLargeTabletWindow, LARGE_TABLET_SIDE } from '../utils/windowSize';
 
 export interface WindowMeasure {
   width: number;
@@ -18,13 +19,11 @@ interface DesignFrame {
 const PHONE_FRAME: DesignFrame = { width: 375, height: 667, cap: 3.5 };
 const TABLET_PORTRAIT_FRAME: DesignFrame = { width: 768, height: 1024, cap: 2.5 };
 const TABLET_LANDSCAPE_FRAME: DesignFrame = { width: 1194, height: 834, cap: 2.5 };
-const TABLET_MIN_SIDE = 768;
 const MIN_FACTOR = 0.8;
 
 function designFrame({ width, height, isTablet }: WindowMeasure): DesignFrame {
   // A tablet in a small split-screen window is laid out as a phone.
-  const tablet = isTablet && width >= TABLET_MIN_SIDE && height >= TABLET_MIN_SIDE;
-  if (!tablet) return PHONE_FRAME;
+  if (!isLargeTabletWindow(width, height, isTablet)) return PHONE_FRAME;
   return width < height ? TABLET_PORTRAIT_FRAME : TABLET_LANDSCAPE_FRAME;
 }
 
@@ -46,7 +45,7 @@ function readWindow(): WindowMeasure {
   const { width, height } = Dimensions.get('window');
   // Only a window of tablet size asks the device: the answer cannot change a smaller one's frame,
   // and on the web the asking parses the user agent at start.
-  const tabletSized = width >= TABLET_MIN_SIDE && height >= TABLET_MIN_SIDE;
+  const tabletSized = width >= LARGE_TABLET_SIDE && height >= LARGE_TABLET_SIDE;
   return { width, height, isTablet: tabletSized && isTabletDevice() };
 }
 

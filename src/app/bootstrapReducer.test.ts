@@ -1,4 +1,12 @@
-import { bootstrapReducer, initialBootstrapState, type BootstrapState } from './bootstrapReducer';
+import {
+  bootstrapReducer,
+  initialBootstrapState,
+  type BootstrapAction,
+  type BootstrapState,
+} from './bootstrapReducer';
+
+// The tables hand over data as a bad answer may hold it, which the action types do not allow.
+const action = (type: string, data?: unknown) => ({ type, data }) as BootstrapAction;
 
 const alice = { username: 'alice@orvel.example', fullName: 'Alice' };
 const directory = {
@@ -29,7 +37,7 @@ describe('bootstrapReducer', () => {
     ['THEME', { theme: 'dark' }, { theme: 'dark' }],
     ['THEME', undefined, { theme: 'auto' }],
   ])('%s with %j changes only %j', (type, data, changes) => {
-    const next = bootstrapReducer(signedIn, { type, data });
+    const next = bootstrapReducer(signedIn, action(type, data));
     expect(next).not.toBe(signedIn);
     expect(next).toEqual({ ...signedIn, ...changes });
   });
@@ -40,13 +48,15 @@ describe('bootstrapReducer', () => {
     [{ syncData: { departments: null, users: 'x' } }, { home: 0, departments: [], users: [] }],
     [undefined, { home: 0, departments: [], users: [] }],
   ])('SYNCDATA %j always yields both lists', (data, syncData) => {
-    const next = bootstrapReducer(initialBootstrapState, { type: 'SYNCDATA', data });
+    const next = bootstrapReducer(initialBootstrapState, action('SYNCDATA', data));
     expect(next.syncData).toEqual(syncData);
     expect(next.isLoading).toBe(false);
   });
 
-  it('returns the very same record for an unknown action', () => {
-    expect(bootstrapReducer(signedIn, { type: 'SOMETHING_ELSE' })).toBe(signedIn);
+  it('refuses a misspelt action when compiling, and leaves the record as it was', () => {
+    // @ts-expect-error: no action is called SIGNIN
+    expect(bootstrapReducer(signedIn, { type: 'SIGNIN' })).toBe(signedIn);
+    expect(bootstrapReducer(signedIn, action('SOMETHING_ELSE'))).toBe(signedIn);
   });
 
   it('does not change the record it was given', () => {

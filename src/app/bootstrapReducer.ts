@@ -21,8 +21,7 @@ export type BootstrapAction =
   | {
       type: 'SYNCDATA';
       data?: { syncData?: { departments?: Department[] | null; users?: User[] | null } };
-    }
-  | { type: string; data?: unknown };
+    };
 
 export const initialBootstrapState: BootstrapState = {
   isLoading: true,
@@ -39,7 +38,7 @@ export function bootstrapReducer(state: BootstrapState, action: BootstrapAction)
       return { ...state, isLoading: false };
     case 'RESTORE_TOKEN':
     case 'SIGN_IN': {
-      const user = (action.data as { user?: UserProfile } | undefined)?.user;
+      const user = action.data?.user;
       return { ...state, user: user ?? state.user, isLoading: false };
     }
     case 'NOTIFICATION_BADGE':
@@ -49,14 +48,11 @@ export function bootstrapReducer(state: BootstrapState, action: BootstrapAction)
     case 'TOKEN_EXPIRED':
       return { ...state };
     case 'THEME': {
-      const theme = (action.data as { theme?: string } | undefined)?.theme;
+      const theme = action.data?.theme;
       return { ...state, theme: theme ?? 'auto' };
     }
     case 'SYNCDATA': {
-      const given = (
-        action.data as
-          { syncData?: { departments?: Department[] | null; users?: User[] | null } } | undefined
-      )?.syncData;
+      const given = action.data?.syncData;
       return {
         ...state,
         syncData: {

@@ -7,17 +7,17 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent:
 
 describe('start-up entry', () => {
   it('registers the root even when push messaging fails at start', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(pushPlatform, 'setBackgroundMessageHandler').mockImplementation(() => {
       throw new Error("No Firebase App '[DEFAULT]' has been created");
     });
     const registered = jest.spyOn(AppRegistry, 'registerComponent');
 
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const main = require('./main') as typeof import('./main');
+    require('./main');
 
     expect(registered).toHaveBeenCalledWith('Orvel', expect.any(Function));
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
-    expect(main.pushNotificationService).toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('[push] start failed', expect.stringContaining('Firebase'));
   });
 });

@@ -16,4 +16,4 @@ registerRootComponent(Root);
 
 // After the root is registered, so that no push failure can keep the app from starting. Still at
 // load: the background message handler must exist before a headless start delivers a message.
-export const pushNotificationService = startPushNotifications();
+startPushNotifications();

@@ -48,15 +48,6 @@ describe('themes', () => {
     expect(CustomDarkTheme.dark).toBe(true);
     expect(CustomLightTheme.dark).toBe(false);
   });
-
-  it('use the Roboto faces', () => {
-    for (const theme of [CustomLightTheme, CustomDarkTheme]) {
-      expect(theme.fonts.bold.fontFamily).toBe('Roboto-Bold');
-      expect(theme.fonts.semiBold.fontFamily).toBe('Roboto-Medium');
-      expect(theme.fonts.regular.fontFamily).toBe('Roboto-Regular');
-      expect(theme.fonts.thin.fontFamily).toBe('Roboto-Thin');
-    }
-  });
 });
 
 describe('status bar', () => {

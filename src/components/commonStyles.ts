@@ -21,6 +21,3 @@ export const commonStyles = StyleSheet.create({
     shadowRadius: 30,
   },
 });
-
-/** The platform's hairline, used for list dividers. */
-export const borderWidth = StyleSheet.hairlineWidth;

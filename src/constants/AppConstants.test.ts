@@ -1,11 +1,10 @@
-import { AppConstants, HTTP_STATUS, PROJECT_SETTING_FLAG, findStatusRow } from './AppConstants';
+import { AppConstants, PROJECT_SETTING_FLAG, findStatusRow } from './AppConstants';
 
 const {
   STATUS,
   STATUS_CODE,
   REPORT_TASK_STATUS,
   REPORT_TASK_NO_APPROVAL_STATUS,
-  TODO_STATUS,
   REPORT_PROJECT_TASK_STATUS,
   REPORT_DEPT_TASK_STATUS,
   HISTORY_ACTIONS,
@@ -16,7 +15,6 @@ const codesOf = (table: readonly { code: unknown }[]) => table.map((row) => row.
 
 describe('coloured status tables', () => {
   it.each([
-    ['TODO_STATUS', TODO_STATUS, ['wait_confirm', 'processing', 'wait_done', 'done']],
     [
       'REPORT_TASK_NO_APPROVAL_STATUS',
       REPORT_TASK_NO_APPROVAL_STATUS,
@@ -114,28 +112,24 @@ describe('project settings', () => {
   });
 });
 
-describe('immutability', () => {
-  it('freezes the record down to its rows and lists', () => {
-    expect(Object.isFrozen(AppConstants)).toBe(true);
-    expect(Object.isFrozen(AppConstants.STATUS_CODE)).toBe(true);
-    expect(Object.isFrozen(STATUS)).toBe(true);
-    expect(Object.isFrozen(STATUS[0])).toBe(true);
-    expect(Object.isFrozen(AppConstants.TASK.STATUS_ASSIGNED_EDITABLE)).toBe(true);
-    expect(Object.isFrozen(HTTP_STATUS)).toBe(true);
-    expect(Object.isFrozen(PROJECT_SETTING_FLAG)).toBe(true);
-  });
-
-  it('rejects writes', () => {
-    expect(Reflect.set(STATUS_CODE, 'DONE', 'finished')).toBe(false);
-    expect(Reflect.set(STATUS[0], 'desc', 'changed')).toBe(false);
-    expect(() => {
-      (AppConstants.TASK.STATUS_ASSIGNER_EDITABLE as string[]).push('cancel');
-    }).toThrow(TypeError);
-    expect(STATUS_CODE.DONE).toBe('done');
-  });
-
-  it('exposes the HTTP status numbers both nested and on their own', () => {
-    expect(HTTP_STATUS).toBe(AppConstants.HTTP_CLIENT.HTTP_STATUS);
-    expect(HTTP_STATUS.UNAUTHORIZED).toBe(401);
+describe('shared tables', () => {
+  // Every screen reads the same record: one that changed a row would change it for all.
+  it('stay as written whatever a caller tries to change', () => {
+    const before = JSON.stringify({ AppConstants, PROJECT_SETTING_FLAG });
+    const attempts = [
+      () => Reflect.set(STATUS_CODE, 'DONE', 'finished'),
+      () => Reflect.set(STATUS[0], 'desc', 'changed'),
+      () => Reflect.set(PROJECT_SETTING_FLAG, 'assign', 'isShowAll'),
+      () => (AppConstants.TASK.STATUS_ASSIGNER_EDITABLE as string[]).push('cancel'),
+      () => Reflect.deleteProperty(AppConstants, 'STATUS'),
+    ];
+    attempts.forEach((attempt) => {
+      try {
+        attempt();
+      } catch {
+        // A frozen list refuses a push by throwing.
+      }
+    });
+    expect(JSON.stringify({ AppConstants, PROJECT_SETTING_FLAG })).toBe(before);
   });
 });

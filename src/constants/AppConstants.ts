@@ -105,13 +105,6 @@ const REPORT_TASK_NO_APPROVAL_STATUS = [
   ROW_LATE,
 ] as const satisfies readonly StatusRow<TaskStatusCode>[];
 
-const TODO_STATUS = [
-  ROW_WAIT_CONFIRM,
-  ROW_PROCESSING,
-  ROW_WAIT_DONE,
-  ROW_DONE,
-] as const satisfies readonly StatusRow<TaskStatusCode>[];
-
 const REPORT_PROJECT_TASK_STATUS = [
   { code: 'done', desc: 'Hoàn thành đúng hạn', color: '#00C48C' },
   { code: 'done_late', desc: 'Hoàn thành quá hạn', color: '#99C48C' },
@@ -168,8 +161,6 @@ const TASK_COMPLEXITY = [
 
 const PROJECT_TYPE_KEY = { IN: '1', OUT: '2' } as const;
 
-export type ProjectTypeCode = (typeof PROJECT_TYPE_KEY)[keyof typeof PROJECT_TYPE_KEY];
-
 const PROJECT_TYPE = [
   { code: '1', desc: 'Dự án nội bộ' },
   { code: '2', desc: 'Dự án đối tác/khách hàng' },
@@ -185,24 +176,7 @@ const APPROVAL = [
   { code: 1, desc: 'Cần phê duyệt' },
 ] as const;
 
-const TASK_FILTER_STATUS = {
-  WAIT_CONFIRM: 'wait_confirm',
-  PROCESSING: 'processing',
-  WAIT_DONE: 'wait_done',
-  DONE: 'done',
-  DONE_LATE: 'done_late',
-  NOT_START: 'not_start',
-  UNLIMITED: 'unlimited',
-  LATE: 'late',
-  IMPORTANT: 'important',
-  URGENT: 'urgent',
-} as const;
-
-export type TaskFilterStatus = (typeof TASK_FILTER_STATUS)[keyof typeof TASK_FILTER_STATUS];
-
 const TASK_FREQUENCY = { WEEKLY: 'weekly', MONTHLY: 'monthly', YEARLY: 'yearly' } as const;
-
-export type TaskFrequency = (typeof TASK_FREQUENCY)[keyof typeof TASK_FREQUENCY];
 
 const LIST_TASK_FREQUENCY = [
   { label: 'Hằng tuần', value: 'weekly' },
@@ -221,8 +195,6 @@ const LIST_WEEK_DAYS = [
   { label: 'Thứ 7', value: '6' },
 ] as const;
 
-export type WeekDayValue = (typeof LIST_WEEK_DAYS)[number]['value'];
-
 const ROLES_KEY = {
   OWNER: 'role-owner',
   LEADER: 'role-leader',
@@ -230,8 +202,6 @@ const ROLES_KEY = {
   PROJECT_ADMIN: 'role-project-admin',
   MEMBER: 'role-member',
 } as const;
-
-export type RoleId = (typeof ROLES_KEY)[keyof typeof ROLES_KEY];
 
 const PROJECT_SETTING_KEY = {
   NEW_TASK: 'new-task',
@@ -293,11 +263,6 @@ const FETCH_STATUS = { IDLE: 'idle', LOADING: 'loading', READY: 'ready' } as con
 export type FetchStatus = (typeof FETCH_STATUS)[keyof typeof FETCH_STATUS];
 
 export const AppConstants = deepFreeze({
-  HTTP_CLIENT: {
-    HTTP_STATUS: { FORBIDDEN: 403, UNAUTHORIZED: 401, BAD_REQUEST: 400, SUCCESS: 200 },
-  },
-  // Days before a project's end date in which it counts as nearing completion.
-  PROJECT_DAYS_BEFORE_ENDDATE: 7,
   FORMAT_DATE: 'YYYY-MM-DD',
   FORMAT_DATE_TIME: 'DD/MM/YYYY',
   FORMAT_DATE_FILENAME: 'YYYYMMDDHHmm',
@@ -308,7 +273,6 @@ export const AppConstants = deepFreeze({
   PROJECT_STATUS,
   REPORT_TASK_STATUS,
   REPORT_TASK_NO_APPROVAL_STATUS,
-  TODO_STATUS,
   REPORT_PROJECT_TASK_STATUS,
   REPORT_DEPT_TASK_STATUS,
   HISTORY_ACTIONS,
@@ -318,19 +282,13 @@ export const AppConstants = deepFreeze({
   PROJECT_TYPE_KEY,
   ENABLE_PROJECT_PRIVATE,
   APPROVAL,
-  TASK_FILTER_STATUS,
   TASK_FREQUENCY,
   LIST_TASK_FREQUENCY,
   LIST_WEEK_DAYS,
   ROLES_KEY,
-  PROJECT_SETTING_KEY,
   PROJECT_SETTING,
   TASK,
 } as const);
-
-export type AppConstantsRecord = typeof AppConstants;
-
-export const HTTP_STATUS = AppConstants.HTTP_CLIENT.HTTP_STATUS;
 
 /**
  * First row whose `code` is strictly equal to the given code, so a number code never

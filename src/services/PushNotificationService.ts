@@ -1,6 +1,7 @@
 import { getSettings } from '../app/settings';
 import { pushPlatform } from '../platform/push';
 import type { AndroidChannel, PushMessage } from '../platform/pushTypes';
+import { logger } from '../utils/logger';
 import { showNotification } from '../utils/messages';
 import { setItem } from '../utils/storage';
 
@@ -23,8 +24,8 @@ export const NOTIFICATION_CHANNELS: readonly AndroidChannel[] = [
   },
 ];
 
-const logFailure = (what: string) => (error: unknown) =>
-  console.error(`[push] ${what} failed`, error instanceof Error ? error.message : error);
+const onPushFailure = (what: string) => (error: unknown) =>
+  logger.error(`[push] ${what} failed`, error instanceof Error ? error.message : error);
 
 /** Connects the app to push messaging; one instance lives for the whole process. */
 export class PushNotificationService {
@@ -38,7 +39,7 @@ export class PushNotificationService {
   createDefaultChannels(): Promise<void> {
     return Promise.all(NOTIFICATION_CHANNELS.map((c) => pushPlatform.createChannel(c))).then(
       () => undefined,
-      logFailure('channel setup'),
+      onPushFailure('channel setup'),
     );
   }
 
@@ -46,7 +47,7 @@ export class PushNotificationService {
     try {
       if ((await pushPlatform.getBadgeCount()) > 0) await pushPlatform.setBadgeCount(0);
     } catch (error) {
-      logFailure('badge reset')(error);
+      onPushFailure('badge reset')(error);
     }
   }
 
@@ -56,7 +57,7 @@ export class PushNotificationService {
       onRegistrationError: () => undefined,
       onNotification: (notification) => this.handleNotification(notification),
     });
-    pushPlatform.requestPermissions().catch(logFailure('permission request'));
+    pushPlatform.requestPermissions().catch(onPushFailure('permission request'));
   }
 
   private async storeToken(reported: string): Promise<void> {
@@ -65,7 +66,7 @@ export class PushNotificationService {
       const token = pushPlatform.os === 'ios' ? await pushPlatform.getMessagingToken() : reported;
       await setItem('firebase_token', token);
     } catch (error) {
-      logFailure('token registration')(error);
+      onPushFailure('token registration')(error);
     }
   }
 
@@ -90,14 +91,14 @@ export function startPushNotifications(): PushNotificationService | undefined {
   }
   try {
     if (!pushPlatform.isAvailable()) {
-      console.warn('[push] not set up in this build: push messaging is off');
+      logger.warn('[push] not set up in this build: push messaging is off');
       return undefined;
     }
     const service = new PushNotificationService();
     service.config();
     return service;
   } catch (error) {
-    logFailure('start')(error);
+    onPushFailure('start')(error);
     return undefined;
   }
 }

@@ -2,15 +2,14 @@ import { getSettings } from '../app/settings';
 import { appGroup } from '../platform/appGroup';
 import { restartApp } from '../platform/restart';
 import { clearAllLS, getItem, removeItem, setItem, setToken } from '../utils/storage';
+import { filledStringOrUndefined } from '../utils/stringHelpers';
+import { logger } from '../utils/logger';
 import { ApiError } from './http/ApiError';
 import { connectSession, postForAnswer, SESSION_ENDED_MESSAGE } from './http/apiClient';
 import type { ApiResponse, RenewedTokens } from './http/types';
 import { ssoClient, type TokenExchangeResult } from './workspaceApi';
 
 type Exchange = ApiResponse<TokenExchangeResult>;
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value ? value : undefined;
 
 /** Token exchange of every tenant but the primary one; resolves with the whole answer. */
 export const login = (body: unknown): Promise<Exchange> => postForAnswer('/auth/token', body);
@@ -37,7 +36,7 @@ export async function storeSession(
 ): Promise<string | undefined> {
   const id = answer?.data?.id;
   await store.setItem('orvel_sso_id', id === undefined || id === null ? undefined : String(id));
-  const token = textOf(answer?.data?.token);
+  const token = filledStringOrUndefined(answer?.data?.token);
   await store.setToken(token);
   return token;
 }
@@ -48,17 +47,17 @@ async function renewSession(stillCurrent: () => void): Promise<RenewedTokens> {
     `/v2/app/refresh-token?refresh_token=${encodeURIComponent(refreshToken)}`,
   );
   const body = answer.data as { id_token?: unknown; refresh_token?: unknown } | undefined;
-  const idToken = textOf(body?.id_token);
+  const idToken = filledStringOrUndefined(body?.id_token);
   if (!idToken) throw new ApiError('expired', SESSION_ENDED_MESSAGE);
   stillCurrent();
   await removeItem('orvel_sso_token');
   await setItem('orvel_sso_token', idToken);
-  await setItem('orvel_sso_refresh_token', textOf(body?.refresh_token));
+  await setItem('orvel_sso_refresh_token', filledStringOrUndefined(body?.refresh_token));
   try {
     const shared = await appGroup.read().catch(() => null);
     await appGroup.write({ userTokenData: idToken, sessionIdData: shared?.sessionIdData ?? '' });
   } catch {
-    console.error('Ignored failure: writing the app-group session');
+    logger.error('Ignored failure: writing the app-group session');
   }
 
   const exchange = await postForAnswer<TokenExchangeResult>(
@@ -72,8 +71,8 @@ async function renewSession(stillCurrent: () => void): Promise<RenewedTokens> {
 }
 
 function endSession(): void {
-  console.error('Token refresh failed: the session is cleared and the app restarts');
-  clearAllLS().catch(() => console.error('Clearing storage failed'));
+  logger.error('Token refresh failed: the session is cleared and the app restarts');
+  clearAllLS().catch(() => logger.error('Clearing storage failed'));
   restartApp();
 }
 

@@ -4,6 +4,8 @@ import { getSettings, type TenantConfig } from '../app/settings';
 import { appGroup } from '../platform/appGroup';
 import { userAgentHeader } from '../platform/userAgent';
 import { getItem, setItem } from '../utils/storage';
+import { stringOrUndefined } from '../utils/stringHelpers';
+import { logger } from '../utils/logger';
 import { ApiError, toApiError } from './http/ApiError';
 import { assertSecureAddress, requestAddress } from './http/secureAddress';
 
@@ -59,9 +61,6 @@ type Body = Record<string, unknown>;
 const asBody = (data: unknown): Body | undefined =>
   data && typeof data === 'object' ? (data as Body) : undefined;
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 export async function readSsoSettings(): Promise<SsoSettings | undefined> {
   const text = await getItem('sso');
   if (!text) return undefined;
@@ -70,8 +69,8 @@ export async function readSsoSettings(): Promise<SsoSettings | undefined> {
     if (typeof value?.url !== 'string') return undefined;
     return {
       url: value.url,
-      clientId: textOf(value.clientId) ?? '',
-      clientPass: textOf(value.clientPass) ?? '',
+      clientId: stringOrUndefined(value.clientId) ?? '',
+      clientPass: stringOrUndefined(value.clientPass) ?? '',
     };
   } catch {
     return undefined;
@@ -96,7 +95,7 @@ async function userAgentHeaders(): Promise<Record<string, string>> {
 }
 
 function logIgnored(what: string): () => void {
-  return () => console.error(`Ignored failure: ${what}`);
+  return () => logger.error(`Ignored failure: ${what}`);
 }
 
 /** Client of the token refresh: Basic credentials of the stored settings, a 401 gives nothing. */
@@ -129,7 +128,7 @@ export const authHttpClient = create({ baseURL: '/', timeout: CALL_TIMEOUT });
 authHttpClient.interceptors.response.use(
   (response) => {
     if (response.status === 200) return response;
-    const message = textOf(asBody(response.data)?.message) || 'Error';
+    const message = stringOrUndefined(asBody(response.data)?.message) || 'Error';
     throw new ApiError('status', message, { status: response.status, body: response.data });
   },
   (error: unknown) => {
@@ -234,9 +233,9 @@ export class WorkspaceApi {
     if (body.error !== undefined && body.error !== null) return { error: String(body.error) };
     const result: SsoLoginResult = {
       ...body,
-      id_token: textOf(body.id_token),
-      refresh_token: textOf(body.refresh_token),
-      sessionId: textOf(body.sessionId),
+      id_token: stringOrUndefined(body.id_token),
+      refresh_token: stringOrUndefined(body.refresh_token),
+      sessionId: stringOrUndefined(body.sessionId),
     };
     await setItem('refreshToken', result.refresh_token);
     await setItem('id_token', result.id_token);

@@ -5,7 +5,6 @@ import {
   MAX_ATTACHMENT_BYTES,
   parseDocuments,
   safeFileName,
-  splitDocuments,
 } from './attachments';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -52,22 +51,6 @@ describe('parseDocuments', () => {
     [JSON.stringify([doc]), [doc]],
   ])('%p reads as %j', (text, expected) => {
     expect(parseDocuments(text)).toEqual(expected);
-  });
-});
-
-describe('splitDocuments', () => {
-  it('sorts pictures and documents by MIME type, leaving out other kinds', () => {
-    const list = [
-      { refId: '1', fileType: 'image/png' },
-      { refId: '2', fileType: 'application/pdf' },
-      { refId: '3', fileType: 'text/plain' },
-      { refId: '4' },
-      { refId: '5', fileType: 'image/jpeg' },
-    ];
-    const { images, documents } = splitDocuments(list);
-    expect(images.map((d) => d.refId)).toEqual(['1', '5']);
-    expect(documents.map((d) => d.refId)).toEqual(['2']);
-    expect(splitDocuments(undefined)).toEqual({ images: [], documents: [] });
   });
 });
 

@@ -50,19 +50,6 @@ export function parseDocuments(text: unknown): FileDocument[] {
   );
 }
 
-/** Pictures and documents of an attachment list, each in the list's order. */
-export function splitDocuments(list: readonly FileDocument[] | null | undefined): {
-  images: FileDocument[];
-  documents: FileDocument[];
-} {
-  const items = list ?? [];
-  const typeOf = (item: FileDocument) => (typeof item?.fileType === 'string' ? item.fileType : '');
-  return {
-    images: items.filter((item) => typeOf(item).includes('image')),
-    documents: items.filter((item) => typeOf(item).includes('application')),
-  };
-}
-
 /**
  * A stored name reduced to one plain file name, so a download can never leave its folder. Names
  * that are empty or only point at a folder ("." and "..") give `undefined`.

@@ -32,3 +32,21 @@ export const directoryUsers = (directory: Directory): User[] => usersOf(director
 
 export const directoryDepartments = (directory: Directory): Department[] =>
   departmentsOf(directory?.departments);
+
+/** The directory's department of that id; none for an empty id. */
+export function findDepartment(
+  directory: Directory,
+  deptId: string | null | undefined,
+): Department | undefined {
+  if (!hasText(deptId)) return undefined;
+  return directoryDepartments(directory).find((dept) => dept.id === deptId);
+}
+
+/** The directory's user of that user name; none for an empty name. */
+export function findUser(
+  directory: Directory,
+  username: string | null | undefined,
+): User | undefined {
+  if (!hasText(username)) return undefined;
+  return directoryUsers(directory).find((user) => user.username === username);
+}

@@ -6,4 +6,18 @@ export const logger = {
   debug(...parts: unknown[]): void {
     if (__DEV__) console.log(...parts);
   },
+  warn(...parts: unknown[]): void {
+    if (__DEV__) console.warn(...parts);
+  },
+  error(...parts: unknown[]): void {
+    if (__DEV__) console.error(...parts);
+  },
+  /**
+   * A failed step and the kind of its error only: the requests and answers an error may carry
+   * hold passwords and tokens.
+   */
+  failure(what: string, error: unknown): void {
+    const kind = error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+    logger.error(`${what}: ${kind}`);
+  },
 };

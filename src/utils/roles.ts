@@ -2,7 +2,7 @@ import { AppConstants } from '../constants/AppConstants';
 import type { Department, User } from '../models/Directory';
 import type { AdminData } from '../models/Project';
 import type { UserProfile } from '../models/UserProfile';
-import { readTime, type NowValue, type TimeValue } from './dateUtils';
+import { readTime, type NowValue, type TimeValue } from './dates';
 import dayjs from './dayjs';
 import { getChildren } from './treeUtils';
 

@@ -1,4 +1,11 @@
-import { getShortCharName, getShortName, stringToColor, truncateText } from './stringHelpers';
+import {
+  filledStringOrUndefined,
+  getShortCharName,
+  stringOrEmpty,
+  stringOrUndefined,
+  stringToColor,
+  truncateText,
+} from './stringHelpers';
 
 describe('getShortCharName', () => {
   it.each([
@@ -52,18 +59,6 @@ describe('stringToColor', () => {
   });
 });
 
-describe('getShortName', () => {
-  it.each([
-    [undefined, ''],
-    ['', ''],
-    ['ab cd', 'cd'],
-    ['  Nguyễn Văn An  ', 'An'],
-    ['admin', 'admin'],
-  ])('%p gives %p', (name, expected) => {
-    expect(getShortName(name)).toBe(expected);
-  });
-});
-
 describe('truncateText', () => {
   const thirty = 'a'.repeat(30);
 
@@ -82,4 +77,21 @@ describe('truncateText', () => {
     expect(cut).toHaveLength(93);
     expect(cut.endsWith('...')).toBe(true);
   });
+});
+
+describe('strings read from an answer', () => {
+  it.each([
+    ['a text', 'an', 'an', 'an', 'an'],
+    ['an empty text', '', '', undefined, ''],
+    ['a number', 7, undefined, undefined, ''],
+    ['null', null, undefined, undefined, ''],
+    ['nothing', undefined, undefined, undefined, ''],
+  ])(
+    '%s reads as %p, %p when it must be filled, %p as plain text',
+    (_case, value, any, filled, plain) => {
+      expect(stringOrUndefined(value)).toBe(any);
+      expect(filledStringOrUndefined(value)).toBe(filled);
+      expect(stringOrEmpty(value)).toBe(plain);
+    },
+  );
 });

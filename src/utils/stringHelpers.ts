@@ -43,15 +43,6 @@ export function stringToColor(name: string | null | undefined): string {
   return AVATAR_COLORS[sum % AVATAR_COLORS.length];
 }
 
-/** The last word of the name, as used in the home greeting. */
-export function getShortName(name: string | null | undefined): string {
-  if (!name) {
-    return '';
-  }
-  const pieces = name.trim().split(' ');
-  return pieces[pieces.length - 1];
-}
-
 /** The text unchanged when it has at most n characters, else its first n and "...". */
 export function truncateText(text: string | null | undefined, n = 30): string {
   if (!text) {
@@ -62,4 +53,19 @@ export function truncateText(text: string | null | undefined, n = 30): string {
     return text;
   }
   return chars.slice(0, n).join('') + '...';
+}
+
+/** A value read from an answer when it is a string, the empty one included; else undefined. */
+export function stringOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A value read from an answer when it is a string with something in it; else undefined. */
+export function filledStringOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' && value ? value : undefined;
+}
+
+/** A value read from an answer when it is a string; else the empty string. */
+export function stringOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }

@@ -9,7 +9,7 @@ import { AppButton, AppProcessingButton } from '../components/buttons';
 import { AppInput } from '../components/inputs';
 import { DatePickerField } from '../components/pickers';
 import { GrabBar, ModalHeader, SheetScrollBody } from '../components/sheets';
-import type { TimeValue } from '../utils/dateUtils';
+import type { TimeValue } from '../utils/dates';
 
 export const TASK_FORM_TITLE = 'Tạo mới công việc';
 

@@ -22,15 +22,6 @@ export function IconHelp({ width = 16, stroke = lightColors.icon, ...rest }: Ico
   );
 }
 
-export function IconClock({ width = 16, stroke = lightColors.icon, ...rest }: IconProps) {
-  return (
-    <Svg {...getSvgSize(24, 24, width)} viewBox="0 0 24 24" fill="none" {...rest}>
-      <Circle cx={12} cy={12} r={9} stroke={stroke} {...line} />
-      <Path d="M12 7v5l3 2" stroke={stroke} {...line} />
-    </Svg>
-  );
-}
-
 export function IconComment({ width = 18, stroke = lightColors.icon, ...rest }: IconProps) {
   return (
     <Svg {...getSvgSize(24, 24, width)} viewBox="0 0 24 24" fill="none" {...rest}>

@@ -5,7 +5,6 @@ import {
   buildMemberTaskStatistics,
   cardTaskStatistics,
   deptTaskStatistics,
-  isOverdue,
   overdueAt,
   projectExportStatistics,
   statisticValue,
@@ -379,7 +378,6 @@ describe('overdue', () => {
     ['an empty text', '', false],
     ['nothing', undefined, false],
   ])('an end on %s', (_name, endDate, expected) => {
-    expect(isOverdue(endDate, NOW)).toBe(expected);
     const test = overdueAt(NOW);
     // The second answer for the same text comes from the computation's own memory.
     expect([test(endDate), test(endDate)]).toEqual([expected, expected]);

@@ -1,5 +1,5 @@
 import { AppConstants } from '../constants/AppConstants';
-import { readTime, type NowValue } from '../utils/dateUtils';
+import { readTime, type NowValue } from '../utils/dates';
 import dayjs from '../utils/dayjs';
 
 const { STATUS_CODE } = AppConstants;
@@ -77,11 +77,6 @@ export function overdueAt(now?: NowValue | null): (endDate: unknown) => boolean 
     if (typeof endDate === 'string') byText.set(endDate, overdue);
     return overdue;
   };
-}
-
-/** True when the end date's local calendar day lies before today; absent dates never are. */
-export function isOverdue(endDate: unknown, now?: NowValue): boolean {
-  return overdueAt(now)(endDate);
 }
 
 type OverdueTest = ReturnType<typeof overdueAt>;

@@ -1,8 +1,6 @@
 import { AppConstants } from '../constants/AppConstants';
-import { readTime, type NowValue } from '../utils/dateUtils';
+import { MS_PER_DAY, readTime, type NowValue } from '../utils/dates';
 import dayjs from '../utils/dayjs';
-
-const MS_PER_DAY = 86400000;
 
 export type TaskStatusIconKind =
   'wait_confirm' | 'processing' | 'wait_done' | 'done' | 'cancel' | 'other';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { useAppContext } from '../../app/AppContext';
-import type { User } from '../../models/Directory';
+import { findUser } from '../../utils/directory';
 import { getShortCharName, stringToColor } from '../../utils/stringHelpers';
 import { AppBox } from '../AppBox';
 import { AppText } from '../AppText';
@@ -23,11 +23,6 @@ export interface UserAvatarProps {
   testID?: string;
 }
 
-function findUser(users: readonly (User | null | undefined)[] | undefined, username: string) {
-  if (!Array.isArray(users) || users.length === 0 || !username) return undefined;
-  return users.find((user) => user?.username === username) ?? undefined;
-}
-
 /** A person's round avatar: the picture from the directory, or initials on a colour. */
 export function UserAvatar({
   username,
@@ -36,9 +31,9 @@ export function UserAvatar({
   style,
   testID = 'user.avatar',
 }: UserAvatarProps) {
-  const users = useAppContext().syncData?.users;
+  const directory = useAppContext().syncData;
   const name = typeof username === 'string' ? username : '';
-  const found = useMemo(() => findUser(users, name), [users, name]);
+  const found = useMemo(() => findUser(directory, name), [directory, name]);
 
   if (!name) return null;
 

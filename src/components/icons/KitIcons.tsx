@@ -5,6 +5,21 @@ import { ICON_COLOR, type IconProps } from './iconProps';
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
+/** A small clock before a due date; the task widgets draw it with a finer line. */
+export function IconClock({
+  width = 14,
+  stroke = ICON_COLOR,
+  strokeWidth = 2,
+  ...rest
+}: IconProps) {
+  return (
+    <Svg {...getSvgSize(24, 24, width)} viewBox="0 0 24 24" fill="none" {...rest}>
+      <Circle cx={12} cy={12} r={9} stroke={stroke} strokeWidth={strokeWidth} {...round} />
+      <Path d="M12 7v5l3 2" stroke={stroke} strokeWidth={strokeWidth} {...round} />
+    </Svg>
+  );
+}
+
 export function IconSearch({ width, stroke = ICON_COLOR, fill: _fill, ...rest }: IconProps) {
   return (
     <Svg {...getSvgSize(24, 24, width)} viewBox="0 0 24 24" fill="none" {...rest}>

@@ -6,6 +6,7 @@ import { appSize } from '../../app/appSize';
 import {
   IconCalendar,
   IconCheckCircle,
+  IconClock,
   IconDeptTree,
   IconRadioUnchecked,
   IconReportChart,
@@ -35,6 +36,7 @@ const kit: [string, Icon, number, number][] = [
   ['IconDeptTree', IconDeptTree, 32, 32],
   ['IconCheckCircle', IconCheckCircle, 25, 24],
   ['IconCalendar', IconCalendar, 24, 24],
+  ['IconClock', IconClock, 14, 14],
 ];
 
 describe('icons', () => {
@@ -62,7 +64,9 @@ describe('icons', () => {
   });
 
   it.each(
-    kit.filter(([name]) => !['IconSearch', 'IconCheckCircle', 'IconCalendar'].includes(name)),
+    kit.filter(
+      ([name]) => !['IconSearch', 'IconCheckCircle', 'IconCalendar', 'IconClock'].includes(name),
+    ),
   )('the fill input of %s colours its strokes', (_name, Icon) => {
     render(<Icon fill="#4376FE" />);
     expect(new Set(shapes().map((shape) => shape.stroke))).toEqual(new Set(['#4376FE']));
@@ -72,6 +76,14 @@ describe('icons', () => {
     render(<IconSearch stroke="#00000020" testID="icon" style={{ marginLeft: 4 }} />);
     expect(drawBox().style).toEqual(expect.arrayContaining([{ marginLeft: 4 }]));
     expect(shapes().every((shape) => shape.stroke === '#00000020')).toBe(true);
+  });
+
+  it.each([
+    ['the default', undefined, 2],
+    ['a finer', 1.8, 1.8],
+  ])('IconClock draws its ring and hands with %s line', (_name, strokeWidth, drawn) => {
+    render(<IconClock strokeWidth={strokeWidth} />);
+    expect(shapes().map((shape) => shape.strokeWidth)).toEqual([drawn, drawn]);
   });
 
   describe('IconCheckCircle', () => {

@@ -3,6 +3,7 @@ export { IconCheckCircle } from './IconCheckCircle';
 export { IconBell, IconHome, IconPerson, IconProjects } from './TabIcons';
 export {
   IconCalendar,
+  IconClock,
   IconDeptTree,
   IconRadioUnchecked,
   IconReportChart,

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appSize } from '../../app/appSize';
 import type { User } from '../../models/Directory';
-import { getUsernameFromEmail } from '../../utils/dateUtils';
+import { getUsernameFromEmail } from '../../utils/userName';
 import { AppText } from '../AppText';
 import { UserAvatar } from '../avatars';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
 import { AppConstants } from '../../constants/AppConstants';
-import { readTime, type TimeValue } from '../../utils/dateUtils';
+import { dayMonthYearText, readTime, type TimeValue } from '../../utils/dates';
 import { IconCalendar } from '../icons';
 import { BottomSheetModal } from '../sheets';
 import { DayCalendar, NEAR_DAYS, dayFromToday, markedDayDate } from './DayCalendar';
 import { PickerRow } from './PickerRow';
 import { usePendingChoice } from './usePendingChoice';
 
-const { FORMAT_DATE, FORMAT_DATE_TIME } = AppConstants;
+const { FORMAT_DATE } = AppConstants;
 
 export interface DatePickerFieldProps {
   label?: string;
@@ -25,7 +25,8 @@ export interface DatePickerFieldProps {
   testID?: string;
 }
 
-function dayText(value: TimeValue): string {
+// The calendar marks and bounds its days by their "YYYY-MM-DD" text.
+function isoDayText(value: TimeValue): string {
   return readTime(value)?.format(FORMAT_DATE) ?? '';
 }
 
@@ -43,7 +44,7 @@ export function DatePickerField({
   const [isVisible, setVisible] = useState(false);
   const [openMonth] = useState(() => dayFromToday());
   // The sheet opens on the caller's day; a new day from the caller replaces the mark.
-  const [markedDay, setMarkedDay] = usePendingChoice(dayText(value));
+  const [markedDay, setMarkedDay] = usePendingChoice(isoDayText(value));
 
   const onSubmit = () => {
     // Nothing marked: the caller's date stays as it is.
@@ -59,7 +60,7 @@ export function DatePickerField({
         label={label}
         labelColor="rgba(0, 0, 0, 0.618)"
         required={required}
-        valueText={readTime(value)?.format(FORMAT_DATE_TIME) ?? ''}
+        valueText={dayMonthYearText(value)}
         line={line}
         chevron
         onPress={() => setVisible(true)}
@@ -78,8 +79,8 @@ export function DatePickerField({
           quickDays={NEAR_DAYS}
           openMonth={openMonth}
           period
-          minDate={dayText(startDate) || undefined}
-          maxDate={dayText(endDate) || undefined}
+          minDate={isoDayText(startDate) || undefined}
+          maxDate={isoDayText(endDate) || undefined}
           disableAllTouchEventsForDisabledDays
           testID={testID}
         />

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TimeValue } from '../../utils/dateUtils';
+import type { TimeValue } from '../../utils/dates';
 import {
   DatePickerField,
   OptionPickerField,

@@ -24,13 +24,13 @@ import { AppTextInput } from '../../components/AppTextInput';
 import { AppProcessingButton } from '../../components/buttons/AppProcessingButton';
 import { isTabletDevice } from '../../platform/device';
 import type { UserProfile } from '../../models/UserProfile';
+import { LARGE_TABLET_SIDE } from '../../utils/windowSize';
 import { AppLogo, BrandMark, IconCheckMark, IconCircleEmpty } from './SignInArt';
 import { resumeRememberedSession, signInWithForm } from './signInFlow';
 
 const HEADER_PICTURE: number = require('../../../assets/bg_dashboard_header.png');
 const TITLE_COLOR = '#00144B';
 const HINT_COLOR = '#6A7AA5';
-const TABLET_MIN_SIDE = 768;
 const BRAND_MIN_HEIGHT = 750;
 
 interface SignInFieldProps extends Pick<
@@ -131,7 +131,7 @@ export function SignInScreen() {
   // The window first: on a phone-sized one the device check, a parse of the browser's user agent
   // on the web, cannot change the answer.
   const tabletLandscape =
-    !portrait && width >= TABLET_MIN_SIDE && height >= TABLET_MIN_SIDE && isTabletDevice();
+    !portrait && width >= LARGE_TABLET_SIDE && height >= LARGE_TABLET_SIDE && isTabletDevice();
   const canSubmit = account.trim() !== '' && password.trim() !== '';
 
   return (

@@ -10,6 +10,7 @@ import type {
 } from '../../services/workspaceApi';
 import { showFlashMessageError } from '../../utils/messages';
 import { getItem, getToken, removeItem, setItem, setToken } from '../../utils/storage';
+import { logger } from '../../utils/logger';
 import { loadSignInNetwork } from './screenChunk';
 import { chooseTenant, type TenantChoice, type TenantSettings } from './tenantChoice';
 
@@ -80,12 +81,6 @@ export type SignInOutcome = { ok: true } | { ok: false; message: string };
 
 class StepFailure extends Error {}
 
-// Only the kind of failure is logged: requests and answers carry passwords and tokens.
-function logFailure(what: string, error: unknown): void {
-  const kind = error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
-  console.error(`${what}: ${kind}`);
-}
-
 /** Asks the directory for the chosen tenant, storing the tenant marks in their fixed order. */
 async function lookUpTenant(choice: TenantChoice, deps: SignInDeps): Promise<TenantEntity> {
   const code = choice.directoryCode;
@@ -142,7 +137,7 @@ async function completeSignIn(
     hooks.signIn(await deps.getCurrentUser());
     await sendPushToken(deps);
   } catch (error) {
-    logFailure('Sign-in failed after the single sign-on', error);
+    logger.failure('Sign-in failed after the single sign-on', error);
     deps.showError(SIGN_IN_FAILED_MESSAGE);
     return { ok: false, message: SIGN_IN_FAILED_MESSAGE };
   }
@@ -167,7 +162,7 @@ export async function signInWithForm(
     const ssoLogin = choice.kind === 'primary' ? deps.ssoLoginV2 : deps.ssoLogin;
     sso = await ssoLogin(choice.ssoAccount, form.password, choice.ssoTenantCode);
   } catch (error) {
-    logFailure('Sign-in failed before the token exchange', error);
+    logger.failure('Sign-in failed before the token exchange', error);
     deps.showError(AUTHENTICATION_FAILED_MESSAGE);
     hooks.pressHandled?.();
     return { ok: false, message: AUTHENTICATION_FAILED_MESSAGE };
@@ -184,7 +179,7 @@ export async function signInWithForm(
     await deps.setItem('orvel_sso_sessionId', sso.sessionId);
     await deps.setItem('orvel_sso_refresh_token', sso.refresh_token);
   } catch (error) {
-    logFailure('Storing the single sign-on tokens failed', error);
+    logger.failure('Storing the single sign-on tokens failed', error);
     deps.showError(AUTHENTICATION_FAILED_MESSAGE);
     hooks.pressHandled?.();
     return { ok: false, message: AUTHENTICATION_FAILED_MESSAGE };
@@ -208,7 +203,7 @@ export async function resumeRememberedSession(
     const pushToken = await deps.getItem('firebase_token');
     if (pushToken) await deps.saveNotificationToken({ token: pushToken });
   } catch (error) {
-    logFailure('The remembered session could not be resumed', error);
+    logger.failure('The remembered session could not be resumed', error);
     return false;
   }
   hooks.enterHome();

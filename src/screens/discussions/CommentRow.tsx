@@ -11,7 +11,7 @@ import { CollapsibleText } from './CollapsibleText';
 import { StoredDocumentRows } from './StoredDocumentRows';
 import { ThreadMenuButton } from './ThreadItemMenu';
 import { COMMENT_LENGTH } from './threadRules';
-import { authorFullName, relativeTime } from './threadText';
+import { authorFullName, shortAgeText } from './threadText';
 
 export interface CommentRowProps {
   comment: Comment;
@@ -45,7 +45,7 @@ export function CommentRow({
             {authorFullName(users, comment.createdBy) ?? ''}
           </AppText>
           <AppText size={12} color={lightColors.infoText} ml={8} testID={`${testID}.time`}>
-            {relativeTime(comment.createdDate)}
+            {shortAgeText(comment.createdDate)}
           </AppText>
           <View style={styles.spacer} />
           {showMenu ? (

@@ -28,7 +28,7 @@ import {
   DISCUSSION_LENGTH,
   HEADER_UNIT_LIMIT,
 } from './threadRules';
-import { authorFullName, authorUnitText, relativeTime } from './threadText';
+import { authorFullName, authorUnitText, shortAgeText } from './threadText';
 import { useScrollToEnd } from './useScrollToEnd';
 import { useThreadDraft } from './useThreadDraft';
 import { useThreadList } from './useThreadList';
@@ -90,7 +90,7 @@ export function DiscussProjectDetailScreen() {
           ) : null}
           {unit ? <View style={styles.dot} /> : null}
           <AppText size={12} color={lightColors.infoText} testID={`${ID}.header.time`}>
-            {relativeTime(discuss.createdDate)}
+            {shortAgeText(discuss.createdDate)}
           </AppText>
         </View>
       </ThreadHeader>

@@ -16,7 +16,7 @@ import { ThreadMenuButton } from './ThreadItemMenu';
 import { CollapsibleText } from './CollapsibleText';
 import { StoredDocumentRows } from './StoredDocumentRows';
 import { CARD_UNIT_LIMIT, DISCUSSION_LENGTH, THREAD_PAGE } from './threadRules';
-import { authorFullName, authorUnitText, relativeTime } from './threadText';
+import { authorFullName, authorUnitText, shortAgeText } from './threadText';
 import { useLatestLoad } from '../../utils/useLatestLoad';
 
 export interface DiscussionItemProps {
@@ -93,7 +93,7 @@ export function DiscussionItem({
               ) : null}
               {unit ? <View style={styles.dot} /> : null}
               <AppText size={12} color={lightColors.infoText} testID={`${testID}.time`}>
-                {relativeTime(discuss.createdDate)}
+                {shortAgeText(discuss.createdDate)}
               </AppText>
             </View>
           </View>

@@ -6,7 +6,6 @@ import {
   acceptPickedDocuments,
   documentView,
   imageView,
-  newUid,
   splitStoredDocuments,
   storedDocumentRows,
   uploadAttachments,
@@ -55,10 +54,6 @@ describe('acceptPickedDocuments', () => {
     uids.forEach((uid) =>
       expect(uid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
     );
-  });
-
-  it('gives random version-4 ids', () => {
-    expect(newUid()).not.toBe(newUid());
   });
 });
 

@@ -2,6 +2,7 @@ import type { FileDocument } from '../../models/FileDocument';
 import { fileApi, uploadFileForm } from '../../services/fileApi';
 import { acceptAttachmentSizes } from '../../utils/attachments';
 import { parseJsonList } from '../../utils/json';
+import { newUid } from '../../utils/uid';
 import { fileIconForName, lastSegment, type FileIconKind } from '../../work/documents/fileIcon';
 import { logger } from '../../utils/logger';
 
@@ -36,14 +37,6 @@ export function isPickedImage(entry: ThreadImage): entry is PickedImage {
 
 export function isPickedDocument(entry: ThreadDocument): entry is PickedDocument {
   return typeof (entry as PickedDocument).uri === 'string';
-}
-
-/** A random version-4 identifier. */
-export function newUid(): string {
-  const hex = (n: number) =>
-    Array.from({ length: n }, () => Math.floor(Math.random() * 16).toString(16)).join('');
-  const variant = '89ab'[Math.floor(Math.random() * 4)];
-  return `${hex(8)}-${hex(4)}-4${hex(3)}-${variant}${hex(3)}-${hex(12)}`;
 }
 
 /**

@@ -3,13 +3,13 @@ import {
   authorUnitText,
   clipText,
   collapsedText,
-  relativeTime,
+  shortAgeText,
 } from './threadText';
 
 const NOW = new Date('2026-03-10T12:00:00+07:00');
 const ago = (minutes: number) => new Date(NOW.getTime() - minutes * 60_000).toISOString();
 
-describe('relativeTime', () => {
+describe('shortAgeText', () => {
   it.each([
     [0, '0 phút'],
     [0.9, '0 phút'],
@@ -22,11 +22,11 @@ describe('relativeTime', () => {
     // A server clock a little ahead.
     [-3, '0 phút'],
   ])('%p minutes ago reads %p', (minutes, text) => {
-    expect(relativeTime(ago(minutes), NOW)).toBe(text);
+    expect(shortAgeText(ago(minutes), NOW)).toBe(text);
   });
 
   it.each([undefined, '', 'hôm qua'])('an unreadable time %p reads as nothing', (time) => {
-    expect(relativeTime(time, NOW)).toBe('');
+    expect(shortAgeText(time, NOW)).toBe('');
   });
 });
 

@@ -1,12 +1,12 @@
 import type { User } from '../../models/Directory';
 import type { UserProfile } from '../../models/UserProfile';
-import { readTime, type NowValue, type TimeValue } from '../../utils/dateUtils';
+import { readTime, type NowValue, type TimeValue } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 
 const MINUTE = 60_000;
 
 /** The age of a thread item: minutes under an hour, hours under a day, then days. */
-export function relativeTime(createdDate: TimeValue, now?: NowValue): string {
+export function shortAgeText(createdDate: TimeValue, now?: NowValue): string {
   const at = readTime(createdDate);
   if (!at) return '';
   const current = now ? dayjs(now) : dayjs();

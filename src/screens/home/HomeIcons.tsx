@@ -1,19 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ICON_COLOR, type IconProps } from '../../components/icons';
+import type { IconProps } from '../../components/icons';
 import { getSvgSize } from '../../components/styleHelpers';
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-/** A small clock before a row's day text. */
-export function IconClock({ width, stroke = ICON_COLOR, ...rest }: IconProps) {
-  return (
-    <Svg {...getSvgSize(14, 14, width)} viewBox="0 0 24 24" fill="none" {...rest}>
-      <Circle cx={12} cy={12} r={9} stroke={stroke} strokeWidth={2} />
-      <Path d="M12 7v5l3 2" stroke={stroke} strokeWidth={2} {...round} />
-    </Svg>
-  );
-}
 
 /** The medal of a project in progress. */
 export function IconMedal({ width, stroke = '#FE8E0B', ...rest }: IconProps) {

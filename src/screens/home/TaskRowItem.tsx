@@ -4,11 +4,12 @@ import { useAppContext } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
+import { IconClock } from '../../components/icons';
 import { touchArea } from '../../components/touchArea';
 import type { TaskViewRow } from '../../models/TaskView';
 import { joinLabel, personLabel, priorityLabel } from '../../utils/accessibleLabel';
-import { dayText } from './dashboardRules';
-import { IconClock, IconTaskReceived, IconTaskSent } from './HomeIcons';
+import { dueInDaysText } from './dashboardRules';
+import { IconTaskReceived, IconTaskSent } from './HomeIcons';
 import { CHAT_PICTURE, PRIORITY_PICTURES } from '../../work/taskRowPictures';
 
 export interface TaskRowItemProps {
@@ -32,7 +33,7 @@ export function TaskRowItem({ row, kind, onPress, onApprove, testID }: TaskRowIt
         accessibilityRole="button"
         accessibilityLabel={joinLabel(
           row.taskName,
-          dayText(row.endDate),
+          dueInDaysText(row.endDate),
           priority !== undefined && priorityLabel(row.priority),
           personLabel(users, row.user),
         )}
@@ -48,7 +49,7 @@ export function TaskRowItem({ row, kind, onPress, onApprove, testID }: TaskRowIt
           <View style={styles.meta}>
             <IconClock />
             <AppText size={12} color="#6A7AA5" style={styles.gap}>
-              {dayText(row.endDate)}
+              {dueInDaysText(row.endDate)}
             </AppText>
             {priority !== undefined && (
               <Image source={priority} style={[styles.picture, styles.gap]} />

@@ -2,7 +2,7 @@ import type { TaskViewRow } from '../../models/TaskView';
 import {
   approvalRows,
   countStatuses,
-  dayText,
+  dueInDaysText,
   periodLabel,
   periodRange,
   periodSuffix,
@@ -145,7 +145,7 @@ describe('day text', () => {
     [undefined, '--/--/--'],
     ['no date', '--/--/--'],
   ])('%s reads "%s"', (endDate, text) => {
-    expect(dayText(endDate, NOW)).toBe(text);
+    expect(dueInDaysText(endDate, NOW)).toBe(text);
   });
 });
 

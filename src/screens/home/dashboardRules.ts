@@ -2,11 +2,10 @@ import { AppConstants } from '../../constants/AppConstants';
 import type { ReportMyProject } from '../../models/Project';
 import type { TaskViewRow } from '../../models/TaskView';
 import type { UserProfile } from '../../models/UserProfile';
-import { readTime, type NowValue } from '../../utils/dateUtils';
+import { MS_PER_DAY, readTime, type NowValue } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { filterByStatus } from '../../utils/roles';
 
-const MS_PER_DAY = 86_400_000;
 const LIST_SIZE = 3;
 const SOON_DAYS = 4;
 
@@ -63,8 +62,8 @@ export function deadlineOf(row: TaskViewRow, now: NowValue = new Date()): Deadli
   return d !== undefined && d >= 1 && d <= SOON_DAYS ? 'soon' : undefined;
 }
 
-/** The day text of a list row. */
-export function dayText(endDate: unknown, now: NowValue = new Date()): string {
+/** The days-left text of a list row: today, days to go or days overdue. */
+export function dueInDaysText(endDate: unknown, now: NowValue = new Date()): string {
   const d = daysUntil(endDate, now);
   if (d === undefined) return '--/--/--';
   if (d === 0) return 'Hôm nay';

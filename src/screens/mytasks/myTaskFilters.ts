@@ -174,11 +174,6 @@ export function isDefaultFilter(
   );
 }
 
-/** A DD/MM/YYYY text of a picked day, empty for none. */
-export function dayText(date: Date | null | undefined): string {
-  return date ? dayjs(date).format(FORMAT_DATE_TIME) : '';
-}
-
 /** The tab's shared search state: what the list views load with, and the filter sheet's copies. */
 export interface MyTaskFilterState {
   typeSearch: string;

@@ -2,6 +2,7 @@ import type { Department } from '../../models/Directory';
 import type { TaskViewFilter, TaskViewRow } from '../../models/TaskView';
 import type { UserProfile } from '../../models/UserProfile';
 import { allPages, assignTaskApi, followTaskApi, myTaskApi } from '../../services';
+import { MS_PER_DAY } from '../../utils/dates';
 import dayjs, { type Dayjs } from '../../utils/dayjs';
 import { getChildren } from '../../utils/treeUtils';
 import {
@@ -110,14 +111,12 @@ export function formHasDates(form: TaskSearchForm): boolean {
   return !!form.fromDate || !!form.toDate;
 }
 
-const DAY_MS = 86_400_000;
-
 /** Due today or within the next four days, counted from today's local midnight. */
 export function isDueSoon(row: TaskData, now: Dayjs = dayjs()): boolean {
   if (!row.endDate) return false;
   const end = dayjs(row.endDate);
   if (!end.isValid()) return false;
-  const days = Math.floor((end.valueOf() - now.startOf('day').valueOf()) / DAY_MS);
+  const days = Math.floor((end.valueOf() - now.startOf('day').valueOf()) / MS_PER_DAY);
   return days >= 0 && days <= 4;
 }
 

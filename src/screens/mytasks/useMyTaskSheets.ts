@@ -8,12 +8,8 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  dayText,
-  sameStatuses,
-  type MyTaskFilterState,
-  type TaskStatusOption,
-} from './myTaskFilters';
+import { dayMonthYearText } from '../../utils/dates';
+import { sameStatuses, type MyTaskFilterState, type TaskStatusOption } from './myTaskFilters';
 import type { FilterTriggerSource } from './sheets/TaskFilterModal';
 
 // Sheets hand over to one another only once the leaving one is gone.
@@ -117,7 +113,7 @@ export function useMyTaskSheets(
     },
     leaveStatuses: () => backToFilter(REOPEN_AFTER_STATUS),
     pickDate: (field: DateField, date: Date | undefined) => {
-      setTempDate(field)(dayText(date));
+      setTempDate(field)(dayMonthYearText(date));
       backToFilter(REOPEN_AFTER_DATE);
     },
     leaveDate: () => backToFilter(REOPEN_AFTER_DATE),

@@ -13,7 +13,7 @@ import { AppInput } from '../../components/inputs/AppInput';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConstants } from '../../constants/AppConstants';
 import type { UserProfile } from '../../models/UserProfile';
-import { readTime } from '../../utils/dateUtils';
+import { readTime } from '../../utils/dates';
 import { signOutEverywhere } from './signOutFlow';
 
 export interface ProfileField {

@@ -2,6 +2,7 @@ import { logoutRemoveFCM } from '../../services/sessionApi';
 import { workspaceApi } from '../../services/workspaceApi';
 import { showFlashMessageError } from '../../utils/messages';
 import { clearAllLS, getItem } from '../../utils/storage';
+import { logger } from '../../utils/logger';
 
 export const SIGN_OUT_SERVER_FAILED_MESSAGE =
   'Không thể đăng xuất trên máy chủ, dữ liệu đăng nhập trên thiết bị đã được xoá';
@@ -34,11 +35,6 @@ export interface SignOutOutcome {
   serverDone: boolean;
 }
 
-function logFailure(what: string, error: unknown): void {
-  const kind = error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
-  console.error(`${what}: ${kind}`);
-}
-
 /**
  * Ends the session at the single sign-on and at the work server, then on the device. A user who
  * asked to sign out is never left signed in: the device side runs whatever the servers answer.
@@ -56,25 +52,25 @@ export async function signOutEverywhere(
     ssoId = await deps.getItem('orvel_sso_id');
     sessionId = await deps.getItem('orvel_sso_sessionId');
   } catch (error) {
-    logFailure('Reading the session before sign-out failed', error);
+    logger.failure('Reading the session before sign-out failed', error);
   }
   try {
     await deps.ssoLogout(ssoId ?? '', sessionId ?? '');
   } catch (error) {
     serverDone = false;
-    logFailure('Single sign-on logout failed', error);
+    logger.failure('Single sign-on logout failed', error);
   }
   try {
     await deps.removePushToken({ token: pushToken || null });
   } catch (error) {
     serverDone = false;
-    logFailure('Removing the push token failed', error);
+    logger.failure('Removing the push token failed', error);
   }
   // Not awaited: the storage queue runs it before any read issued after it.
   try {
-    deps.clearAllLS().catch((error: unknown) => logFailure('Clearing storage failed', error));
+    deps.clearAllLS().catch((error: unknown) => logger.failure('Clearing storage failed', error));
   } catch (error) {
-    logFailure('Clearing storage failed', error);
+    logger.failure('Clearing storage failed', error);
   }
   hooks.signOut();
   hooks.leaveToSignIn();

@@ -26,8 +26,8 @@ import { reportMyTaskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
 import dayjs from '../../utils/dayjs';
 import { useLatestLoad } from '../../utils/useLatestLoad';
+import { isLargeTabletWindow } from '../../utils/windowSize';
 import { DateSelectModal } from '../../work/sheets/DateSelectModal';
-import { isLargeTabletWindow } from '../../work/projects/projectGroups';
 import { IconChipArrow, IconExportArrow } from './ReportIcons';
 import { runReportExport } from './saveAndOpenReportFile';
 import {

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../constants/AppConstants';
 import type { User } from '../../models/Directory';
-import type { NowValue } from '../../utils/dateUtils';
+import type { NowValue } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import {
   statisticValue,

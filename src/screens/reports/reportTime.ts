@@ -1,5 +1,5 @@
 import { AppConstants } from '../../constants/AppConstants';
-import { readTime, type NowValue } from '../../utils/dateUtils';
+import { readTime, type NowValue } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 
 /**

@@ -7,7 +7,7 @@ import type {
 } from '../../models/Report';
 import type { PageableLike } from '../../models/Paging';
 import { parseDocuments } from '../../utils/attachments';
-import type { NowValue } from '../../utils/dateUtils';
+import type { NowValue } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { reportTimeText } from './reportTime';
 

@@ -10,6 +10,7 @@ import { AppText } from '../../components/AppText';
 import { IconSearch } from '../../components/icons';
 import { LoadState } from '../../components/LoadState';
 import { touchArea } from '../../components/touchArea';
+import { logger } from '../../utils/logger';
 import {
   findTasks,
   idText,
@@ -96,7 +97,7 @@ export function SearchResults({
         }
       } catch (error) {
         // The work-server client has told the user with a banner, which goes; the list says so.
-        console.error('Search failed', error instanceof Error ? error.message : error);
+        logger.error('Search failed', error instanceof Error ? error.message : error);
         if (tickets.isCurrent(ticket)) {
           setProjects([]);
           setTasks([]);

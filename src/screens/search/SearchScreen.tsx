@@ -8,6 +8,7 @@ import { lightColors } from '../../app/theme';
 import { AppTextInput } from '../../components/AppTextInput';
 import { BackButton } from '../../components/buttons';
 import { IconSearch } from '../../components/icons';
+import { logger } from '../../utils/logger';
 import {
   readSearchHistory,
   removeSearchHistory,
@@ -62,7 +63,7 @@ export function SearchScreen() {
     removeSearchHistory()
       .then(() => show([]))
       .catch((error: unknown) =>
-        console.error(
+        logger.error(
           'Clearing the search history failed',
           error instanceof Error ? error.message : error,
         ),

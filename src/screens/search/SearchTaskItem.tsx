@@ -7,6 +7,7 @@ import { pushRoute } from '../../app/navigation';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
+import { IconClock } from '../../components/icons';
 import {
   joinLabel,
   personLabel,
@@ -14,7 +15,7 @@ import {
   taskStatusLabel,
 } from '../../utils/accessibleLabel';
 import { getTaskIcon, subTaskDaysText } from '../../work/subTaskRow';
-import { IconClock, IconTaskStatus } from '../../work/TaskWidgetIcons';
+import { IconTaskStatus } from '../../work/TaskWidgetIcons';
 import { idText, type FoundTask } from './searchModel';
 import { CHAT_PICTURE, PRIORITY_PICTURES } from '../../work/taskRowPictures';
 
@@ -70,7 +71,7 @@ export function SearchTaskItem({
             {item?.taskName ?? ''}
           </AppText>
           <View style={styles.meta}>
-            <IconClock width={14} />
+            <IconClock strokeWidth={1.8} />
             <AppText size={13} ml={4} testID={`${rowID}.days`}>
               {subTaskDaysText(item?.endDate)}
             </AppText>

@@ -1,4 +1,5 @@
 import { getItem, removeItem, setItem } from '../../utils/storage';
+import { logger } from '../../utils/logger';
 
 export const HISTORY_LIMIT = 5;
 
@@ -20,7 +21,7 @@ export async function readSearchHistory(): Promise<string[]> {
     if (!Array.isArray(value)) throw new Error('not a list');
     return value.filter((entry): entry is string => typeof entry === 'string');
   } catch (error) {
-    console.error(
+    logger.error(
       'Reading the search history failed',
       error instanceof Error ? error.message : error,
     );

@@ -4,7 +4,7 @@ import type { TaskViewRow } from '../../models/TaskView';
 import type { PageableLike } from '../../models/Paging';
 import { myTaskApi } from '../../services/myTaskApi';
 import { projectApi } from '../../services/projectApi';
-import type { NowValue } from '../../utils/dateUtils';
+import type { NowValue } from '../../utils/dates';
 import { groupByStatus } from '../../work/projects/projectGroups';
 
 /** Each kind shows this many hits on the search screen; the rest behind "Xem tất cả". */
@@ -21,10 +21,6 @@ export const SEARCH_PAGE: PageableLike = { sort: 'endDate', order: '', page: 0, 
 export type SearchType = 1 | 2;
 export const PROJECT_TYPE: SearchType = 1;
 export const TASK_TYPE: SearchType = 2;
-
-export interface SearchQuery {
-  keyword?: string;
-}
 
 /** A found project, carrying the code of the status section it falls in. */
 export interface FoundProject extends Omit<Project, 'status'> {

@@ -1,5 +1,7 @@
 import type { CellObject, CellStyle, ColInfo, Range, WorkSheet } from 'xlsx-js-style';
 
+import { MS_PER_DAY } from '../../utils/dates';
+
 /** What a table cell may hold; nothing (null or absent) leaves the cell out. */
 export type SheetValue = string | number | boolean | Date | null | undefined;
 
@@ -8,7 +10,6 @@ const BORDER_COLOUR = '00000000';
 /** The spreadsheet's built-in short date format. */
 export const DATE_FORMAT_ID = 14;
 const EMPTY_WIDTH = 10;
-const MS_PER_DAY = 86400000;
 const SERIAL_EPOCH = Date.UTC(1899, 11, 30);
 
 /** Days, with fraction, since 1899-12-30 00:00 UTC. */

@@ -12,6 +12,7 @@ import { UnreadableAnswer } from '../../models/read';
 import { userAgentHeader } from '../../platform/userAgent';
 import { clearSessionRefused, markSessionRefused } from '../../utils/sessionNotice';
 import { getRemembered, onStorageCleared } from '../../utils/storage';
+import { logger } from '../../utils/logger';
 import { ApiError, isExpiredTokenBody, toApiError, UNREADABLE_ANSWER } from './ApiError';
 import { showFailureBanner } from './failureBanners';
 import { assertSecureAddress, requestAddress } from './secureAddress';
@@ -108,7 +109,7 @@ function readStage(response: AxiosResponse): AxiosResponse {
     response.data = read(response.data);
   } catch (error) {
     if (!(error instanceof UnreadableAnswer)) throw error;
-    console.error(`${error.message} (${response.config.method} ${response.config.url})`);
+    logger.error(`${error.message} (${response.config.method} ${response.config.url})`);
     throw new AxiosError(
       error.message,
       UNREADABLE_ANSWER,

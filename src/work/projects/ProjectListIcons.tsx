@@ -42,15 +42,6 @@ export function IconSword({ width = 24, stroke = '#E55539', ...rest }: IconProps
   );
 }
 
-export function IconClock({ width = 14, stroke = ICON_COLOR, ...rest }: IconProps) {
-  return (
-    <Svg {...getSvgSize(24, 24, width)} viewBox="0 0 24 24" fill="none" {...rest}>
-      <Circle cx={12} cy={12} r={9} stroke={stroke} {...line} />
-      <Path d="M12 7v5l3 2" stroke={stroke} {...line} />
-    </Svg>
-  );
-}
-
 export function IconPeople({ width = 14, stroke = ICON_COLOR, ...rest }: IconProps) {
   return (
     <Svg {...getSvgSize(24, 24, width)} viewBox="0 0 24 24" fill="none" {...rest}>

@@ -1,9 +1,10 @@
 import { appSize } from '../../app/appSize';
 import { AppConstants } from '../../constants/AppConstants';
 import type { PageableLike } from '../../models/Paging';
-import { readTime, type NowValue } from '../../utils/dateUtils';
+import { readTime, type NowValue } from '../../utils/dates';
 import dayjs from '../../utils/dayjs';
 import { filterByStatus } from '../../utils/roles';
+import { isLargeTabletWindow } from '../../utils/windowSize';
 
 /** "1" the user's own projects, "2" every project of the tenant. */
 export type ProjectListType = '1' | '2';
@@ -89,11 +90,6 @@ function endedBeforeToday(row: ProjectListRow, now?: NowValue): boolean {
 /** The days-left row is left out for a project that ended with every task complete. */
 export function showsDaysLeft(row: ProjectListRow, now?: NowValue): boolean {
   return !(count(row.taskComplete) >= count(row.taskCount) && endedBeforeToday(row, now));
-}
-
-/** A large tablet window: a tablet device whose window is at least 768 by 768. */
-export function isLargeTabletWindow(width: number, height: number, isTablet: boolean): boolean {
-  return isTablet && width >= 768 && height >= 768;
 }
 
 export interface ProgressBarSize {

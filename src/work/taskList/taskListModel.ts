@@ -1,7 +1,7 @@
 import type { Department } from '../../models/Directory';
 import type { Task } from '../../models/Task';
 import type { TaskViewRow } from '../../models/TaskView';
-import { dateUtils } from '../../utils/dateUtils';
+import { dateUtils } from '../../utils/dates';
 
 /** One task or subtask of a list, copied field for field from a task-view row. */
 export interface TaskData extends TaskViewRow {

@@ -9,7 +9,7 @@ import { UserAvatar } from '../../../components/avatars';
 import { IconCalendar } from '../../../components/icons';
 import { AppConstants } from '../../../constants/AppConstants';
 import type { ScheduleTask } from '../../../models/ScheduleTask';
-import { readTime } from '../../../utils/dateUtils';
+import { readTime } from '../../../utils/dates';
 import { ScheduleTaskLoader } from './scheduleTaskList';
 
 const { FORMAT_DATE } = AppConstants;

@@ -2,7 +2,7 @@ import { AppConstants } from '../../../constants/AppConstants';
 import type { User } from '../../../models/Directory';
 import type { ScheduleTask } from '../../../models/ScheduleTask';
 import dayjs from '../../../utils/dayjs';
-import { readTime, type TimeValue } from '../../../utils/dateUtils';
+import { readTime, type TimeValue } from '../../../utils/dates';
 import { parseJsonList } from '../../../utils/json';
 
 const { FORMAT_DATE, TASK_FREQUENCY } = AppConstants;

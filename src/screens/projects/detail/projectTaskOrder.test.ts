@@ -1,5 +1,9 @@
-import type { TaskData, TaskTreeNode } from '../../../work/taskList/taskListModel';
-import { orderPage, projectTaskGroups } from './projectTaskOrder';
+import {
+  groupByTime,
+  type TaskData,
+  type TaskTreeNode,
+} from '../../../work/taskList/taskListModel';
+import { orderPage, projectTaskPage } from './projectTaskOrder';
 
 const node = (id: string, flag?: number | string | null): TaskTreeNode =>
   ({ id, flag }) as TaskTreeNode;
@@ -34,7 +38,7 @@ describe('orderPage', () => {
   });
 });
 
-describe('projectTaskGroups', () => {
+describe('projectTaskPage', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 15, 15, 0) }));
   afterEach(() => jest.useRealTimers());
 
@@ -48,10 +52,11 @@ describe('projectTaskGroups', () => {
     }));
 
   it('orders the page the grouper cut, so the sixth node stays hidden until the next page', () => {
-    const [today] = projectTaskGroups(rows());
+    const [whole] = groupByTime(rows(), 'all');
+    const today = projectTaskPage(whole);
     expect(today.size).toBe(6);
     expect(ids(today.tasks)).toEqual(['T4', 'T5', 'T2', 'T3', 'T1']);
-    const [grown] = projectTaskGroups(rows(), { today: 10 });
+    const grown = projectTaskPage(whole, { today: 10 });
     expect(ids(grown.tasks)).toEqual(['T4', 'T6', 'T5', 'T2', 'T3', 'T1']);
   });
 });

@@ -1,8 +1,6 @@
 import {
-  groupByTime,
   showPages,
   type GroupPageSizes,
-  type TaskData,
   type TaskListGroup,
   type TaskTreeNode,
 } from '../../../work/taskList/taskListModel';
@@ -37,12 +35,4 @@ export function projectTaskPage(
 ): TaskListGroup {
   const [page] = showPages([whole], pageSizes);
   return { ...page, tasks: orderPage(page.tasks) };
-}
-
-/** The time groups of a project's rows; each group's page is cut first, then ordered. */
-export function projectTaskGroups(
-  rows: readonly TaskData[],
-  pageSizes?: GroupPageSizes | null,
-): TaskListGroup[] {
-  return groupByTime(rows, 'all').map((group) => projectTaskPage(group, pageSizes));
 }

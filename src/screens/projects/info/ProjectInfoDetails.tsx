@@ -7,10 +7,10 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { AvatarGroup } from '../../../components/avatars';
 import type { AdminData, Project } from '../../../models/Project';
+import { dayMonthYearText } from '../../../utils/dates';
 import {
   canChangeDates,
   cooperationsText,
-  dayText,
   endBadgeText,
   memberCountText,
   projectTypeText,
@@ -91,7 +91,7 @@ export function ProjectInfoDetails({
         </InfoRow>
       ) : null}
       <InfoRow label="Ngày bắt đầu" testID={`${testID}.start`}>
-        <ValueText testID={`${testID}.start.value`}>{dayText(shown.startDate)}</ValueText>
+        <ValueText testID={`${testID}.start.value`}>{dayMonthYearText(shown.startDate)}</ValueText>
         {mayChange ? (
           <Pressable
             onPress={() => setChanging(true)}
@@ -108,7 +108,7 @@ export function ProjectInfoDetails({
         ) : null}
       </InfoRow>
       <InfoRow label="Ngày kết thúc" testID={`${testID}.end`}>
-        <ValueText testID={`${testID}.end.value`}>{dayText(shown.endDate)}</ValueText>
+        <ValueText testID={`${testID}.end.value`}>{dayMonthYearText(shown.endDate)}</ValueText>
         <View style={styles.badge} testID={`${testID}.end.badge`}>
           <AppText size={12} color={lightColors.dayLeft} numberOfLines={1}>
             {endBadgeText(shown)}

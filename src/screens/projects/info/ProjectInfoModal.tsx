@@ -13,8 +13,8 @@ import {
   projectCooperationApi,
   projectMemberApi,
 } from '../../../services';
+import { dayMonthYearText } from '../../../utils/dates';
 import { hasText } from '../../../utils/directory';
-import { dayText } from './projectInfo';
 import { ProjectInfoDetails } from './ProjectInfoDetails';
 import { useLatestLoad } from '../../../utils/useLatestLoad';
 
@@ -85,7 +85,7 @@ export function ProjectInfoModal({ project, isVisible, onClose }: ProjectInfoMod
         <AvatarGroup users={memberNames} width={30} height={30} testID={`${TEST_ID}.members`} />
         <View style={styles.divider} />
         <AppText size={14} black testID={`${TEST_ID}.created`}>
-          {dayText(project?.createdDate)}
+          {dayMonthYearText(project?.createdDate)}
         </AppText>
       </View>
       <View style={styles.details}>

@@ -1,17 +1,12 @@
 import { AppConstants } from '../../../constants/AppConstants';
 import type { ProjectEditForm } from '../../../models/forms';
 import type { AdminData, Project } from '../../../models/Project';
-import { getDayLeft, readTime, type NowValue, type TimeValue } from '../../../utils/dateUtils';
+import { getDayLeft, readTime, type NowValue } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
 
-const { PROJECT_TYPE, PROJECT_TYPE_KEY, FORMAT_DATE_TIME } = AppConstants;
+const { PROJECT_TYPE, PROJECT_TYPE_KEY } = AppConstants;
 
 export const END_BADGE_DONE = 'Hoàn thành';
-
-/** A day as "DD/MM/YYYY"; empty for a missing or unreadable date. */
-export function dayText(value: TimeValue): string {
-  return readTime(value)?.format(FORMAT_DATE_TIME) ?? '';
-}
 
 /** The label of a project type code; empty for an unknown one. */
 export function projectTypeText(projectType: unknown): string {

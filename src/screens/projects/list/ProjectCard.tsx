@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { appSize } from '../../../app/appSize';
 import { openRoute } from '../../../app/navigation';
 import { AppText } from '../../../components/AppText';
-import type { IconProps } from '../../../components/icons';
+import { IconClock, type IconProps } from '../../../components/icons';
 import { AppConstants } from '../../../constants/AppConstants';
 import { isTabletDevice } from '../../../platform/device';
 import { joinLabel } from '../../../utils/accessibleLabel';
-import { getDayLeft } from '../../../utils/dateUtils';
+import { getDayLeft } from '../../../utils/dates';
 import {
   progressBarSize,
   progressFillWidth,
@@ -20,7 +20,6 @@ import {
   type ProjectListRow,
 } from '../../../work/projects/projectGroups';
 import {
-  IconClock,
   IconMedal,
   IconPeople,
   IconSword,

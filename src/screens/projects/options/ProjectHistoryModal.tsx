@@ -1,7 +1,7 @@
 import { lightColors } from '../../../app/theme';
 import type { Project } from '../../../models/Project';
 import { projectHistoryApi } from '../../../services';
-import { renderTime } from '../../../utils/dateUtils';
+import { renderTime } from '../../../utils/dates';
 import { HistorySheet, useHistoryOnOpen } from '../../../work/sheets/HistorySheet';
 import { projectHistoryEntries } from './projectOptions';
 

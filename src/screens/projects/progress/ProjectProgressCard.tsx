@@ -6,11 +6,10 @@ import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { touchArea } from '../../../components/touchArea';
 import { IconCalendar } from '../../../components/icons';
-import { AppConstants } from '../../../constants/AppConstants';
 import type { Project } from '../../../models/Project';
 import type { Task } from '../../../models/Task';
 import { taskApi } from '../../../services';
-import { readTime } from '../../../utils/dateUtils';
+import { dayMonthYearText } from '../../../utils/dates';
 import { DonutChart } from './DonutChart';
 import { ProjectMemberStatistics, type ProgressMember } from './ProjectMemberStatistics';
 import { IconReportLeft, IconReportRight } from './ProgressIcons';
@@ -33,8 +32,6 @@ const VIEW_TITLES: Record<ProgressView, string> = {
 const ID = 'project.progress';
 // Each view switch is a 32 square picture.
 const SWITCH_TOUCH = touchArea({ width: appSize(32), height: appSize(32) });
-
-const dayText = (value: unknown) => readTime(value)?.format(AppConstants.FORMAT_DATE_TIME) ?? '';
 
 function DateBox({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -125,13 +122,13 @@ export function ProjectProgressCard({ project, members }: ProjectProgressCardPro
       <View style={styles.dates}>
         <DateBox
           label="Ngày bắt đầu"
-          value={dayText(project?.startDate)}
+          value={dayMonthYearText(project?.startDate)}
           testID={`${ID}.startDate`}
         />
         <View style={styles.gap} />
         <DateBox
           label="Deadline dự kiến"
-          value={dayText(project?.endDate)}
+          value={dayMonthYearText(project?.endDate)}
           testID={`${ID}.endDate`}
         />
       </View>

@@ -1,6 +1,6 @@
 import { AppConstants, type StatusRow } from '../../../constants/AppConstants';
 import type { Task } from '../../../models/Task';
-import type { NowValue } from '../../../utils/dateUtils';
+import type { NowValue } from '../../../utils/dates';
 import {
   overdueAt,
   statisticValue,

@@ -8,13 +8,13 @@ import { IconCalendar } from '../../../components/icons';
 import { MIN_TOUCH, touchArea } from '../../../components/touchArea';
 import type { DirectionProgress } from '../../../models/Report';
 import { parseDocuments } from '../../../utils/attachments';
+import { fileIconForName } from '../../../work/documents/fileIcon';
 import {
   getDeadline,
   getDeadlineColor,
   getStatusStyle,
   getStatusTaskStyle,
-} from '../../../utils/dateUtils';
-import { fileIconForName } from '../../../work/documents/fileIcon';
+} from '../../../work/statusBadges';
 import { IconDocumentKind } from '../../../work/TaskWidgetIcons';
 import { reportTimeText } from '../reportTime';
 import { IconCross, IconTick } from './DirectionIcons';

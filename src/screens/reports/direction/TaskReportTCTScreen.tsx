@@ -13,6 +13,7 @@ import { IconCalendar } from '../../../components/icons';
 import { MIN_TOUCH, touchArea, type TouchArea } from '../../../components/touchArea';
 import { isTabletDevice } from '../../../platform/device';
 import { fileApi } from '../../../services/fileApi';
+import { isLargeTabletWindow } from '../../../utils/windowSize';
 import { DateSelectModal } from '../../../work/sheets/DateSelectModal';
 import {
   ApproveProgressModal,
@@ -21,12 +22,7 @@ import {
 import { ApproveAllModal } from './ApproveAllModal';
 import { IconChipArrow } from './DirectionIcons';
 import { DirectionReportTable } from './DirectionReportTable';
-import {
-  groupChipText,
-  isLargeTabletWindow,
-  searchBoxWidth,
-  type DirectionRowView,
-} from './directionReport';
+import { groupChipText, searchBoxWidth, type DirectionRowView } from './directionReport';
 import { TaskGroupModal } from './TaskGroupModal';
 import { useDirectionReport, type DirectionReport } from './useDirectionReport';
 

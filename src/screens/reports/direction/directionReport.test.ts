@@ -7,7 +7,6 @@ import {
   groupChipText,
   groupRows,
   isApprovable,
-  isLargeTabletWindow,
   isParentNumber,
   namesApprover,
   readPage,
@@ -293,14 +292,6 @@ describe('filter and layout', () => {
     expect(groupChipText(groups, '7')).toBe('Nhóm 7');
     expect(groupChipText(groups, '8')).toBe(ALL_GROUPS_CHIP);
     expect(groupChipText([], undefined)).toBe(ALL_GROUPS_CHIP);
-  });
-
-  it.each([
-    [768, 768, true, true],
-    [768, 767, true, false],
-    [1024, 768, false, false],
-  ])('window %p x %p on a tablet %p is large: %p', (width, height, tablet, large) => {
-    expect(isLargeTabletWindow(width, height, tablet)).toBe(large);
   });
 
   it('makes the search box a seventh of a tall window and a quarter of a wide one', () => {

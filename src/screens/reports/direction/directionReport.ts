@@ -3,14 +3,13 @@ import type { ProgressApprovalForm } from '../../../models/forms';
 import type { PageableLike } from '../../../models/Paging';
 import type { DirectionReportFilter, DirectionReportRow } from '../../../models/Report';
 import type { TaskGroup } from '../../../models/Task';
-import { getSurroundingDates } from '../../../utils/dateUtils';
+import { getSurroundingDates } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
 
 export const PAGE_SIZE = 1000;
 /** How near the end of the rows a scroll asks for the next page. */
 export const END_REACHED_MARGIN = 80;
 export const KEYWORD_WAIT_MS = 1000;
-export const LARGE_TABLET_SIDE = 768;
 
 export const REPORT_PENDING = 'CHO_DUYET';
 export const REPORT_APPROVED = 'PHE_DUYET';
@@ -77,8 +76,6 @@ export function reportQuery(filter: DirectionReportFilter, keyword: string): Dir
 export function listPage(page: number): PageableLike {
   return { page, size: PAGE_SIZE, sort: '', order: '' };
 }
-
-export const EXPORT_PAGE: PageableLike = { page: 0, size: PAGE_SIZE, sort: '', order: '' };
 
 /** "3" is a parent row, "3.1" is not; an empty or null number reads as 0, an absent one as none. */
 export function isParentNumber(taskNumber: unknown): boolean {
@@ -235,10 +232,6 @@ export function groupChipText(
 ): string {
   const match = taskGroups.find((group) => !!group && group.id === groupId);
   return match?.groupName || ALL_GROUPS_CHIP;
-}
-
-export function isLargeTabletWindow(width: number, height: number, isTablet: boolean): boolean {
-  return isTablet && width >= LARGE_TABLET_SIDE && height >= LARGE_TABLET_SIDE;
 }
 
 /** A seventh of the width in a tall window, else a quarter. */

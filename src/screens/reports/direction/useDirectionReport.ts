@@ -6,7 +6,7 @@ import { AppConstants } from '../../../constants/AppConstants';
 import type { DirectionReportFilter, DirectionReportRow } from '../../../models/Report';
 import type { TaskGroup } from '../../../models/Task';
 import { reportMyTaskApi } from '../../../services';
-import { getSurroundingDates } from '../../../utils/dateUtils';
+import { getSurroundingDates } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
 import { showMessageSuccess } from '../../../utils/messages';
 import { runReportExport } from '../saveAndOpenReportFile';

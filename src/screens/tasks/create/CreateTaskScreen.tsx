@@ -13,6 +13,7 @@ import type { RootStackParamList, RouteRecord } from '../../../app/routes';
 import type { Task } from '../../../models/Task';
 import { taskApi } from '../../../services';
 import { showFlashMessageError, showFlashMessageSuccess } from '../../../utils/messages';
+import { findDepartment, findUser } from '../../../utils/directory';
 import { isAdmin } from '../../../utils/roles';
 import { AttachmentListField } from '../widgets/AttachmentListField';
 import { AddTaskGroupModal } from './AddTaskGroupModal';
@@ -20,8 +21,6 @@ import { ModeRow } from './ModeRow';
 import {
   assigneeCandidates,
   buildTaskBodies,
-  findDepartment,
-  findUser,
   initialFormState,
   isFormComplete,
   MODE_CHOICES,

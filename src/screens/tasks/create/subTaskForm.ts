@@ -3,13 +3,15 @@ import type { User } from '../../../models/Directory';
 import type { SubTaskCreateBody } from '../../../models/forms';
 import type { AdminData, ProjectAdmin } from '../../../models/Project';
 import type { UserProfile } from '../../../models/UserProfile';
-import { readTime } from '../../../utils/dateUtils';
+import { readTime } from '../../../utils/dates';
 import {
   type Directory,
-  directoryDepartments,
   directoryUsers,
+  findDepartment,
+  findUser,
   hasText,
 } from '../../../utils/directory';
+import { stringOrEmpty } from '../../../utils/stringHelpers';
 
 export type { Directory };
 
@@ -62,16 +64,10 @@ export function isDirectionFlowParent(parent: SubTaskParent | null | undefined):
   return hasText(parent?.projectId) && parent?.isFlowTct === 1;
 }
 
-export function findUser(directory: Directory, username: string | null | undefined) {
-  if (!hasText(username)) return undefined;
-  return directoryUsers(directory).find((user) => user.username === username);
-}
-
 /** The name of the user's department, '' when the user or the department is unknown. */
 export function deptNameOf(directory: Directory, username: string | null | undefined): string {
   const deptId = findUser(directory, username)?.deptId;
-  if (!hasText(deptId)) return '';
-  return directoryDepartments(directory).find((dept) => dept.id === deptId)?.deptName ?? '';
+  return findDepartment(directory, deptId)?.deptName ?? '';
 }
 
 /** The directory users named in the list, in directory order. */
@@ -140,10 +136,6 @@ function dateOf(value: unknown): Date | undefined {
   return readTime(value)?.toDate();
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export interface OpeningInputs {
   parent: SubTaskParent;
   username: string | null | undefined;
@@ -163,12 +155,12 @@ export function openingChanges({
   now,
 }: OpeningInputs): Partial<SubTaskFormValues> {
   if (!isDirectionFlowParent(parent)) {
-    const me = textOf(username);
+    const me = stringOrEmpty(username);
     return { assigner: me, assessor: me, startDate: now, priority: DEFAULT_PRIORITY };
   }
-  const assigner = textOf(tempData?.assignerName);
+  const assigner = stringOrEmpty(tempData?.assignerName);
   return {
-    name: textOf(tempData?.taskName),
+    name: stringOrEmpty(tempData?.taskName),
     assigner,
     assessor: assigner,
     startDate: dateOf(tempData?.startDate),
@@ -213,9 +205,7 @@ export function buildSubTaskBody({
   const assigner = findUser(directory, form.assigner);
   const assessor = findUser(directory, form.assessor);
   const deptId = hasText(assignee?.deptId) ? assignee.deptId : undefined;
-  const dept = deptId
-    ? directoryDepartments(directory).find((row) => row.id === deptId)
-    : undefined;
+  const dept = findDepartment(directory, deptId);
   const start = readTime(form.startDate);
   const end = readTime(form.endDate);
   const ownTask = !!assignee && form.assignee === form.assigner;

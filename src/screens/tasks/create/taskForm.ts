@@ -1,5 +1,5 @@
 import { AppConstants } from '../../../constants/AppConstants';
-import type { Department, User } from '../../../models/Directory';
+import type { User } from '../../../models/Directory';
 import type { FileDocument } from '../../../models/FileDocument';
 import type { TaskCreateBody } from '../../../models/forms';
 import type { AdminData, Project, ProjectAdmin } from '../../../models/Project';
@@ -12,6 +12,8 @@ import {
   type Directory,
   directoryDepartments,
   directoryUsers,
+  findDepartment,
+  findUser,
   hasText,
 } from '../../../utils/directory';
 
@@ -65,19 +67,6 @@ export const inFlow = (flag: FlowFlag): boolean => flag === 1;
 
 export function isLeaderLike(user: FormUser | null | undefined): boolean {
   return isLeader(user) || isDeptAdmin(user);
-}
-
-export function findUser(directory: Directory, username: string | undefined): User | undefined {
-  if (!hasText(username)) return undefined;
-  return directoryUsers(directory).find((user) => user.username === username);
-}
-
-export function findDepartment(
-  directory: Directory,
-  deptId: string | null | undefined,
-): Department | undefined {
-  if (!hasText(deptId)) return undefined;
-  return directoryDepartments(directory).find((dept) => dept.id === deptId);
 }
 
 export function modeOf(state: Pick<TaskFormState, 'isRegister' | 'isCooperation'>): TaskFormMode {

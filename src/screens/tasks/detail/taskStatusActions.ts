@@ -139,7 +139,6 @@ export const STATUS_ACTIONS: Readonly<Record<StatusActionKey, StatusAction>> = {
 
 export const COMPLETE_QUESTION = 'Bạn muốn hoàn thành công việc này?';
 export const REMIND_QUESTION = 'Bạn muốn nhắc nhở thực hiện công việc này?';
-export const REMIND_DONE = 'Nhắc việc thành công!';
 export const SUBTASKS_UNFINISHED = 'Chưa hoàn thành công việc con';
 export const COMPLETION_DEFAULT_TEXT = 'Hoàn thành công việc.';
 export const SUBTASK_COMPLETION_DEFAULT_TEXT = 'Hoàn thành công việc';

@@ -6,7 +6,7 @@ import { AppText } from '../../../components/AppText';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { joinLabel } from '../../../utils/accessibleLabel';
 import { decisionLines, ROW_NOTE_LENGTH } from './progressApproval';
-import { isDecided, relativeTime } from './progressForm';
+import { agoOrDateText, isDecided } from './progressForm';
 import { ProgressCircle } from './ProgressCircle';
 import type { ReportSave } from './ProgressFormParts';
 import { IconRowArrow } from './ProgressIcons';
@@ -109,7 +109,7 @@ export function TaskProgressField({
           </AppText>
           {newest ? (
             <AppText size={12} color={lightColors.textHistory} mt={6} testID={`${testID}.row.time`}>
-              {relativeTime(newest.createdDate)}
+              {agoOrDateText(newest.createdDate)}
             </AppText>
           ) : null}
           {decision ? (

@@ -7,6 +7,7 @@ import { AppText } from '../../../components/AppText';
 import type { FileDocument } from '../../../models/FileDocument';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { fileApi } from '../../../services/fileApi';
+import { dayMonthYearText } from '../../../utils/dates';
 import { parseJsonList } from '../../../utils/json';
 import { IconDocumentKind } from '../../../work/TaskWidgetIcons';
 import { copyText } from './copyText';
@@ -16,7 +17,6 @@ import {
   canCorrectReport,
   fileIconKind,
   isDecided,
-  reportDay,
   type GroupedTaskProgress,
 } from './progressForm';
 import { ProgressCircle } from './ProgressCircle';
@@ -74,7 +74,7 @@ export function TaskProgressGroup({
     <View style={styles.group} testID={testID}>
       <View style={styles.header}>
         <AppText size={12} color="#6A7AA5" testID={`${testID}.day`}>
-          {reportDay(item.createdDate)}
+          {dayMonthYearText(item.createdDate)}
         </AppText>
         <View style={styles.headerLine} />
       </View>

@@ -1,6 +1,6 @@
 import type { ProgressApprovalForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
-import { getStatusText } from '../../../utils/dateUtils';
+import { getStatusText } from '../../../work/statusBadges';
 import { truncateText } from '../../../utils/stringHelpers';
 
 export const REPORT_PENDING = 'CHO_DUYET';

@@ -3,6 +3,7 @@ import type { TaskProgressForm } from '../../../models/forms';
 import { fileApi, uploadFileForm } from '../../../services/fileApi';
 import { acceptAttachmentSizes, type PickedFile } from '../../../utils/attachments';
 import { showFlashMessageError } from '../../../utils/messages';
+import { newUid } from '../../../utils/uid';
 import { pickDocuments } from '../../../work/documents/documentUpload';
 import { capRate, isCompleteDraft, REPORT_INCOMPLETE, type ProgressDraft } from './progressForm';
 
@@ -31,16 +32,6 @@ export interface FileLists {
 }
 
 export const EMPTY_LISTS: FileLists = { shown: [], baseline: [] };
-
-/** A random version-4 UUID. */
-export function newUid(): string {
-  const cryptoApi = globalThis.crypto;
-  if (typeof cryptoApi?.randomUUID === 'function') return cryptoApi.randomUUID();
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-    const r = Math.floor(Math.random() * 16);
-    return (c === 'x' ? r : (r % 4) + 8).toString(16);
-  });
-}
 
 /** The picked files as staged entries, each with its own `uid`; oversized ones are refused. */
 export function stageFiles(picked: readonly PickedFile[]): ProgressFileEntry[] {

@@ -10,7 +10,7 @@ import {
   planStarShown,
   rateText,
   readRate,
-  relativeTime,
+  agoOrDateText,
 } from './progressForm';
 
 describe('the rate field', () => {
@@ -96,7 +96,7 @@ describe('draftOf', () => {
   });
 });
 
-describe('relativeTime', () => {
+describe('agoOrDateText', () => {
   const now = new Date('2024-05-20T10:00:00+07:00');
   const ago = (ms: number) => new Date(now.getTime() - ms).toISOString();
   const MIN = 60 * 1000;
@@ -113,7 +113,7 @@ describe('relativeTime', () => {
     [undefined, ''],
     ['not a date', ''],
   ])('%p reads "%s"', (createdDate, text) => {
-    expect(relativeTime(createdDate, now)).toBe(text);
+    expect(agoOrDateText(createdDate, now)).toBe(text);
   });
 });
 

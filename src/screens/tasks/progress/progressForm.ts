@@ -1,5 +1,5 @@
 import type { TaskProgress } from '../../../models/TaskProgress';
-import { readTime } from '../../../utils/dateUtils';
+import { dayMonthYearText, readTime } from '../../../utils/dates';
 import type { DocumentKind } from '../../../work/documentKind';
 import { documentKind } from '../../../work/documents/documentFiles';
 
@@ -82,8 +82,8 @@ export function isCompleteDraft(draft: ProgressDraft): boolean {
 
 const MINUTE = 60 * 1000;
 
-/** How long ago a report was made, from minutes up to a week; older ones show their time. */
-export function relativeTime(createdDate: unknown, now: Date = new Date()): string {
+/** How long ago a report was made ("5 phút trước") up to a week; older ones show their time. */
+export function agoOrDateText(createdDate: unknown, now: Date = new Date()): string {
   const raw = typeof createdDate === 'string' ? createdDate.replace(/^\./, '') : createdDate;
   if (raw === undefined || raw === null || raw === '') return '';
   const at = readTime(raw);
@@ -110,11 +110,6 @@ export interface GroupedTaskProgress {
   listData: TaskProgress[];
 }
 
-/** The calendar day of a report in the device's zone, "DD/MM/YYYY"; empty when unreadable. */
-export function reportDay(createdDate: unknown): string {
-  return readTime(createdDate)?.format('DD/MM/YYYY') ?? '';
-}
-
 /**
  * The reports grouped by day, groups in the order their days are first met, each group newest
  * first (equal times keep their order).
@@ -125,7 +120,7 @@ export function groupByDay(
   const groups: { day: string; group: GroupedTaskProgress }[] = [];
   for (const item of Array.isArray(items) ? items : []) {
     if (!item || typeof item !== 'object') continue;
-    const day = reportDay(item.createdDate);
+    const day = dayMonthYearText(item.createdDate);
     const found = groups.find((entry) => entry.day === day);
     if (found) found.group.listData.push(item);
     else groups.push({ day, group: { createdDate: item.createdDate, listData: [item] } });

@@ -7,15 +7,11 @@ import { pushRoute } from '../../../app/navigation';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
 import { UserAvatar } from '../../../components/avatars';
+import { IconClock } from '../../../components/icons';
 import { AppConstants } from '../../../constants/AppConstants';
 import { joinLabel, personLabel, taskStatusLabel } from '../../../utils/accessibleLabel';
 import { getTaskIcon, subTaskDaysText } from '../../../work/subTaskRow';
-import {
-  IconClock,
-  IconComment,
-  IconPriorityFlag,
-  IconTaskStatus,
-} from '../../../work/TaskWidgetIcons';
+import { IconComment, IconPriorityFlag, IconTaskStatus } from '../../../work/TaskWidgetIcons';
 
 /** A row of the subtask list as the list request answers it; any field may be missing. */
 export interface SubTaskRow {
@@ -61,7 +57,7 @@ export function SubTaskItem({ item, onChange, testID = 'task.detail.subtask' }: 
           {item?.subTaskName ?? ''}
         </AppText>
         <View style={styles.days}>
-          <IconClock width={14} />
+          <IconClock strokeWidth={1.8} />
           <AppText size={13} ml={4} testID={`${testID}.days`}>
             {subTaskDaysText(item?.endDate)}
           </AppText>

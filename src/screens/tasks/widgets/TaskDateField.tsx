@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../../app/appSize';
 import { useAppTheme } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
-import { IconCalendar } from '../../../components/icons';
+import { IconCalendar, IconClock } from '../../../components/icons';
 import {
   DayCalendar,
   NEAR_DAYS,
@@ -17,8 +17,7 @@ import { ChevronRight } from '../../../components/pickers/PickerRow';
 import { BottomSheetModal } from '../../../components/sheets';
 import { AppConstants } from '../../../constants/AppConstants';
 import { joinLabel } from '../../../utils/accessibleLabel';
-import { getDayLeft, readTime, type TimeValue } from '../../../utils/dateUtils';
-import { IconClock } from '../../../work/TaskWidgetIcons';
+import { getDayLeft, readTime, type TimeValue } from '../../../utils/dates';
 
 const { FORMAT_DATE, FORMAT_DATE_TIME } = AppConstants;
 const BADGE_RED = '#F24646';
@@ -94,7 +93,7 @@ export function TaskDateField({
             </AppText>
             {count && hasValue(value) ? (
               <View style={styles.badge} testID={`${testID}.badge`}>
-                <IconClock width={14} stroke={BADGE_RED} />
+                <IconClock stroke={BADGE_RED} strokeWidth={1.8} />
                 <AppText size={12} color={BADGE_RED} ml={4}>
                   {getDayLeft(value).text}
                 </AppText>

@@ -1,6 +1,6 @@
 import { AppConstants, type HistoryActionIcon } from '../../../constants/AppConstants';
 import type { TaskHistory } from '../../../models/Task';
-import { formatDateTime, renderTime, type NowValue } from '../../../utils/dateUtils';
+import { formatDateTime, renderTime, type NowValue } from '../../../utils/dates';
 
 export interface HistoryEntry {
   fullName: string;

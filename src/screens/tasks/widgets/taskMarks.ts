@@ -1,9 +1,8 @@
 import type { TaskMarkForm } from '../../../models/forms';
-import { readTime, type NowValue } from '../../../utils/dateUtils';
+import { readTime, type NowValue } from '../../../utils/dates';
 
 export const MARK_INVALID = 'Dữ liệu không hợp lệ';
 export const MARK_TOTAL_TOO_HIGH = 'Tổng điểm hoàn thành công việc không vượt quá 10.';
-export const MARK_SAVED = 'Đã chấm điểm công việc thành công!';
 
 const MIN_MARK = 0;
 const MAX_MARK = 10;

@@ -18,12 +18,6 @@ export interface DayLeft {
   text: string;
 }
 
-export interface StatusStyle {
-  text: string;
-  backgroundColor: string;
-  textColor: string;
-}
-
 export interface SurroundingDates {
   startDate: string;
   endDate: string;
@@ -34,7 +28,7 @@ export interface SurroundingDates {
 const MS_PER_SECOND = 1000;
 const MS_PER_MINUTE = 60 * MS_PER_SECOND;
 const MS_PER_HOUR = 60 * MS_PER_MINUTE;
-const MS_PER_DAY = 24 * MS_PER_HOUR;
+export const MS_PER_DAY = 24 * MS_PER_HOUR;
 const FRIDAY = 5;
 
 function isAbsent(value: unknown): value is null | undefined | '' {
@@ -72,9 +66,12 @@ function instantOf(value: unknown): number | undefined {
   return readTime(value)?.valueOf();
 }
 
-// A value passed where "now" belongs that is not an instant (for instance a list index handed
-// over by a map callback) must not move the clock.
-function readNow(now: unknown): Dayjs {
+/**
+ * The reference instant: `now` when it is a readable Date or dayjs, else the current time. A value
+ * passed where "now" belongs that is not an instant (a list index handed over by a map callback)
+ * must not move the clock.
+ */
+export function readNow(now: unknown): Dayjs {
   if (dayjs.isDayjs(now) || now instanceof Date) {
     const time = dayjs(now);
     if (time.isValid()) return time;
@@ -157,96 +154,9 @@ export function formatDateTime(time: TimeValue): string {
   return readTime(time)?.format('HH:mm:ss DD/MM/YYYY') ?? '';
 }
 
-/** The field of a "field,direction" sort text. */
-export function getOrder(sort: string | null | undefined): string {
-  if (typeof sort !== 'string') return '';
-  const comma = sort.indexOf(',');
-  return comma < 0 ? '' : sort.slice(0, comma);
-}
-
-/** The direction of a "field,direction" sort text: "desc" only when written exactly so. */
-export function getSort(sort: string | null | undefined): 'asc' | 'desc' {
-  if (typeof sort !== 'string') return 'asc';
-  const comma = sort.indexOf(',');
-  return comma > 0 && sort.slice(comma + 1) === 'desc' ? 'desc' : 'asc';
-}
-
-export function getUsernameFromEmail(text: string | null | undefined): string {
-  if (typeof text !== 'string' || !text) return '';
-  const at = text.indexOf('@');
-  return at < 0 ? text : text.slice(0, at);
-}
-
-const APPROVAL_HEADINGS: ReadonlyMap<unknown, string> = new Map([
-  ['PHE_DUYET', 'Đã phê duyệt bởi:'],
-  ['TU_CHOI', 'Đã từ chối bởi:'],
-]);
-
-/** The heading before the handler's name of a progress report; none for other states. */
-export function getStatusText(code: string | null | undefined): string | undefined {
-  return APPROVAL_HEADINGS.get(code);
-}
-
-const GREEN = { backgroundColor: '#E5F8EC', textColor: '#0EA420' } as const;
-const BLUE = { backgroundColor: '#E0EAFF', textColor: '#124AD8' } as const;
-const RED = { backgroundColor: '#FFF0F1', textColor: '#F24646' } as const;
-const GREY = { backgroundColor: '#E2E3E5', textColor: '#6C757D' } as const;
-const UNKNOWN_STYLE: StatusStyle = { text: 'Không rõ', ...GREY };
-
-const APPROVAL_STYLES: ReadonlyMap<unknown, StatusStyle> = new Map([
-  ['PHE_DUYET', { text: 'Đã phê duyệt', ...GREEN }],
-  ['CHO_DUYET', { text: 'Đã báo cáo', ...BLUE }],
-  ['TU_CHOI', { text: 'Từ chối phê duyệt', ...RED }],
-]);
-
-const { STATUS_CODE } = AppConstants;
-
-const TASK_STATUS_STYLES: ReadonlyMap<unknown, StatusStyle> = new Map([
-  [STATUS_CODE.DONE, { text: 'Hoàn thành', ...GREEN }],
-  [STATUS_CODE.PROCESSING, { text: 'Đang thực hiện', ...BLUE }],
-  [STATUS_CODE.WAIT_DONE, { text: 'Chờ hoàn thành', ...BLUE }],
-  [STATUS_CODE.WAIT_CONFIRM, { text: 'Chờ xác nhận', ...BLUE }],
-  [STATUS_CODE.CANCEL, { text: 'Đã huỷ', ...RED }],
-  [STATUS_CODE.DRAFT, { text: 'Bản nháp', ...GREY }],
-]);
-
-// A fresh record each time, so a caller that adjusts its badge cannot change the table.
-function styleOf(table: ReadonlyMap<unknown, StatusStyle>, code: unknown): StatusStyle {
-  return { ...(table.get(code) ?? UNKNOWN_STYLE) };
-}
-
-/** The badge of a progress report's approval state. */
-export function getStatusStyle(code: string | null | undefined): StatusStyle {
-  return styleOf(APPROVAL_STYLES, code);
-}
-
-/** The badge of a task's status in the direction report. */
-export function getStatusTaskStyle(status: string | null | undefined): StatusStyle {
-  return styleOf(TASK_STATUS_STYLES, status);
-}
-
-// Calendar days from the start of today to the day a "YYYY-MM-DD..." text begins with.
-function deadlineDays(date: unknown, now?: NowValue): number | undefined {
-  if (typeof date !== 'string') return undefined;
-  const day = dayjs(date.trim().slice(0, 10), AppConstants.FORMAT_DATE, true);
-  if (!day.isValid()) return undefined;
-  return whole(day.diff(readNow(now).startOf('day'), 'day'));
-}
-
-/** The deadline text of a report row; empty when the row has no readable end date. */
-export function getDeadline(date: string | null | undefined, now?: NowValue): string {
-  const days = deadlineDays(date, now);
-  if (days === undefined) return '';
-  if (days > 0) return `Còn ${days} ngày`;
-  if (days === 0) return 'Đến hạn hôm nay';
-  return 'Quá hạn';
-}
-
-export function getDeadlineColor(date: string | null | undefined, now?: NowValue): string {
-  const days = deadlineDays(date, now);
-  if (days === undefined || days > 2) return '#3E98FF';
-  if (days >= 0) return 'orange';
-  return 'red';
+/** The calendar day of a time as the screens show it, "DD/MM/YYYY"; empty when unreadable. */
+export function dayMonthYearText(time: unknown): string {
+  return readTime(time)?.format(AppConstants.FORMAT_DATE_TIME) ?? '';
 }
 
 /**
