@@ -72,6 +72,30 @@ const LOGGED_SECRET = {
     'Do not log tokens, passwords, secrets, session ids, cookies or request headers; log what failed.',
 };
 
+// Imports point down this list only: the composition root on top, the foundations low. A folder
+// never imports one listed above it (tests may reach up to draw what they check).
+const LAYERS = [
+  ['app'],
+  ['screens'],
+  ['work'],
+  ['components'],
+  ['services'],
+  ['base'],
+  ['platform'],
+  ['utils'],
+  ['languages'],
+  ['models', 'constants'],
+];
+const layerZones = LAYERS.flatMap((layer, index) =>
+  layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: LAYERS.slice(0, index)
+      .flat()
+      .map((above) => `./src/${above}`),
+    message: `src/${folder} imports only folders below it (see src/README.md).`,
+  })),
+).filter((zone) => zone.from.length > 0);
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -97,6 +121,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ text: false, pickers: false }) },
   },
   ...screenBlocks,
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'no-restricted-syntax': ['error', LOGGED_SECRET] },

@@ -19,6 +19,18 @@ jest.mock('./src/platform/fileViewer', () => require('./src/platform/testing/fil
 jest.mock('./src/platform/fileSystem', () => require('./src/platform/testing/fileSystem'));
 jest.mock('./src/platform/origin', () => require('./src/platform/testing/origin'));
 jest.mock('./src/platform/reportFile', () => require('./src/platform/testing/reportFile'));
+// The app connects the UI kit's banners at start; here they are reached at each call, so a
+// test's own mock of the banners receives what the services show.
+jest.mock('./src/services/banners', () => {
+  const actual = jest.requireActual('./src/services/banners');
+  const ui = () => require('./src/components/messages');
+  actual.connectBanners({
+    showFlashMessageError: (...args: unknown[]) => ui().showFlashMessageError(...args),
+    showFlashMessageSuccess: (...args: unknown[]) => ui().showFlashMessageSuccess(...args),
+    showNotification: (...args: unknown[]) => ui().showNotification(...args),
+  });
+  return actual;
+});
 // Jest cannot run import(); the spreadsheet library is loaded through this seam.
 jest.mock('./src/services/excel/loadXlsx', () => ({
   loadXlsx: async () => jest.requireActual('xlsx-js-style'),

@@ -69,11 +69,6 @@ standIn('src/platform/secureStore', {
     },
   },
 });
-standIn('src/utils/messages', {
-  showFlashMessageError: () => {
-    counts.banners += 1;
-  },
-});
 standIn('src/platform/userAgent', {
   getUserAgent: async () => 'OrvelBench/1.0',
   userAgentHeader: async () => 'OrvelBench/1.0',
@@ -103,9 +98,17 @@ const { RequestBuilder, RequestUtils } =
   require('../src/services/http/RequestBuilder') as typeof import('../src/services/http/RequestBuilder');
 // The session service connects the client's token renewal when it loads, as the services index does.
 require('../src/services/sessionApi');
+// The app connects its banners at start; here they are only counted.
+(require('../src/services/banners') as typeof import('../src/services/banners')).connectBanners({
+  showFlashMessageError: () => {
+    counts.banners += 1;
+  },
+  showFlashMessageSuccess: () => undefined,
+  showNotification: () => undefined,
+});
 const { clearAllLS, setItem } =
-  require('../src/utils/storage') as typeof import('../src/utils/storage');
-type StorageKey = import('../src/utils/storage').StorageKey;
+  require('../src/platform/storage') as typeof import('../src/platform/storage');
+type StorageKey = import('../src/platform/storage').StorageKey;
 const { ssoClient } =
   require('../src/services/workspaceApi') as typeof import('../src/services/workspaceApi');
 

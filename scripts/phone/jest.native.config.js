@@ -20,6 +20,6 @@ module.exports = {
     transform: {
       [SOURCES]: ['babel-jest', { ...babel, caller: { ...babel.caller, platform } }],
     },
-    testMatch: ['<rootDir>/src/utils/messages.test.ts'],
+    testMatch: ['<rootDir>/src/components/messages.test.ts'],
   })),
 };

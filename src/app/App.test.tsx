@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
-import { setItem } from '../utils/storage';
+import { setItem } from '../platform/storage';
 import { App } from './App';
-import type { useAppContext } from './AppContext';
+import type { useAppContext } from '../base/AppContext';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), setOptions: jest.fn() }));
 
@@ -11,7 +11,7 @@ jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), setOptions: jest.fn() 
 const mockSeen: { session?: ReturnType<typeof useAppContext>; primaryTenant?: () => unknown } = {};
 jest.mock('./AppNavigator', () => ({
   AppNavigator: function Probe() {
-    const context = jest.requireActual<typeof import('./AppContext')>('./AppContext');
+    const context = jest.requireActual<typeof import('../base/AppContext')>('../base/AppContext');
     mockSeen.session = context.useAppContext();
     mockSeen.primaryTenant = context.usePrimaryTenant();
     return null;

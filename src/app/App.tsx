@@ -1,7 +1,7 @@
 import { useMemo, useReducer } from 'react';
 
 import { AppContainer } from './AppContainer';
-import { AppContext, readOnce, readPrimaryTenant, type AppContextValue } from './AppContext';
+import { AppContext, readOnce, readPrimaryTenant, type AppContextValue } from '../base/AppContext';
 import { AppNavigator } from './AppNavigator';
 import { bootstrapReducer, initialBootstrapState } from './bootstrapReducer';
 

@@ -9,10 +9,10 @@ import FlashMessage, {
 } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appConfig } from './appConfig';
-import { navigationRef } from './navigation';
+import { appConfig } from '../constants/appConfig';
+import { navigationRef } from '../base/navigation';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { AppThemeProvider, getAppTheme, handlerStatusBar } from './theme';
+import { AppThemeProvider, getAppTheme, handlerStatusBar } from '../base/theme';
 
 const unscaledText = { allowFontScaling: false };
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getItem, setItem } from '../utils/storage';
+import { getItem, setItem } from '../platform/storage';
 import { App } from './App';
-import { navigationRef, openRoute, openTab, pushRoute, replaceRoute } from './navigation';
+import { navigationRef, openRoute, openTab, pushRoute, replaceRoute } from '../base/navigation';
 
 // The home dashboard loads on mount; its services answer empty here instead of calling out.
 jest.mock('../services/myTaskApi', () => ({ myTaskApi: { findAll: jest.fn(async () => []) } }));

@@ -20,7 +20,7 @@ import {
   SubTaskScreen,
   TaskScreen,
 } from './lazyScreens';
-import { MODAL_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { MODAL_ROUTES, type RootRouteName, type RootStackParamList } from '../base/routes';
 import { screenLayout } from './screenLayout';
 
 // Openers hand callbacks (addTask, onChange) to the screens they open, by design.

@@ -7,7 +7,7 @@ import { MyTaskScreen } from '../screens/mytasks/MyTaskScreen';
 import { NotificationScreen } from '../screens/notifications/NotificationScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { ProjectListScreen } from '../screens/projects/list/ProjectListScreen';
-import { HOME_TABS, type HomeTabName, type HomeTabParamList } from './routes';
+import { HOME_TABS, type HomeTabName, type HomeTabParamList } from '../base/routes';
 import { screenLayout } from './screenLayout';
 
 // With the screens, not at start: the sign-in form needs no tab navigator.

@@ -6,7 +6,7 @@ import { AppText } from '../components/AppText';
 import { logger } from '../utils/logger';
 import { App } from './App';
 import { installFonts } from './fonts';
-import { getSettings, SettingsError } from './settings';
+import { getSettings, SettingsError } from '../base/settings';
 import { installTestHook } from './testHook';
 
 function settingsProblem(): string | undefined {

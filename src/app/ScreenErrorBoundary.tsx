@@ -5,8 +5,8 @@ import { AppButton } from '../components/buttons';
 import { LoadState } from '../components/LoadState';
 import { getString } from '../languages/strings';
 import { logger } from '../utils/logger';
-import { appSize } from './appSize';
-import { lightColors } from './theme';
+import { appSize } from '../base/appSize';
+import { lightColors } from '../base/theme';
 
 export const SCREEN_BACK_TEXT = 'Quay lại';
 

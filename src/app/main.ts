@@ -2,10 +2,15 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
+import { readRememberedSessionAtStart } from '../base/rememberedSession';
+import * as messages from '../components/messages';
+import { connectBanners } from '../services/banners';
 import { startPushNotifications } from '../services/PushNotificationService';
 import { appManifest } from './appManifest';
-import { readRememberedSessionAtStart } from './rememberedSession';
 import { Root } from './Root';
+
+// The services tell their failures through the UI kit's banners, which sit above them.
+connectBanners(messages);
 
 void SplashScreen.preventAutoHideAsync();
 readRememberedSessionAtStart();

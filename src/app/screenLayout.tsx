@@ -6,7 +6,7 @@ import { ScreenScope } from '../platform/screenScope';
 
 import { retryFailedScreens } from './failedScreens';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { lightColors } from './theme';
+import { lightColors } from '../base/theme';
 
 interface LayoutArgs {
   route: RouteProp<ParamListBase>;

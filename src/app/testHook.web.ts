@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 
 import { deliverTestNotification } from '../platform/push';
 import type { PushMessage } from '../platform/pushTypes';
-import { navigationRef } from './navigation';
-import type { RootRouteName } from './routes';
+import { navigationRef } from '../base/navigation';
+import type { RootRouteName } from '../base/routes';
 
 declare global {
   interface Window {

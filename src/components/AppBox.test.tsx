@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { appSize } from '../app/appSize';
-import { AppThemeProvider, CustomDarkTheme } from '../app/theme';
+import { appSize } from '../base/appSize';
+import { AppThemeProvider, CustomDarkTheme } from '../base/theme';
 import { AppBox, type AppBoxProps } from './AppBox';
 
 function boxStyle(props: AppBoxProps): ViewStyle {

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { appSize } from '../app/appSize';
-import { useAppTheme } from '../app/theme';
+import { appSize } from '../base/appSize';
+import { useAppTheme } from '../base/theme';
 import {
   handleBorder,
   handleMargin,

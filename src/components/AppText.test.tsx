@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { appSize } from '../app/appSize';
-import { AppThemeProvider, CustomDarkTheme } from '../app/theme';
+import { appSize } from '../base/appSize';
+import { AppThemeProvider, CustomDarkTheme } from '../base/theme';
 import { AppText, type AppTextProps } from './AppText';
 
 function textStyle(props: AppTextProps): TextStyle {

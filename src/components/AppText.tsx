@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { appSize } from '../app/appSize';
-import { fonts, sizes, useAppTheme } from '../app/theme';
+import { appSize } from '../base/appSize';
+import { fonts, sizes, useAppTheme } from '../base/theme';
 import { faceForWeight, oneSideSpacing, type SpacingShorthands } from './styleHelpers';
 
 /** On the text the m-inputs are paddings too, so a background reaches under them. */

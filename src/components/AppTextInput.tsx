@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import { fonts, sizes, useAppTheme } from '../app/theme';
+import { fonts, sizes, useAppTheme } from '../base/theme';
 
 export type AppTextInputProps = TextInputProps;
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { appSize } from '../app/appSize';
+import { appSize } from '../base/appSize';
 import { HomeTabBar } from './HomeTabBar';
 
 const TABS = ['Tab1', 'Tab2', 'Tab3', 'Tab4', 'Tab5'];

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSize } from '../app/appSize';
+import { appSize } from '../base/appSize';
 import { AppText } from './AppText';
 import { IconCheckCircle } from './icons/IconCheckCircle';
 import type { IconProps } from './icons/iconProps';

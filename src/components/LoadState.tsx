@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appSize } from '../app/appSize';
-import { lightColors } from '../app/theme';
+import { appSize } from '../base/appSize';
+import { lightColors } from '../base/theme';
 import { SESSION_REFUSED_TEXT, useSessionRefused } from '../utils/sessionNotice';
 import { AppText } from './AppText';
 import { AppButton } from './buttons';

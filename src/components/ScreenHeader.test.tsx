@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../app/AppContext';
-import { appSize } from '../app/appSize';
+import { AppContext, type AppContextValue } from '../base/AppContext';
+import { appSize } from '../base/appSize';
 import type { UserProfile } from '../models/UserProfile';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 

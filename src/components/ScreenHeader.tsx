@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { appSize } from '../app/appSize';
-import { openRoute, openTab } from '../app/navigation';
-import { useAppTheme } from '../app/theme';
+import { useAppContext } from '../base/AppContext';
+import { appSize } from '../base/appSize';
+import { openRoute, openTab } from '../base/navigation';
+import { useAppTheme } from '../base/theme';
 import { AppText } from './AppText';
 import { UserAvatar } from './avatars/UserAvatar';
 import { touchArea } from './touchArea';

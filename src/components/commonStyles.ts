@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appSize } from '../app/appSize';
+import { appSize } from '../base/appSize';
 
 export const commonStyles = StyleSheet.create({
   noMargin: { marginTop: 0, marginRight: 0, marginBottom: 0, marginLeft: 0 },

@@ -1,4 +1,4 @@
-import { appSize } from '../app/appSize';
+import { appSize } from '../base/appSize';
 import {
   faceForWeight,
   getSvgSize,

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { appSize } from '../app/appSize';
-import { fonts, type FontName } from '../app/theme';
+import { appSize } from '../base/appSize';
+import { fonts, type FontName } from '../base/theme';
 
 /** A size for all four sides, or a CSS-like list of 1 to 4 sizes (top, right, bottom, left). */
 export type SidesValue = number | readonly number[];

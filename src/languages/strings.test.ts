@@ -40,7 +40,7 @@ describe('string tables', () => {
 
   it('falls back to the configured language', () => {
     jest.isolateModules(() => {
-      jest.doMock('../app/appConfig', () => ({ appConfig: { LANGUAGE: 'en' } }));
+      jest.doMock('../constants/appConfig', () => ({ appConfig: { LANGUAGE: 'en' } }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const reloaded = require('./strings') as typeof import('./strings');
       expect(reloaded.getString()).toBe(reloaded.stringsEn);

@@ -1,4 +1,4 @@
-import { appConfig } from '../app/appConfig';
+import { appConfig } from '../constants/appConfig';
 
 export interface AppStrings {
   readonly screenIsLoading: string;

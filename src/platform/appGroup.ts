@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 import SharedGroupPreferences from 'react-native-shared-group-preferences';
 
-import { getSettings } from '../app/settings';
-
 /** The session record that the maker's other apps in the iOS app group read as well. */
 export interface SharedSession {
   userTokenData?: string;
@@ -25,19 +23,22 @@ function toRecord(value: unknown): SharedSession | null {
   return record && typeof record === 'object' ? (record as SharedSession) : null;
 }
 
-/** The iOS app-group store; Android has no group, so every operation there does nothing. */
+/**
+ * The iOS app-group store, in the group `groupId` names; Android has no group, so every operation
+ * there does nothing.
+ */
 export const appGroup = {
   supported: onIos,
-  async read(): Promise<SharedSession | null> {
+  async read(groupId: string): Promise<SharedSession | null> {
     if (!onIos) return null;
-    return toRecord(await SharedGroupPreferences.getItem(KEY, getSettings().appGroupId));
+    return toRecord(await SharedGroupPreferences.getItem(KEY, groupId));
   },
-  async write(record: SharedSession): Promise<void> {
+  async write(groupId: string, record: SharedSession): Promise<void> {
     if (!onIos) return;
-    await SharedGroupPreferences.setItem(KEY, record, getSettings().appGroupId);
+    await SharedGroupPreferences.setItem(KEY, record, groupId);
   },
-  async clear(): Promise<void> {
+  async clear(groupId: string): Promise<void> {
     if (!onIos) return;
-    await SharedGroupPreferences.setItem(KEY, null, getSettings().appGroupId);
+    await SharedGroupPreferences.setItem(KEY, null, groupId);
   },
 };

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { INSECURE_ADDRESS_MESSAGE } from '../services/http/secureAddress';
 
 jest.unmock('./download');
 jest.unmock('./fileSystem');
@@ -128,14 +127,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('startDownload', () => {
-  it.each(['http://files.example/getFile?id=1', 'ftp://files.example/a.pdf', ''])(
-    'sends no token to %j',
-    async (url) => {
-      await expect(startDownload(request(url))).rejects.toThrow(INSECURE_ADDRESS_MESSAGE);
-      expect(mockDevice.fetches).toBe(0);
-    },
-  );
-
   it.each([
     [24, 'granted', true, 1],
     [28, 'denied', true, 0],

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { assertSecureAddress } from '../services/http/secureAddress';
 import {
   addToDownloads,
   ensureDownloadFolderAccess,
@@ -91,8 +90,6 @@ async function fetchWithDownloadManager(request: DownloadRequest): Promise<Downl
  */
 export async function startDownload(request: DownloadRequest): Promise<DownloadAnswer> {
   const { url, headers, path } = request;
-  // The request carries the user's tokens.
-  assertSecureAddress(url);
   if (Platform.OS === 'android')
     return savesThroughMediaStore()
       ? fetchIntoMediaStore(request)

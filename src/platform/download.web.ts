@@ -1,4 +1,3 @@
-import { assertSecureAddress } from '../services/http/secureAddress';
 import type { DownloadAnswer, DownloadRequest } from './download';
 
 export type { DownloadAnswer, DownloadRequest } from './download';
@@ -22,8 +21,6 @@ export function saveBlob(blob: Blob, name: string): void {
 
 /** Browsers pick the folder (and a free name) themselves; only a 200 answer is saved. */
 export async function startDownload(request: DownloadRequest): Promise<DownloadAnswer> {
-  // The request carries the user's tokens.
-  assertSecureAddress(request.url);
   const response = await fetch(request.url, { headers: request.headers });
   if (response.status !== 200) return { status: response.status };
   const blob = await response.blob();

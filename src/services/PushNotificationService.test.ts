@@ -1,9 +1,9 @@
 import { showMessage } from 'react-native-flash-message';
 
-import * as settings from '../app/settings';
+import * as settings from '../base/settings';
 import { pushPlatform } from '../platform/push';
 import { pushFake } from '../platform/testing/push';
-import { getItem } from '../utils/storage';
+import { getItem } from '../platform/storage';
 import { PushNotificationService, startPushNotifications } from './PushNotificationService';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -1,9 +1,9 @@
-import { getSettings } from '../app/settings';
+import { getSettings } from '../base/settings';
 import { pushPlatform } from '../platform/push';
 import type { AndroidChannel, PushMessage } from '../platform/pushTypes';
 import { logger } from '../utils/logger';
-import { showNotification } from '../utils/messages';
-import { setItem } from '../utils/storage';
+import { banners } from './banners';
+import { setItem } from '../platform/storage';
 
 export const NOTIFICATION_CHANNELS: readonly AndroidChannel[] = [
   {
@@ -73,7 +73,7 @@ export class PushNotificationService {
   handleNotification(notification: PushMessage): void {
     void setItem('GO_TO_MY_TASK_SCREEN', '0');
     if (notification.message) {
-      showNotification({ title: notification.title, message: notification.message });
+      banners.showNotification({ title: notification.title, message: notification.message });
     }
   }
 }

@@ -2,8 +2,8 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import type { ProjectForm, SubTaskCreateBody, TaskCreateBody, TaskMarkForm } from '../models/forms';
 import { loadSyncData } from '../screens/home/loadSyncData';
-import { showFlashMessageError } from '../utils/messages';
-import { setItem } from '../utils/storage';
+import { showFlashMessageError } from '../components/messages';
+import { setItem } from '../platform/storage';
 import { commentApi } from './commentApi';
 import { departmentApi } from './departmentApi';
 import { discussApi } from './discussApi';
@@ -25,7 +25,7 @@ import { taskProgressApi } from './taskProgressApi';
 import { userApi } from './userApi';
 import { userProfileApi } from './userProfileApi';
 
-jest.mock('../utils/messages');
+jest.mock('../components/messages');
 jest.mock('../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
 
 let body: unknown;

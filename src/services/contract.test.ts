@@ -5,9 +5,9 @@ import { createTenantServer, type TenantServer } from '../../e2e/server/createSe
 import type { Account } from '../../e2e/server/records';
 import { DEMO_PASSWORD } from '../../e2e/server/seed';
 import type { Counters, RequestLogEntry, TenantState } from '../../e2e/server/state';
-import { getSettings } from '../app/settings';
-import { showFlashMessageError } from '../utils/messages';
-import { clearAllLS, getItem, getToken, removeItem, setItem, setToken } from '../utils/storage';
+import { getSettings } from '../base/settings';
+import { showFlashMessageError } from '../components/messages';
+import { clearAllLS, getItem, getToken, removeItem, setItem, setToken } from '../platform/storage';
 import { login, loginV2 } from './sessionApi';
 import {
   PLACEHOLDER_IDS,
@@ -22,7 +22,7 @@ import { ssoClient, workspaceApi, type SsoLoginResult } from './workspaceApi';
 jest.mock('cookie', () =>
   process.getBuiltinModule('node:module').createRequire(__filename)('cookie'),
 );
-jest.mock('../utils/messages');
+jest.mock('../components/messages');
 // The build's relative addresses resolve against the tenant started below; set before first use.
 let mockOrigin: string | undefined;
 jest.mock('../platform/origin', () => ({ pageOrigin: () => mockOrigin }));

@@ -5,7 +5,7 @@ import { pendingDownloads } from '../platform/testing/download';
 import { fileSystemContents } from '../platform/testing/fileSystem';
 import { openedFiles } from '../platform/testing/fileViewer';
 import { secureStoreContents } from '../platform/testing/secureStore';
-import { removeItem, setItem, setToken } from '../utils/storage';
+import { removeItem, setItem, setToken } from '../platform/storage';
 import { fileApi, uploadFileForm } from './fileApi';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -106,6 +106,17 @@ describe('fileApi.download request', () => {
     'refuses the name %p with the red banner and fetches nothing',
     async (name) => {
       await fileApi.download('ref-1', name);
+      expect(pendingDownloads).toEqual([]);
+      expect(banners).toEqual([['danger', 'Tải file không thành công', 0]]);
+    },
+  );
+
+  it.each(['http://files.example/api/', 'ftp://files.example/api/'])(
+    'sends no token to a work server at %j and tells the failure',
+    async (base) => {
+      await setItem('baseUrl', base);
+      await fileApi.download('ref-1', 'a.pdf');
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(pendingDownloads).toEqual([]);
       expect(banners).toEqual([['danger', 'Tải file không thành công', 0]]);
     },

@@ -1,13 +1,14 @@
 import { answers } from '../models/answers';
-import { getSettings } from '../app/settings';
+import { getSettings } from '../base/settings';
 import type { FileDocument } from '../models/FileDocument';
-import { startDownload } from '../platform/download';
+import { startDownload, type DownloadAnswer, type DownloadRequest } from '../platform/download';
 import { fileSystem } from '../platform/fileSystem';
 import { openFile } from '../platform/fileViewer';
 import { type PickedFile, safeFileName, type UploadPart } from '../utils/attachments';
-import { showFlashMessageError, showFlashMessageSuccess } from '../utils/messages';
+import { banners } from './banners';
+import { assertSecureAddress } from './http/addressGuard';
 import { mimeFromFileName } from '../utils/mime';
-import { getItem, getToken } from '../utils/storage';
+import { getItem, getToken } from '../platform/storage';
 import { RequestBuilder } from './http/RequestBuilder';
 
 const BASE = '/file/document';
@@ -69,6 +70,12 @@ async function discard(path: string): Promise<void> {
   }
 }
 
+/** The request carries the user's tokens: it goes only to an allowed address. */
+async function guardedDownload(request: DownloadRequest): Promise<DownloadAnswer> {
+  assertSecureAddress(request.url);
+  return startDownload(request);
+}
+
 async function finishDownload(
   transfer: Promise<{ status: number }>,
   path: string,
@@ -82,11 +89,11 @@ async function finishDownload(
       status = undefined;
     }
     if (status !== 200) {
-      showFlashMessageError(DOWNLOAD_FAILED);
+      banners.showFlashMessageError(DOWNLOAD_FAILED);
       await discard(path);
       return;
     }
-    showFlashMessageSuccess(DOWNLOAD_SUCCEEDED);
+    banners.showFlashMessageSuccess(DOWNLOAD_SUCCEEDED);
     if (await fileSystem.exists(path)) await openFile(path, mime);
   } catch {
     // No viewer for this type: the file stays in the download folder.
@@ -108,7 +115,7 @@ export class FileApi {
     const name = safeFileName(fileName);
     const id = refId == null ? '' : String(refId);
     if (!name || !id) {
-      showFlashMessageError(DOWNLOAD_FAILED);
+      banners.showFlashMessageError(DOWNLOAD_FAILED);
       return;
     }
     const [storedBase, token, sessionId] = await Promise.all([
@@ -120,7 +127,7 @@ export class FileApi {
     const url = `${base.replace(/\/+$/, '')}/${BASE.slice(1)}/getFile?id=${encodeURIComponent(id)}`;
     const mime = mimeFromFileName(name);
     const path = await reserveFreePath(fileSystem.downloadDir(), name);
-    const transfer = startDownload({
+    const transfer = guardedDownload({
       url,
       // The file service wants the backend token whatever the tenant kind.
       headers: {

@@ -1,8 +1,8 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { URL } from 'url';
 
-import { showFlashMessageError } from '../utils/messages';
-import { setItem } from '../utils/storage';
+import { showFlashMessageError } from '../components/messages';
+import { setItem } from '../platform/storage';
 import { commentApi } from './commentApi';
 import { departmentApi } from './departmentApi';
 import { apiClient } from './http/apiClient';
@@ -27,7 +27,7 @@ import { taskProgressApi } from './taskProgressApi';
 import { userApi } from './userApi';
 import { userProfileApi } from './userProfileApi';
 
-jest.mock('../utils/messages');
+jest.mock('../components/messages');
 // The build's API_URI is relative to the page; a phone has no page, so give the tests one.
 jest.mock('../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
 

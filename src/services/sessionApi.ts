@@ -1,7 +1,7 @@
-import { getSettings } from '../app/settings';
+import { getSettings } from '../base/settings';
 import { appGroup } from '../platform/appGroup';
 import { restartApp } from '../platform/restart';
-import { clearAllLS, getItem, removeItem, setItem, setToken } from '../utils/storage';
+import { clearAllLS, getItem, removeItem, setItem, setToken } from '../platform/storage';
 import { filledStringOrUndefined } from '../utils/stringHelpers';
 import { logger } from '../utils/logger';
 import { ApiError } from './http/ApiError';
@@ -54,8 +54,11 @@ async function renewSession(stillCurrent: () => void): Promise<RenewedTokens> {
   await setItem('orvel_sso_token', idToken);
   await setItem('orvel_sso_refresh_token', filledStringOrUndefined(body?.refresh_token));
   try {
-    const shared = await appGroup.read().catch(() => null);
-    await appGroup.write({ userTokenData: idToken, sessionIdData: shared?.sessionIdData ?? '' });
+    const shared = await appGroup.read(getSettings().appGroupId).catch(() => null);
+    await appGroup.write(getSettings().appGroupId, {
+      userTokenData: idToken,
+      sessionIdData: shared?.sessionIdData ?? '',
+    });
   } catch {
     logger.error('Ignored failure: writing the app-group session');
   }

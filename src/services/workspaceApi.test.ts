@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
-import { getSettings } from '../app/settings';
+import { getSettings } from '../base/settings';
 import { appGroupFake } from '../platform/testing/appGroup';
 import { secureStoreContents } from '../platform/testing/secureStore';
 import { TEST_USER_AGENT } from '../platform/testing/userAgent';
-import { clearAllLS, getItem, setItem } from '../utils/storage';
+import { clearAllLS, getItem, setItem } from '../platform/storage';
 import { ApiError } from './http/ApiError';
 import {
   authHttpClient,

@@ -1,13 +1,14 @@
 import { AxiosHeaders, create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { getSettings, type TenantConfig } from '../app/settings';
+import { getSettings, type TenantConfig } from '../base/settings';
 import { appGroup } from '../platform/appGroup';
 import { userAgentHeader } from '../platform/userAgent';
-import { getItem, setItem } from '../utils/storage';
+import { getItem, setItem } from '../platform/storage';
 import { stringOrUndefined } from '../utils/stringHelpers';
 import { logger } from '../utils/logger';
 import { ApiError, toApiError } from './http/ApiError';
-import { assertSecureAddress, requestAddress } from './http/secureAddress';
+import { requestAddress } from '../utils/secureAddress';
+import { assertSecureAddress } from './http/addressGuard';
 
 /** The tenant's single-sign-on settings, kept as JSON text under `sso`. */
 export interface SsoSettings {
@@ -116,7 +117,9 @@ ssoClient.interceptors.request.use(async (config) => {
 
 ssoClient.interceptors.response.use(undefined, async (error: unknown) => {
   if (isAxiosError(error) && error.response?.status === 401) {
-    await appGroup.clear().catch(logIgnored('clearing the app-group session'));
+    await appGroup
+      .clear(getSettings().appGroupId)
+      .catch(logIgnored('clearing the app-group session'));
     return { ...error.response, data: undefined };
   }
   throw toApiError(error);
@@ -154,7 +157,7 @@ export class WorkspaceApi {
     const url = `${baseURLTenant}/tenant-service/tenants/list`;
     assertSecureAddress(url);
     const sessionId = appGroup.supported
-      ? (await appGroup.read().catch(() => null))?.sessionIdData
+      ? (await appGroup.read(getSettings().appGroupId).catch(() => null))?.sessionIdData
       : await getItem('sessionId');
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
@@ -241,7 +244,10 @@ export class WorkspaceApi {
     await setItem('id_token', result.id_token);
     await setItem('sessionId', result.sessionId);
     await appGroup
-      .write({ userTokenData: result.id_token, sessionIdData: result.sessionId })
+      .write(getSettings().appGroupId, {
+        userTokenData: result.id_token,
+        sessionIdData: result.sessionId,
+      })
       .catch(logIgnored('writing the app-group session'));
     return result;
   }

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppContext, type AppContextValue } from '../app/AppContext';
+import { AppContext, type AppContextValue } from '../base/AppContext';
 import { AppText } from '../components/AppText';
 import { ChooserRow } from '../components/pickers/ChooserRow';
 import { PickerRow } from '../components/pickers/PickerRow';
@@ -28,7 +28,7 @@ import {
 jest.mock('react-native-modal', () => require('../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../app/navigation', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
+jest.mock('../base/navigation', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
 
 // Friday 15 January 2027, 09:00 local time.
 const NOW = new Date(2027, 0, 15, 9, 0);

@@ -1,6 +1,5 @@
 import type { FileDocument } from '../models/FileDocument';
 import { parseJsonList } from './json';
-import { showFlashMessageError } from './messages';
 
 /** Largest attachment the file service takes: 50 MiB. */
 export const MAX_ATTACHMENT_BYTES = 52428800;
@@ -24,23 +23,6 @@ export interface UploadPart {
   type: string;
   uri?: string;
   file?: Blob;
-}
-
-/**
- * Keeps the files the server will take, in the order given. Each file over the limit is named in a
- * red banner and left out; a file whose size the picker did not report goes on.
- */
-export function acceptAttachmentSizes<T extends { size?: number | null }>(
-  files: readonly T[],
-): T[] {
-  return files.filter((file) => {
-    const size = file?.size;
-    if (typeof size === 'number' && size > MAX_ATTACHMENT_BYTES) {
-      showFlashMessageError(ATTACHMENT_TOO_LARGE);
-      return false;
-    }
-    return true;
-  });
 }
 
 /** The attachments held in a record's `documents` text; an unreadable text holds none. */

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSize } from '../app/appSize';
-import { lightColors } from '../app/theme';
+import { appSize } from '../base/appSize';
+import { lightColors } from '../base/theme';
 import { AppText } from '../components/AppText';
 import { AppButton, AppProcessingButton } from '../components/buttons';
 import { AppInput } from '../components/inputs';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { lightColors } from '../app/theme';
+import { lightColors } from '../base/theme';
 import { getSvgSize } from '../components/styleHelpers';
 import type { IconProps } from '../components/icons';
 import type { DocumentKind } from './documentKind';

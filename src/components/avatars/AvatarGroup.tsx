@@ -1,4 +1,4 @@
-import { lightColors } from '../../app/theme';
+import { lightColors } from '../../base/theme';
 import { AppBox } from '../AppBox';
 import { AppText } from '../AppText';
 import { AVATAR_OVERLAP, UserAvatar } from './UserAvatar';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
+import { useAppContext } from '../../base/AppContext';
 import { findUser } from '../../utils/directory';
 import { getShortCharName, stringToColor } from '../../utils/stringHelpers';
 import { AppBox } from '../AppBox';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../base/AppContext';
 import type { User } from '../../models/Directory';
 import { stringToColor } from '../../utils/stringHelpers';
 import { AppImage } from './AppImage';

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appSize } from '../../app/appSize';
-import { sizes, useAppTheme } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { sizes, useAppTheme } from '../../base/theme';
 import { AppText } from '../AppText';
 import { touchArea } from '../touchArea';
 

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import { oneSideSpacing } from '../styleHelpers';
 import { AppButton } from './AppButton';
 

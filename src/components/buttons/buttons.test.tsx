@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import { AppButton } from './AppButton';
 import { AppProcessingButton, type AppProcessingButtonProps } from './AppProcessingButton';
 

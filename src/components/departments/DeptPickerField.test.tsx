@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../base/AppContext';
 import type { Department } from '../../models/Directory';
 import type { UserProfile } from '../../models/UserProfile';
 import { DeptPickerField, type DeptPickerFieldProps } from './DeptPickerField';

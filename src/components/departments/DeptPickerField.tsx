@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { lightColors } from '../../app/theme';
+import { lightColors } from '../../base/theme';
 import type { Department } from '../../models/Directory';
 import { AppText } from '../AppText';
 import { ChooserRow } from '../pickers';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../base/AppContext';
 import type { Department } from '../../models/Directory';
 import type { UserProfile } from '../../models/UserProfile';
 import { DeptSelectModal, type DeptSelectModalProps } from './DeptSelectModal';

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
+import { useAppContext } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
 import type { Department } from '../../models/Directory';
 import { IconSearch } from '../icons';
 import { AppInput } from '../inputs';

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { showFlashMessageError, showMessageSuccess } from '../../utils/messages';
+import { showFlashMessageError, showMessageSuccess } from '../messages';
 import { BottomSheetModal } from '../sheets';
 import { BannerLayer } from './BannerLayer';
 import { ConfirmDialog } from './ConfirmDialog';

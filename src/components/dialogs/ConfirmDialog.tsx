@@ -1,5 +1,5 @@
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
 import { AppTextInput } from '../AppTextInput';
 import { DialogCard } from './DialogCard';
 import { dialogStyles } from './dialogStyles';

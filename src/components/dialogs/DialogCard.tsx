@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
 import { dialogLabel } from '../../utils/announce';
 import { AppText } from '../AppText';
 import { AppButton } from '../buttons/AppButton';

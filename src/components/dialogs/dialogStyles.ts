@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 
 export const dialogStyles = StyleSheet.create({
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import {
   IconCalendar,
   IconCheckCircle,

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { lightColors, sizes, useAppTheme } from '../../app/theme';
+import { lightColors, sizes, useAppTheme } from '../../base/theme';
 import { AppText } from '../AppText';
 import { AppTextInput, type AppTextInputProps } from '../AppTextInput';
 import { touchArea } from '../touchArea';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import type { User } from '../../models/Directory';
 import { getUsernameFromEmail } from '../../utils/userName';
 import { AppText } from '../AppText';

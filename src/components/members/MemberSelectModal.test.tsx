@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../base/AppContext';
 import type { User } from '../../models/Directory';
 import type { UserProfile } from '../../models/UserProfile';
 import { MemberSelectModal, type MemberSelectModalProps } from './MemberSelectModal';

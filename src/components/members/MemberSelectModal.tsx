@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
+import { useAppContext } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
 import type { User } from '../../models/Directory';
 import type { ProjectAdmin, ProjectMember } from '../../models/Project';
 import { MemberItem } from './MemberItem';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appSize } from '../../app/appSize';
-import { useAppTheme } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { useAppTheme } from '../../base/theme';
 import { selectedState } from '../../platform/selectedState';
 import { AppText } from '../AppText';
 

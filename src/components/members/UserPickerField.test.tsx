@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../base/AppContext';
 import type { User } from '../../models/Directory';
 import type { UserProfile } from '../../models/UserProfile';
 import { holdListTimers } from '../testing/holdListTimers';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppContext } from '../../app/AppContext';
-import { lightColors } from '../../app/theme';
+import { useAppContext } from '../../base/AppContext';
+import { lightColors } from '../../base/theme';
 import type { User } from '../../models/Directory';
 import { AppText } from '../AppText';
 import { AvatarGroup, UserAvatar } from '../avatars';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../app/appSize';
-import { useAppTheme } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { useAppTheme } from '../../base/theme';
 import { AppText } from '../AppText';
 import { ChevronRight } from './PickerRow';
 

@@ -4,8 +4,8 @@ import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
 import { AppConstants } from '../../constants/AppConstants';
 import dayjs from '../../utils/dayjs';
 import { DateOptionItem } from './DateOptionItem';

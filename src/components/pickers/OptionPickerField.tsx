@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { lightColors } from '../../app/theme';
+import { lightColors } from '../../base/theme';
 import { BottomSheetModal } from '../sheets';
 import { getSvgSize } from '../styleHelpers';
 import { PickerRow } from './PickerRow';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import { AppText } from '../AppText';
 
 export interface OptionsSheetEntry {

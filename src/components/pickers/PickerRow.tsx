@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { appSize } from '../../app/appSize';
-import { useAppTheme } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { useAppTheme } from '../../base/theme';
 import { joinLabel } from '../../utils/accessibleLabel';
 import { AppText } from '../AppText';
 import { getSvgSize } from '../styleHelpers';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { lightColors } from '../../app/theme';
+import { lightColors } from '../../base/theme';
 import { AppConstants, type TaskPriorityValue } from '../../constants/AppConstants';
 import { BottomSheetModal } from '../sheets';
 import { getSvgSize } from '../styleHelpers';

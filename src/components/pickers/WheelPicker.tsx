@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
 import { AppText } from '../AppText';
 import { getSvgSize } from '../styleHelpers';
 

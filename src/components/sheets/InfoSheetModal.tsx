@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSize } from '../../app/appSize';
-import { useAppTheme } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { useAppTheme } from '../../base/theme';
 import { AppButton } from '../buttons';
 import { BottomActionBar } from './BottomActionBar';
 import { SheetPanel } from './SheetPanel';

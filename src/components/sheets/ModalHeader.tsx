@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import { AppText } from '../AppText';
 import { touchArea } from '../touchArea';
 import { CloseIcon } from './SheetParts';

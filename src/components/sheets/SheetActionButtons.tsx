@@ -1,4 +1,4 @@
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../base/theme';
 import { AppButton } from '../buttons';
 import { commonStyles } from '../commonStyles';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 
 /** The row of two buttons at the foot of a picking sheet. */
 export function SheetButtonRow({ children }: { children: ReactNode }) {

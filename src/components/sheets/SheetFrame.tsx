@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import { SheetActionButtons } from './SheetActionButtons';
 import { SheetPanel } from './SheetPanel';
 import { GrabBar, SheetTitleRow, sheetMaxHeight } from './SheetParts';

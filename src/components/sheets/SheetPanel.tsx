@@ -10,8 +10,8 @@ import {
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSize } from '../../app/appSize';
-import { screenConstants } from '../../app/screenConstants';
+import { appSize } from '../../base/appSize';
+import { screenConstants } from '../../base/screenConstants';
 import { dialogLabel } from '../../utils/announce';
 import { BannerLayer } from '../dialogs/BannerLayer';
 import { useKeyboardHeight } from '../useKeyboardHeight';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { appSize } from '../../app/appSize';
-import { screenConstants } from '../../app/screenConstants';
-import { useAppTheme } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { screenConstants } from '../../base/screenConstants';
+import { useAppTheme } from '../../base/theme';
 import { AppText } from '../AppText';
 import { getSvgSize } from '../styleHelpers';
 import { touchArea } from '../touchArea';

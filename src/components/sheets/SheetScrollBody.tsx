@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, ScrollView, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 
 export interface SheetScrollBodyProps {
   /** Scrolls the focused input above the keyboard when the keyboard comes up. */

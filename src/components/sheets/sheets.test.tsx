@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AccessibilityInfo, Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { screenConstants } from '../../app/screenConstants';
+import { screenConstants } from '../../base/screenConstants';
 import {
   BottomActionBar,
   BottomSheetModal,

@@ -20,19 +20,19 @@ export const appGroup = {
   get supported() {
     return appGroupFake.supported;
   },
-  async read(): Promise<SharedSession | null> {
+  async read(_groupId: string): Promise<SharedSession | null> {
     appGroupFake.calls.push('read');
     if (!appGroupFake.supported) return null;
     if (appGroupFake.failReads) throw new Error('app group unreadable');
     return appGroupFake.record;
   },
-  async write(record: SharedSession): Promise<void> {
+  async write(_groupId: string, record: SharedSession): Promise<void> {
     appGroupFake.calls.push('write');
     if (!appGroupFake.supported) return;
     if (appGroupFake.failWrites) throw new Error('app group unwritable');
     appGroupFake.record = { ...record };
   },
-  async clear(): Promise<void> {
+  async clear(_groupId: string): Promise<void> {
     appGroupFake.calls.push('clear');
     if (!appGroupFake.supported) return;
     if (appGroupFake.failWrites) throw new Error('app group unwritable');

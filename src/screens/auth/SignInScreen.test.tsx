@@ -4,7 +4,7 @@ import { resumeRememberedSession, signInWithForm } from './signInFlow';
 import { SignInScreen } from './SignInScreen';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../app/navigation', () => ({ replaceRoute: jest.fn() }));
+jest.mock('../../base/navigation', () => ({ replaceRoute: jest.fn() }));
 jest.mock('./signInFlow', () => ({
   resumeRememberedSession: jest.fn(),
   signInWithForm: jest.fn(),

@@ -13,12 +13,12 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
+import { useAppContext } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
 import { preloadScreens } from './screenChunk';
-import { replaceRoute } from '../../app/navigation';
-import { takeStartReading } from '../../app/rememberedSession';
-import { fonts, lightColors } from '../../app/theme';
+import { replaceRoute } from '../../base/navigation';
+import { takeStartReading } from '../../base/rememberedSession';
+import { fonts, lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';
 import { AppProcessingButton } from '../../components/buttons/AppProcessingButton';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '../../services/http/apiClient';
-import { storedText, valueOfStored, type StorageKey } from '../../utils/storage';
+import { storedText, valueOfStored, type StorageKey } from '../../platform/storage';
 import {
   resumeRememberedSession,
   signInDeps,
@@ -10,7 +10,7 @@ import {
   type SignInForm,
 } from './signInFlow';
 
-jest.mock('../../utils/messages');
+jest.mock('../../components/messages');
 jest.mock('../../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
 
 const PASSWORD = ' Kh0a&+#pass ';

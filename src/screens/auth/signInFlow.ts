@@ -1,5 +1,5 @@
-import { hasRememberedSession } from '../../app/rememberedSession';
-import { getSettings } from '../../app/settings';
+import { hasRememberedSession } from '../../base/rememberedSession';
+import { getSettings } from '../../base/settings';
 import type { UserProfile } from '../../models/UserProfile';
 import { pushPlatform } from '../../platform/push';
 import type { ApiResponse } from '../../services/http/types';
@@ -8,8 +8,8 @@ import type {
   TenantEntity,
   TokenExchangeResult,
 } from '../../services/workspaceApi';
-import { showFlashMessageError } from '../../utils/messages';
-import { getItem, getToken, removeItem, setItem, setToken } from '../../utils/storage';
+import { showFlashMessageError } from '../../components/messages';
+import { getItem, getToken, removeItem, setItem, setToken } from '../../platform/storage';
 import { logger } from '../../utils/logger';
 import { loadSignInNetwork } from './screenChunk';
 import { chooseTenant, type TenantChoice, type TenantSettings } from './tenantChoice';

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../app/settings';
+import type { AppSettings } from '../../base/settings';
 
 /** Directory code of every domain the build does not list. */
 export const BASE_TENANT_CODE = 'base';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import { AppText } from '../../components/AppText';
 import type { Comment } from '../../models/Comment';
 import { TaskValueForm } from '../../models/forms';

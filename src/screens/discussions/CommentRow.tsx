@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
+import { useAppContext } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
 import type { Comment } from '../../models/Comment';

@@ -8,10 +8,10 @@ import {
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
-import type { RootStackParamList } from '../../app/routes';
-import { lightColors } from '../../app/theme';
+import { useAppContext } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
+import type { RootStackParamList } from '../../base/routes';
+import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import type { Comment, Discuss } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';

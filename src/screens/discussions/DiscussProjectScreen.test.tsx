@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
-import { openRoute } from '../../app/navigation';
+import { AppContext, type AppContextValue } from '../../base/AppContext';
+import { openRoute } from '../../base/navigation';
 import type { Comment, Discuss } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
 import { commentApi, discussApi, subTaskApi, taskApi } from '../../services';
@@ -27,7 +27,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
   useIsFocused: () => mockFocused,
 }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../../base/navigation', () => ({ openRoute: jest.fn() }));
 
 const findAll = jest.spyOn(discussApi, 'findAllDiscuss');
 const save = jest.spyOn(discussApi, 'save');

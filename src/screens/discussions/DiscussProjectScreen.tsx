@@ -10,10 +10,10 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
-import type { RootStackParamList } from '../../app/routes';
-import { lightColors } from '../../app/theme';
+import { useAppContext } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
+import type { RootStackParamList } from '../../base/routes';
+import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
 import type { Discuss } from '../../models/Comment';

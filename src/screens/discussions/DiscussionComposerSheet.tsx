@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
 import { AppTextInput } from '../../components/AppTextInput';
 import { AppButton } from '../../components/buttons';
 import { SheetModal } from '../../components/sheets';

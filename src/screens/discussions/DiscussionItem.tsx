@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
-import { openRoute } from '../../app/navigation';
-import type { RouteRecord } from '../../app/routes';
-import { lightColors } from '../../app/theme';
+import { useAppContext } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
+import { openRoute } from '../../base/navigation';
+import type { RouteRecord } from '../../base/routes';
+import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
 import type { Discuss } from '../../models/Comment';

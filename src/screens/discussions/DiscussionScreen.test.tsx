@@ -3,7 +3,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../base/AppContext';
 import type { Comment } from '../../models/Comment';
 import type { FileDocument } from '../../models/FileDocument';
 import { commentApi, subTaskApi, taskApi } from '../../services';

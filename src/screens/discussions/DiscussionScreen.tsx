@@ -8,8 +8,8 @@ import {
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appSize } from '../../app/appSize';
-import type { RootStackParamList } from '../../app/routes';
+import { appSize } from '../../base/appSize';
+import type { RootStackParamList } from '../../base/routes';
 import { AppText } from '../../components/AppText';
 import type { Comment } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import { AppText } from '../../components/AppText';
 import { MIN_TOUCH } from '../../components/touchArea';
 import { fileApi } from '../../services/fileApi';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
 import { AppTextInput } from '../../components/AppTextInput';
 import { touchArea } from '../../components/touchArea';
 import { documentView, imageView } from './threadAttachments';

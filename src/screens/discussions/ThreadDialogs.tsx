@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../app/appSize';
-import { screenConstants } from '../../app/screenConstants';
-import { lightColors } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { screenConstants } from '../../base/screenConstants';
+import { lightColors } from '../../base/theme';
 import { AppTextInput } from '../../components/AppTextInput';
 import type { Comment } from '../../models/Comment';
-import { showFlashMessageError } from '../../utils/messages';
+import { showFlashMessageError } from '../../components/messages';
 import { IconAttach, IconImage } from './ThreadIcons';
 import { AttachmentList } from './AttachmentList';
 import {

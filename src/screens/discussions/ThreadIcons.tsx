@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
 import type { IconProps } from '../../components/icons';
 import { getSvgSize } from '../../components/styleHelpers';
 import { IconDocumentKind } from '../../work/TaskWidgetIcons';

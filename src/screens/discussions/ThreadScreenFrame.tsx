@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
 import { BackButton } from '../../components/buttons';
 import { LoadState } from '../../components/LoadState';
 import type { ThreadListPhase } from './useThreadList';

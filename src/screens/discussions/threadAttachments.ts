@@ -1,6 +1,6 @@
 import type { FileDocument } from '../../models/FileDocument';
 import { fileApi, uploadFileForm } from '../../services/fileApi';
-import { acceptAttachmentSizes } from '../../utils/attachments';
+import { acceptAttachmentSizes } from '../../work/documents/attachmentSizes';
 import { parseJsonList } from '../../utils/json';
 import { newUid } from '../../utils/uid';
 import { fileIconForName, lastSegment, type FileIconKind } from '../../work/documents/fileIcon';

@@ -1,5 +1,5 @@
 import type { PageableLike } from '../../models/Paging';
-import { showFlashMessageError } from '../../utils/messages';
+import { showFlashMessageError } from '../../components/messages';
 
 /** Every thread asks for its 100 newest items, newest first; older ones are never fetched. */
 export const THREAD_PAGE: PageableLike = { page: 0, size: 100, sort: 'createdDate', order: 'desc' };

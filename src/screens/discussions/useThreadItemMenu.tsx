@@ -1,4 +1,4 @@
-import { useAppContext } from '../../app/AppContext';
+import { useAppContext } from '../../base/AppContext';
 import type { Comment } from '../../models/Comment';
 import { ThreadDeleteDialog, ThreadEditDialog, type ThreadEditFields } from './ThreadDialogs';
 import { ThreadItemMenu } from './ThreadItemMenu';

@@ -1,5 +1,5 @@
 import { useSaveGuard } from '../../components/useSaveGuard';
-import { showFlashMessageError } from '../../utils/messages';
+import { showFlashMessageError } from '../../components/messages';
 import { uploadAttachments } from './threadAttachments';
 import { isStored, keepUnconfirmed } from './threadRules';
 import type { ThreadDraft } from './useThreadDraft';

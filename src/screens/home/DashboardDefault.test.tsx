@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
-import { openRoute, openTab, pushRoute } from '../../app/navigation';
+import { AppContext, type AppContextValue } from '../../base/AppContext';
+import { openRoute, openTab, pushRoute } from '../../base/navigation';
 import type { TaskViewRow } from '../../models/TaskView';
 import { assignTaskApi } from '../../services/assignTaskApi';
 import { departmentApi } from '../../services/departmentApi';
@@ -11,20 +11,20 @@ import { reportMyProjectApi } from '../../services/reportMyProjectApi';
 import { subTaskApi } from '../../services/subTaskApi';
 import { taskApi } from '../../services/taskApi';
 import { userApi } from '../../services/userApi';
-import { showMessageSuccess } from '../../utils/messages';
-import { setItem } from '../../utils/storage';
+import { showMessageSuccess } from '../../components/messages';
+import { setItem } from '../../platform/storage';
 import { DashboardDefault } from './DashboardDefault';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../base/navigation', () => ({
   openRoute: jest.fn(),
   openTab: jest.fn(),
   pushRoute: jest.fn(),
 }));
-jest.mock('../../utils/messages', () => ({ showMessageSuccess: jest.fn() }));
+jest.mock('../../components/messages', () => ({ showMessageSuccess: jest.fn() }));
 jest.mock('../../services/myTaskApi', () => ({ myTaskApi: { findAll: jest.fn() } }));
 jest.mock('../../services/assignTaskApi', () => ({ assignTaskApi: { findAll: jest.fn() } }));
 jest.mock('../../services/reportMyProjectApi', () => ({

@@ -9,8 +9,8 @@ import {
   Image,
 } from 'react-native';
 
-import { appSize } from '../../app/appSize';
-import { openRoute, openTab } from '../../app/navigation';
+import { appSize } from '../../base/appSize';
+import { openRoute, openTab } from '../../base/navigation';
 import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
 import { MIN_TOUCH, touchArea } from '../../components/touchArea';

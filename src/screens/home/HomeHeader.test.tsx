@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
-import { openRoute, openTab } from '../../app/navigation';
+import { AppContext, type AppContextValue } from '../../base/AppContext';
+import { openRoute, openTab } from '../../base/navigation';
 import { HomeHeader } from './HomeHeader';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
+jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
 
 const LONG_NAME = 'Nguyễn Thị Hoàng Thu Hà Phương Linh Trần';
 

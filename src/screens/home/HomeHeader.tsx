@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
-import { openRoute, openTab } from '../../app/navigation';
+import { useAppContext } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
+import { openRoute, openTab } from '../../base/navigation';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
 import { IconNotification, IconSearch } from '../../components/icons';

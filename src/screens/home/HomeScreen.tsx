@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSize } from '../../app/appSize';
-import { useMyTaskScreenFlag } from '../../app/useMyTaskScreenFlag';
+import { appSize } from '../../base/appSize';
+import { useMyTaskScreenFlag } from '../../base/useMyTaskScreenFlag';
 import { DashboardDefault } from './DashboardDefault';
 import { HomeHeader } from './HomeHeader';
 

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../app/appSize';
-import { useAppTheme } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { useAppTheme } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { touchArea } from '../../components/touchArea';
 import type { DashboardSide, StatusCounts } from './dashboardRules';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
+import { useAppContext } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
 import { IconClock } from '../../components/icons';

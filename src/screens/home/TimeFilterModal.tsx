@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import { SwitchRow } from '../../components/inputs';
 import { BottomSheetModal } from '../../components/sheets';
 import { PERIOD_MONTH, PERIOD_YEAR, type DashboardPeriod } from './dashboardRules';

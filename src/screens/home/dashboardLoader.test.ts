@@ -5,7 +5,7 @@ import type { TaskViewRow } from '../../models/TaskView';
 import { assignTaskApi } from '../../services/assignTaskApi';
 import { myTaskApi } from '../../services/myTaskApi';
 import { reportMyProjectApi } from '../../services/reportMyProjectApi';
-import { setItem } from '../../utils/storage';
+import { setItem } from '../../platform/storage';
 import { DashboardLoader } from './dashboardLoader';
 
 jest.mock('../../services/myTaskApi', () => ({ myTaskApi: { findAll: jest.fn() } }));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { departmentApi } from '../../services/departmentApi';
 import { userApi } from '../../services/userApi';
-import { setItem } from '../../utils/storage';
+import { setItem } from '../../platform/storage';
 import { loadSyncData } from './loadSyncData';
 
 jest.mock('../../services/departmentApi', () => ({

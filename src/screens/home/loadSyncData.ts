@@ -1,7 +1,7 @@
-import type { AppContextValue } from '../../app/AppContext';
+import type { AppContextValue } from '../../base/AppContext';
 import { departmentApi } from '../../services/departmentApi';
 import { userApi } from '../../services/userApi';
-import { getItem } from '../../utils/storage';
+import { getItem } from '../../platform/storage';
 
 /**
  * Fills the directory cache: the push token first (when the device has one), then departments,

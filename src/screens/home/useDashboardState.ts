@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppContext, usePrimaryTenant } from '../../app/AppContext';
-import { openTab, pushRoute } from '../../app/navigation';
+import { useAppContext, usePrimaryTenant } from '../../base/AppContext';
+import { openTab, pushRoute } from '../../base/navigation';
 import { AppConstants } from '../../constants/AppConstants';
 import { TaskStatusForm } from '../../models/forms';
 import type { ReportMyProject } from '../../models/Project';
 import type { TaskViewRow } from '../../models/TaskView';
 import dayjs from '../../utils/dayjs';
-import { showMessageSuccess } from '../../utils/messages';
+import { showMessageSuccess } from '../../components/messages';
 import { useLatestLoad } from '../../utils/useLatestLoad';
 import { taskOperations } from '../../work/taskOperations';
 import { DashboardLoader } from './dashboardLoader';

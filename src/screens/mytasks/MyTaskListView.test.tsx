@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
-import { openRoute } from '../../app/navigation';
+import { AppContext, type AppContextValue } from '../../base/AppContext';
+import { openRoute } from '../../base/navigation';
 import type { SyncData } from '../../models/Directory';
 import type { TaskViewRow } from '../../models/TaskView';
 import type { UserProfile } from '../../models/UserProfile';
@@ -20,7 +20,7 @@ import { holdListTimers } from '../../components/testing/holdListTimers';
 holdListTimers();
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 
 const ME = 'me@orvel';
 const USER: UserProfile = { username: ME, deptId: 'D1', myDeptIds: ['D1'] };

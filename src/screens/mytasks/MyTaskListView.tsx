@@ -3,10 +3,10 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
-import { openRoute } from '../../app/navigation';
-import { lightColors } from '../../app/theme';
+import { useAppContext } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
+import { openRoute } from '../../base/navigation';
+import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
 import type { Task } from '../../models/Task';

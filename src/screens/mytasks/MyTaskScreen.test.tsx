@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MyTaskRouteParams } from '../../app/routes';
+import type { MyTaskRouteParams } from '../../base/routes';
 import type { TaskSearchForm, TaskStatusOption } from './myTaskFilters';
 import type { AssignedToMeViewProps } from './MyTaskListView';
 import { MyTaskScreen } from './MyTaskScreen';
@@ -37,7 +37,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'Tab2', params: mockParams }),
   useIsFocused: () => mockFocused,
 }));
-jest.mock('../../app/useMyTaskScreenFlag', () => ({ useMyTaskScreenFlag: jest.fn() }));
+jest.mock('../../base/useMyTaskScreenFlag', () => ({ useMyTaskScreenFlag: jest.fn() }));
 
 // While held, a deferred value stays at what it was: the frames before React's deferred render.
 let mockHoldDeferred = false;

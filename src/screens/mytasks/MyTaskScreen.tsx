@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
-import { useMyTaskScreenFlag } from '../../app/useMyTaskScreenFlag';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
+import { useMyTaskScreenFlag } from '../../base/useMyTaskScreenFlag';
 import { AppText } from '../../components/AppText';
 import { IconDeptTree } from '../../components/icons';
 import { touchArea } from '../../components/touchArea';

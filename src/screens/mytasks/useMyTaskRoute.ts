@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { HomeTabParamList } from '../../app/routes';
+import type { HomeTabParamList } from '../../base/routes';
 import {
   applyRouteFilter,
   createFilterState,

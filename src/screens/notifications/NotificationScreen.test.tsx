@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
-import { openTab, pushRoute } from '../../app/navigation';
-import { useMyTaskScreenFlag } from '../../app/useMyTaskScreenFlag';
+import { AppContext, type AppContextValue } from '../../base/AppContext';
+import { openTab, pushRoute } from '../../base/navigation';
+import { useMyTaskScreenFlag } from '../../base/useMyTaskScreenFlag';
 import type { SyncData } from '../../models/Directory';
 import type { Notify } from '../../models/Notify';
 import type { PageResult } from '../../models/Paging';
@@ -14,12 +14,12 @@ holdListTimers();
 
 const NAV = {};
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => NAV }));
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../base/navigation', () => ({
   openRoute: jest.fn(),
   openTab: jest.fn(),
   pushRoute: jest.fn(),
 }));
-jest.mock('../../app/useMyTaskScreenFlag', () => ({ useMyTaskScreenFlag: jest.fn() }));
+jest.mock('../../base/useMyTaskScreenFlag', () => ({ useMyTaskScreenFlag: jest.fn() }));
 
 const PAGE = { sort: '', order: '', page: 0, size: 20 };
 const SYNC: SyncData = {

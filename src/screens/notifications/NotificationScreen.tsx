@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
-import { useMyTaskScreenFlag } from '../../app/useMyTaskScreenFlag';
+import { useAppContext } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
+import { useMyTaskScreenFlag } from '../../base/useMyTaskScreenFlag';
 import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
 import { ScreenHeader } from '../../components/ScreenHeader';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { lightColors } from '../../app/theme';
+import { lightColors } from '../../base/theme';
 import type { IconProps } from '../../components/icons';
 import { getSvgSize } from '../../components/styleHelpers';
 

@@ -1,8 +1,8 @@
-import { openRoute, openTab, pushRoute } from '../../app/navigation';
+import { openRoute, openTab, pushRoute } from '../../base/navigation';
 import type { Notify } from '../../models/Notify';
 import { notifyTarget, openNotifyTarget } from './notifyTarget';
 
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../base/navigation', () => ({
   openRoute: jest.fn(),
   openTab: jest.fn(),
   pushRoute: jest.fn(),

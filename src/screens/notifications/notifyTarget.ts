@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { openRoute, openTab, pushRoute } from '../../app/navigation';
+import { openRoute, openTab, pushRoute } from '../../base/navigation';
 import type { Notify } from '../../models/Notify';
 
 /** What a tapped notification opens; none for kinds that have no screen. */

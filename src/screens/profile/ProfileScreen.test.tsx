@@ -1,4 +1,4 @@
-import { getSettings } from '../../app/settings';
+import { getSettings } from '../../base/settings';
 import { profileFields } from './ProfileScreen';
 
 describe('profileFields', () => {

@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
-import { replaceRoute } from '../../app/navigation';
-import { getSettings } from '../../app/settings';
-import { useMyTaskScreenFlag } from '../../app/useMyTaskScreenFlag';
+import { useAppContext } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
+import { replaceRoute } from '../../base/navigation';
+import { getSettings } from '../../base/settings';
+import { useMyTaskScreenFlag } from '../../base/useMyTaskScreenFlag';
 import { AppProcessingButton } from '../../components/buttons/AppProcessingButton';
 import { AppInput } from '../../components/inputs/AppInput';
 import { ScreenHeader } from '../../components/ScreenHeader';

@@ -1,4 +1,4 @@
-import { valueOfStored, type StorageKey } from '../../utils/storage';
+import { valueOfStored, type StorageKey } from '../../platform/storage';
 import { SIGN_OUT_SERVER_FAILED_MESSAGE, signOutEverywhere, type SignOutDeps } from './signOutFlow';
 
 type FailPoint = 'ssoLogout' | 'removePushToken' | 'read' | 'clear';

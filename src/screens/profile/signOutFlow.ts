@@ -1,7 +1,7 @@
 import { logoutRemoveFCM } from '../../services/sessionApi';
 import { workspaceApi } from '../../services/workspaceApi';
-import { showFlashMessageError } from '../../utils/messages';
-import { clearAllLS, getItem } from '../../utils/storage';
+import { showFlashMessageError } from '../../components/messages';
+import { clearAllLS, getItem } from '../../platform/storage';
 import { logger } from '../../utils/logger';
 
 export const SIGN_OUT_SERVER_FAILED_MESSAGE =

@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
+import { useAppContext } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
 import { touchArea } from '../../components/touchArea';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
+import { AppContext, type AppContextValue } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
 import { holdListTimers } from '../../components/testing/holdListTimers';
 import type { SyncData } from '../../models/Directory';
 import type { ReportTaskRow } from '../../models/Report';
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
   useRoute: () => ({ name: 'DeptTaskReportScreen', params: mockParams }),
 }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
+jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
 jest.mock('../../services/excel/exportJson2Excel', () => ({
   exportJson2Excel: jest.fn(async () => undefined),
 }));

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appSize } from '../../app/appSize';
-import type { RootStackParamList } from '../../app/routes';
+import { appSize } from '../../base/appSize';
+import type { RootStackParamList } from '../../base/routes';
 import { AppText } from '../../components/AppText';
 import { IconSearch } from '../../components/icons';
 import { AppInput } from '../../components/inputs';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import { RadioRow } from '../../components/pickers/RadioRow';
 import { SheetActionButtons, SheetModal } from '../../components/sheets';
 import { PRIORITY_OPTIONS, TASK_TYPE_OPTIONS, WEEK_OPTIONS, type ReportOption } from './weekReport';

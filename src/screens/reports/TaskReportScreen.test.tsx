@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { openRoute, pushRoute } from '../../app/navigation';
+import { openRoute, pushRoute } from '../../base/navigation';
 import type { PageResult } from '../../models/Paging';
 import type { WeekProgressRow } from '../../models/Report';
 import { fileSystemContents } from '../../platform/testing/fileSystem';
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useIsFocused: () => mockFocused,
 }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 let mockTablet = false;
 jest.mock('../../platform/device', () => ({ isTabletDevice: () => mockTablet }));
 let mockWindow = { width: 375, height: 667, scale: 2, fontScale: 1 };

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSize } from '../../app/appSize';
-import { openRoute, pushRoute } from '../../app/navigation';
-import { lightColors } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { openRoute, pushRoute } from '../../base/navigation';
+import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
 import { AppTextInput } from '../../components/AppTextInput';

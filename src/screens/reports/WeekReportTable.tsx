@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { UserAvatar } from '../../components/avatars';
 import { touchArea } from '../../components/touchArea';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { openRoute, pushRoute } from '../../app/navigation';
+import { openRoute, pushRoute } from '../../base/navigation';
 import type { Project } from '../../models/Project';
 import type { TaskViewRow } from '../../models/TaskView';
 import { myTaskApi } from '../../services/myTaskApi';
 import { projectApi } from '../../services/projectApi';
-import { getItem, setItem } from '../../utils/storage';
+import { getItem, setItem } from '../../platform/storage';
 import { SearchComponent } from './SearchComponent';
 import { holdListTimers } from '../../components/testing/holdListTimers';
 
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../services/projectApi', () => ({ projectApi: { findAll: jest.fn() } }));
 jest.mock('../../services/myTaskApi', () => ({
   myTaskApi: { findAll: jest.fn(), findAllV2: jest.fn() },

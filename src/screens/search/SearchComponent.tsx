@@ -9,11 +9,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePrimaryTenant } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
-import { openRoute } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
-import { lightColors } from '../../app/theme';
+import { usePrimaryTenant } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
+import { openRoute } from '../../base/navigation';
+import type { RootStackParamList } from '../../base/routes';
+import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { BackButton } from '../../components/buttons';
 import { LoadState } from '../../components/LoadState';

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePrimaryTenant } from '../../app/AppContext';
-import { appSize } from '../../app/appSize';
-import { openRoute } from '../../app/navigation';
-import { lightColors } from '../../app/theme';
+import { usePrimaryTenant } from '../../base/AppContext';
+import { appSize } from '../../base/appSize';
+import { openRoute } from '../../base/navigation';
+import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { IconSearch } from '../../components/icons';
 import { LoadState } from '../../components/LoadState';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appSize } from '../../app/appSize';
-import { lightColors } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { lightColors } from '../../base/theme';
 import { AppTextInput } from '../../components/AppTextInput';
 import { BackButton } from '../../components/buttons';
 import { IconSearch } from '../../components/icons';

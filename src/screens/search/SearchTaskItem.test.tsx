@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushRoute } from '../../app/navigation';
+import { pushRoute } from '../../base/navigation';
 import type { TaskViewRow } from '../../models/TaskView';
 import { SearchTaskItem } from './SearchTaskItem';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../app/navigation', () => ({ pushRoute: jest.fn() }));
+jest.mock('../../base/navigation', () => ({ pushRoute: jest.fn() }));
 
 // Wednesday 15 May 2024, 15:00 local time.
 const NOW = new Date(2024, 4, 15, 15, 0);

@@ -1,4 +1,4 @@
-import { getItem, removeItem, setItem } from '../../utils/storage';
+import { getItem, removeItem, setItem } from '../../platform/storage';
 import { logger } from '../../utils/logger';
 
 export const HISTORY_LIMIT = 5;

@@ -3,7 +3,7 @@ import { URL } from 'url';
 
 import type { Project } from '../../models/Project';
 import { apiClient } from '../../services/http/apiClient';
-import { setItem } from '../../utils/storage';
+import { setItem } from '../../platform/storage';
 import {
   deptText,
   moreLinkText,
@@ -13,7 +13,7 @@ import {
   toFoundProjects,
 } from './searchModel';
 
-jest.mock('../../utils/messages');
+jest.mock('../../components/messages');
 jest.mock('../../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
 
 const BASE_URL = 'https://work.example/api/';

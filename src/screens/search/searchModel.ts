@@ -1,4 +1,4 @@
-import { readPrimaryTenant, type PrimaryTenantReader } from '../../app/AppContext';
+import { readPrimaryTenant, type PrimaryTenantReader } from '../../base/AppContext';
 import type { Project } from '../../models/Project';
 import type { TaskViewRow } from '../../models/TaskView';
 import type { PageableLike } from '../../models/Paging';

@@ -2,7 +2,7 @@ import type { BookType } from 'xlsx-js-style';
 
 import { fileSystem } from '../../platform/fileSystem';
 import { openFile } from '../../platform/fileViewer';
-import { showFlashMessageError, showFlashMessageSuccess } from '../../utils/messages';
+import { banners } from '../banners';
 import { mimeFromFileName } from '../../utils/mime';
 import { buildSheet, type SheetValue } from './buildSheet';
 import { loadXlsx } from './loadXlsx';
@@ -43,10 +43,10 @@ export async function exportJson2Excel(
     // Opened where it was written: Android may have had to put it beside an old one.
     path = await fileSystem.writeBase64(path, base64);
   } catch {
-    showFlashMessageError(EXPORT_FAILED);
+    banners.showFlashMessageError(EXPORT_FAILED);
     return;
   }
-  showFlashMessageSuccess(EXPORT_SUCCEEDED);
+  banners.showFlashMessageSuccess(EXPORT_SUCCEEDED);
   setTimeout(() => {
     openFileExcel(path).catch(() => undefined);
   }, OPEN_DELAY_MS);

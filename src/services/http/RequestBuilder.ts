@@ -1,6 +1,6 @@
 import type { Method } from 'axios';
 
-import { getSettings } from '../../app/settings';
+import { getSettings } from '../../base/settings';
 import type { Reader } from '../../models/read';
 import { ApiError, failureMessage } from './ApiError';
 import { apiClient, toApiResponse } from './apiClient';

@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
-import { getSettings } from '../../app/settings';
+import { getSettings } from '../../base/settings';
 import { appGroupFake } from '../../platform/testing/appGroup';
 import { restartFake } from '../../platform/testing/restart';
 import { secureStoreContents } from '../../platform/testing/secureStore';
@@ -20,7 +20,7 @@ import {
   setItem,
   setToken,
   type StorageKey,
-} from '../../utils/storage';
+} from '../../platform/storage';
 import { login, loginV2, logoutRemoveFCM } from '../sessionApi';
 import { ssoClient } from '../workspaceApi';
 import { ApiError } from './ApiError';

@@ -11,11 +11,12 @@ import qs from 'qs';
 import { UnreadableAnswer } from '../../models/read';
 import { userAgentHeader } from '../../platform/userAgent';
 import { clearSessionRefused, markSessionRefused } from '../../utils/sessionNotice';
-import { getRemembered, onStorageCleared } from '../../utils/storage';
+import { getRemembered, onStorageCleared } from '../../platform/storage';
 import { logger } from '../../utils/logger';
 import { ApiError, isExpiredTokenBody, toApiError, UNREADABLE_ANSWER } from './ApiError';
 import { showFailureBanner } from './failureBanners';
-import { assertSecureAddress, requestAddress } from './secureAddress';
+import { requestAddress } from '../../utils/secureAddress';
+import { assertSecureAddress } from './addressGuard';
 import type {
   AnswerReading,
   ApiResponse,

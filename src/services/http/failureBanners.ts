@@ -1,6 +1,6 @@
 import { type AxiosError, isAxiosError } from 'axios';
 
-import { showFlashMessageError } from '../../utils/messages';
+import { banners } from '../banners';
 import { businessErrorsOf, toApiError } from './ApiError';
 
 export const FILE_UPLOAD_PATH = '/file/document/upload';
@@ -16,9 +16,9 @@ export function showFailureBanner(error: unknown): never {
   } else if (status === 401) {
     // Either the refresh follows or the screen handles it.
   } else if (status === 400 && (error as AxiosError).config?.url === FILE_UPLOAD_PATH) {
-    showFlashMessageError(FILE_TYPE_REFUSED_MESSAGE, true, 'center');
+    banners.showFlashMessageError(FILE_TYPE_REFUSED_MESSAGE, true, 'center');
   } else if (error instanceof Error) {
-    showFlashMessageError(toApiError(error).message);
+    banners.showFlashMessageError(toApiError(error).message);
   }
   throw error;
 }

@@ -1,7 +1,8 @@
 import type { FileDocument } from '../../models/FileDocument';
 import { pickDocumentFiles } from '../../platform/pickers';
 import { fileApi, uploadFileForm } from '../../services/fileApi';
-import { acceptAttachmentSizes, type PickedFile } from '../../utils/attachments';
+import { acceptAttachmentSizes } from './attachmentSizes';
+import { type PickedFile } from '../../utils/attachments';
 import { storedFileName } from './documentFiles';
 
 /** The files chosen in the platform's picker, several allowed; none when it was cancelled. */

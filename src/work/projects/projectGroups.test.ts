@@ -1,4 +1,4 @@
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import { RequestUtils } from '../../services/http/RequestBuilder';
 import {
   groupByStatus,

@@ -1,4 +1,4 @@
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import { AppConstants } from '../../constants/AppConstants';
 import type { PageableLike } from '../../models/Paging';
 import { readTime, type NowValue } from '../../utils/dates';

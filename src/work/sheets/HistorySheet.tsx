@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { lightColors } from '../../app/theme';
+import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { BottomSheetModal } from '../../components/sheets';
 import { IconHistoryAction } from '../TaskWidgetIcons';

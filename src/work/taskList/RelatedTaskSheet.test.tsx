@@ -7,7 +7,7 @@ import type { TaskTreeNode } from './taskListModel';
 jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../app/navigation', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
+jest.mock('../../base/navigation', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
 
 const NODE: TaskTreeNode = {
   id: 'T1',

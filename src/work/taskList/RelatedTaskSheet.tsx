@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import { GrabBar, SheetPanel, SheetTitleRow, sheetMaxHeight } from '../../components/sheets';
 import type { TaskTreeNode } from './taskListModel';
 import { TaskListRow } from './TaskListRow';

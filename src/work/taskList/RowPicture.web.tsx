@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import type { CSSProperties } from 'react';
 
-import { appSize } from '../../app/appSize';
+import { appSize } from '../../base/appSize';
 import type { RowPictureProps } from './RowPicture';
 
 const SIZE = appSize(16);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openRoute, pushRoute } from '../../app/navigation';
+import { openRoute, pushRoute } from '../../base/navigation';
 import { TaskGroupList } from './TaskGroupList';
 import type { TaskListGroup } from './taskListModel';
 import { holdListTimers } from '../../components/testing/holdListTimers';
@@ -11,7 +11,7 @@ holdListTimers();
 jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../app/navigation', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
+jest.mock('../../base/navigation', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
 
 const group = (key: string, ids: string[], size = ids.length): TaskListGroup => ({
   id: key,

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appSize } from '../../app/appSize';
-import { openRoute } from '../../app/navigation';
-import { lightColors } from '../../app/theme';
+import { appSize } from '../../base/appSize';
+import { openRoute } from '../../base/navigation';
+import { lightColors } from '../../base/theme';
 import { ListCell } from '../../platform/listCell';
 import { AppText } from '../../components/AppText';
 import { IconReportChart } from '../../components/icons';

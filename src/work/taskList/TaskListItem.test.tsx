@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushRoute } from '../../app/navigation';
+import { pushRoute } from '../../base/navigation';
 import { TaskListItem } from './TaskListItem';
 import type { TaskTreeNode } from './taskListModel';
 
@@ -8,7 +8,7 @@ import type { TaskTreeNode } from './taskListModel';
 jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../app/navigation', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
+jest.mock('../../base/navigation', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
 
 // Wednesday 15 May 2024, 15:00 local time.
 const NOW = new Date(2024, 4, 15, 15, 0);

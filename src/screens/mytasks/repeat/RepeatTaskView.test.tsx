@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import type { ScheduleTask } from '../../../models/ScheduleTask';
 import { scheduleTaskApi } from '../../../services';
 import { RepeatTaskView } from './RepeatTaskView';
@@ -8,7 +8,7 @@ import { RepeatTaskView } from './RepeatTaskView';
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('../../../utils/messages', () => ({ showMessageSuccess: jest.fn() }));
+jest.mock('../../../components/messages', () => ({ showMessageSuccess: jest.fn() }));
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
 

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSize } from '../../../app/appSize';
-import { lightColors } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { lightColors } from '../../../base/theme';
 import type { ScheduleTask } from '../../../models/ScheduleTask';
 import { IconPlus } from '../../../work/taskList/TaskListIcons';
 import { ScheduleTaskFormModal } from './ScheduleTaskFormModal';

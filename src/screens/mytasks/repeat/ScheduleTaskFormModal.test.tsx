@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import type { SyncData } from '../../../models/Directory';
 import type { ScheduleTask } from '../../../models/ScheduleTask';
 import { scheduleTaskApi } from '../../../services';
-import { showMessageSuccess } from '../../../utils/messages';
+import { showMessageSuccess } from '../../../components/messages';
 import { ScheduleTaskFormModal } from './ScheduleTaskFormModal';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('../../../utils/messages', () => ({ showMessageSuccess: jest.fn() }));
+jest.mock('../../../components/messages', () => ({ showMessageSuccess: jest.fn() }));
 
 const ID = 'mytasks.repeat.form';
 const NOW = new Date('2024-02-12T09:30:00+07:00');

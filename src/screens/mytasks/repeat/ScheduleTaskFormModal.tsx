@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../../app/AppContext';
-import { appSize } from '../../../app/appSize';
+import { useAppContext } from '../../../base/AppContext';
+import { appSize } from '../../../base/appSize';
 import { IconPerson } from '../../../components/icons';
 import { AppInput } from '../../../components/inputs';
 import { UserPickerField } from '../../../components/members';
@@ -13,7 +13,7 @@ import { AppConstants } from '../../../constants/AppConstants';
 import type { ScheduleTaskForm } from '../../../models/forms';
 import type { ScheduleTask } from '../../../models/ScheduleTask';
 import { scheduleTaskApi } from '../../../services';
-import { showMessageSuccess } from '../../../utils/messages';
+import { showMessageSuccess } from '../../../components/messages';
 import { DropdownPicker } from './DropdownPicker';
 import {
   INVALID_DAYS,

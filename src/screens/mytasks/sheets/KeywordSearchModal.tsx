@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { lightColors } from '../../../app/theme';
+import { lightColors } from '../../../base/theme';
 import { AppButton } from '../../../components/buttons';
 import { AppInput } from '../../../components/inputs';
 import { SheetButtonRow, SheetModal, useResetOnOpen } from '../../../components/sheets';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { appSize } from '../../../app/appSize';
-import { lightColors } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/buttons';
 import { dialogStyles } from '../../../components/dialogs/dialogStyles';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { lightColors } from '../../../app/theme';
+import { lightColors } from '../../../base/theme';
 import { getSvgSize } from '../../../components/styleHelpers';
 
 // The leading pictures of the creation form's rows: a pale disc holding a 20 by 20 drawing.

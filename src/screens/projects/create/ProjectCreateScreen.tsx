@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../../app/AppContext';
-import { openTab, pushRoute } from '../../../app/navigation';
+import { useAppContext } from '../../../base/AppContext';
+import { openTab, pushRoute } from '../../../base/navigation';
 import { DeptPickerField } from '../../../components/departments';
 import { AppInput } from '../../../components/inputs';
 import { DatePickerField, OptionPickerField } from '../../../components/pickers';
 import { projectApi } from '../../../services';
-import { showFlashMessageError, showFlashMessageSuccess } from '../../../utils/messages';
+import { showFlashMessageError, showFlashMessageSuccess } from '../../../components/messages';
 import { TaskFormFrame, TaskFormSection } from '../../../work/TaskFormFrame';
 import { ActionResultModal } from './ActionResultModal';
 import {

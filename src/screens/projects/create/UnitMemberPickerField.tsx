@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
-import { useAppContext } from '../../../app/AppContext';
-import { lightColors } from '../../../app/theme';
+import { useAppContext } from '../../../base/AppContext';
+import { lightColors } from '../../../base/theme';
 import { AvatarGroup } from '../../../components/avatars';
 import { ChooserRow } from '../../../components/pickers';
 import type { User } from '../../../models/Directory';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import type { Department, SyncData, User } from '../../../models/Directory';
 import { UnitMemberSelectModal, type UnitMemberSelectModalProps } from './UnitMemberSelectModal';
 

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppContext } from '../../../app/AppContext';
-import { appSize } from '../../../app/appSize';
+import { useAppContext } from '../../../base/AppContext';
+import { appSize } from '../../../base/appSize';
 import { LoadState } from '../../../components/LoadState';
 import { MemberItem, PersonSheetFrame, SelectPill } from '../../../components/members';
 import type { User } from '../../../models/Directory';

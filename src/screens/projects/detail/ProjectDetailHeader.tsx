@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../../app/AppContext';
-import { appSize } from '../../../app/appSize';
-import { openRoute } from '../../../app/navigation';
-import { lightColors } from '../../../app/theme';
+import { useAppContext } from '../../../base/AppContext';
+import { appSize } from '../../../base/appSize';
+import { openRoute } from '../../../base/navigation';
+import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { AvatarGroup } from '../../../components/avatars';
 import { BackButton } from '../../../components/buttons';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
-import { openRoute } from '../../../app/navigation';
+import { AppContext, type AppContextValue } from '../../../base/AppContext';
+import { openRoute } from '../../../base/navigation';
 import { projectAdminApi, projectApi, projectMemberApi, reportMyTaskApi } from '../../../services';
 import { exportJson2Excel } from '../../../services/excel/exportJson2Excel';
 import { ProjectDetailScreen } from './ProjectDetailScreen';
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
   useRoute: () => mockRoute,
 }));
-jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../../../services/excel/exportJson2Excel', () => ({ exportJson2Excel: jest.fn() }));
 jest.mock('./ProjectTaskList', () => ({ ProjectTaskList: () => null }));
 jest.mock('../documents/ProjectDocumentsModal', () => ({ ProjectDocumentsModal: () => null }));

@@ -9,7 +9,7 @@ import { useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../base/routes';
 import { LoadState } from '../../../components/LoadState';
 import { ProjectDetailHeader } from './ProjectDetailHeader';
 import { ProjectTaskList } from './ProjectTaskList';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
-import { openRoute, pushRoute } from '../../../app/navigation';
+import { AppContext, type AppContextValue } from '../../../base/AppContext';
+import { openRoute, pushRoute } from '../../../base/navigation';
 import type { SyncData } from '../../../models/Directory';
 import type { Project } from '../../../models/Project';
 import type { TaskViewRow } from '../../../models/TaskView';
@@ -27,7 +27,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({}),
   useIsFocused: () => mockFocused,
 }));
-jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 
 const SYNC: SyncData = { home: 0, departments: [], users: [] };
 const PROJECT: Project = { id: 'PRJ-1', projectName: 'Dự án A' };

@@ -8,10 +8,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../../app/AppContext';
-import { appSize } from '../../../app/appSize';
-import { openRoute } from '../../../app/navigation';
-import { lightColors } from '../../../app/theme';
+import { useAppContext } from '../../../base/AppContext';
+import { appSize } from '../../../base/appSize';
+import { openRoute } from '../../../base/navigation';
+import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { LoadState } from '../../../components/LoadState';
 import type { Project } from '../../../models/Project';

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
-import { lightColors } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { lightColors } from '../../../base/theme';
 import { AppButton } from '../../../components/buttons';
 import { BottomSheetModal } from '../../../components/sheets';
 import type { ProjectDocument } from '../../../models/Project';
 import { fileApi } from '../../../services/fileApi';
 import { projectDocumentApi } from '../../../services/projectDocumentApi';
 import type { PickedFile } from '../../../utils/attachments';
-import { showMessageSuccess } from '../../../utils/messages';
+import { showMessageSuccess } from '../../../components/messages';
 import { useLatestLoad } from '../../../utils/useLatestLoad';
 import { DocumentList } from '../../../work/documents/DocumentList';
 import { pickDocuments } from '../../../work/documents/documentUpload';

@@ -3,7 +3,8 @@ import type { ProjectDocumentForm } from '../../../models/forms';
 import type { ProjectDocument } from '../../../models/Project';
 import { fileApi, uploadFileForm } from '../../../services/fileApi';
 import { projectDocumentApi } from '../../../services/projectDocumentApi';
-import { acceptAttachmentSizes, type PickedFile } from '../../../utils/attachments';
+import { acceptAttachmentSizes } from '../../../work/documents/attachmentSizes';
+import { type PickedFile } from '../../../utils/attachments';
 import { storedFileName } from '../../../work/documents/documentFiles';
 
 /** The folder every project document is registered under. */

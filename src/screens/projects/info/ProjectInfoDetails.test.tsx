@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppContext } from '../../../base/AppContext';
 import type { Project } from '../../../models/Project';
 import { projectApi } from '../../../services';
 import { ProjectInfoDetails } from './ProjectInfoDetails';

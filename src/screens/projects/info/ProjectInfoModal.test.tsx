@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import type { AdminData, Project } from '../../../models/Project';
 import {
   projectAdminApi,

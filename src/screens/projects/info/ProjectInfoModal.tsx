@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
+import { appSize } from '../../../base/appSize';
 import { AppText } from '../../../components/AppText';
 import { LoadState } from '../../../components/LoadState';
 import { AvatarGroup } from '../../../components/avatars';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
+import { appSize } from '../../../base/appSize';
 import { AppInput } from '../../../components/inputs';
 import { DatePickerField } from '../../../components/pickers';
 import { BottomSheetModal } from '../../../components/sheets';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
-import { openRoute } from '../../../app/navigation';
+import { appSize } from '../../../base/appSize';
+import { openRoute } from '../../../base/navigation';
 import { answers } from '../../../models/answers';
 import { isTabletDevice } from '../../../platform/device';
 import dayjs from '../../../utils/dayjs';
@@ -10,7 +10,7 @@ import { ProjectCard } from './ProjectCard';
 import type { ProjectListFilter, ProjectListRow } from '../../../work/projects/projectGroups';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../../../platform/device', () => ({ isTabletDevice: jest.fn(() => false) }));
 
 const DAY = 86_400_000;

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
-import { openRoute } from '../../../app/navigation';
+import { appSize } from '../../../base/appSize';
+import { openRoute } from '../../../base/navigation';
 import { AppText } from '../../../components/AppText';
 import { IconClock, type IconProps } from '../../../components/icons';
 import { AppConstants } from '../../../constants/AppConstants';

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 
-import { openRoute } from '../../../app/navigation';
+import { openRoute } from '../../../base/navigation';
 import { holdListTimers } from '../../../components/testing/holdListTimers';
-import { useMyTaskScreenFlag } from '../../../app/useMyTaskScreenFlag';
+import { useMyTaskScreenFlag } from '../../../base/useMyTaskScreenFlag';
 import type { PageResult } from '../../../models/Paging';
 import type { Project, ReportMyProject } from '../../../models/Project';
 import { projectApi } from '../../../services';
 import dayjs from '../../../utils/dayjs';
-import { setItem } from '../../../utils/storage';
+import { setItem } from '../../../platform/storage';
 import { ProjectListScreen } from './ProjectListScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -22,8 +22,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
   useIsFocused: () => mockFocused,
 }));
-jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
-jest.mock('../../../app/useMyTaskScreenFlag', () => ({ useMyTaskScreenFlag: jest.fn() }));
+jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
+jest.mock('../../../base/useMyTaskScreenFlag', () => ({ useMyTaskScreenFlag: jest.fn() }));
 
 const DAY = 86_400_000;
 const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString();

@@ -16,11 +16,11 @@ import {
   readPrimaryTenant,
   usePrimaryTenant,
   type PrimaryTenantReader,
-} from '../../../app/AppContext';
-import { appSize } from '../../../app/appSize';
-import { openRoute } from '../../../app/navigation';
-import type { HomeTabParamList } from '../../../app/routes';
-import { useMyTaskScreenFlag } from '../../../app/useMyTaskScreenFlag';
+} from '../../../base/AppContext';
+import { appSize } from '../../../base/appSize';
+import { openRoute } from '../../../base/navigation';
+import type { HomeTabParamList } from '../../../base/routes';
+import { useMyTaskScreenFlag } from '../../../base/useMyTaskScreenFlag';
 import { AppText } from '../../../components/AppText';
 import { LoadState } from '../../../components/LoadState';
 import { ScreenHeader } from '../../../components/ScreenHeader';

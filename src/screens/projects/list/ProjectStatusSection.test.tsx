@@ -9,7 +9,7 @@ import {
 import { ProjectStatusSection } from './ProjectStatusSection';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn() }));
 
 const DAY = 86_400_000;
 const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
+import { appSize } from '../../../base/appSize';
 import { AppText } from '../../../components/AppText';
 import { touchArea } from '../../../components/touchArea';
 import { AppConstants } from '../../../constants/AppConstants';

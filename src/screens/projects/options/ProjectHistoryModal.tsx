@@ -1,4 +1,4 @@
-import { lightColors } from '../../../app/theme';
+import { lightColors } from '../../../base/theme';
 import type { Project } from '../../../models/Project';
 import { projectHistoryApi } from '../../../services';
 import { renderTime } from '../../../utils/dates';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import type { User } from '../../../models/Directory';
 import type { ProjectAdmin, ProjectMember } from '../../../models/Project';
 import { projectAdminApi, projectMemberApi } from '../../../services';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { lightColors } from '../../../app/theme';
+import { lightColors } from '../../../base/theme';
 import type { Project } from '../../../models/Project';
 import {
   projectAdminApi,

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
-import { useAppTheme } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { useAppTheme } from '../../../base/theme';
 import { ConfirmDialog, MessageModal } from '../../../components/dialogs';
 import { OptionsSheetItem } from '../../../components/pickers';
 import { GrabBar, SheetPanel, SheetTitleRow, sheetMaxHeight } from '../../../components/sheets';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
-import { lightColors } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { lightColors } from '../../../base/theme';
 import { SwitchRow } from '../../../components/inputs';
 import { BottomSheetModal } from '../../../components/sheets';
 import type { Project } from '../../../models/Project';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import Svg, { Path } from 'react-native-svg';
 
-import { appSize } from '../../../app/appSize';
-import { lightColors } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { UserAvatar } from '../../../components/avatars';
 import { dialogLabel } from '../../../utils/announce';

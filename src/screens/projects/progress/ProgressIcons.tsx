@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { lightColors } from '../../../app/theme';
+import { lightColors } from '../../../base/theme';
 import { getSvgSize } from '../../../components/styleHelpers';
 
 // The two view switches of the progress card, on a 32 by 32 grid: filled while their view shows.

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
-import { pushRoute } from '../../../app/navigation';
+import { AppContext, type AppContextValue } from '../../../base/AppContext';
+import { pushRoute } from '../../../base/navigation';
 import type { PageResult } from '../../../models/Paging';
 import type { DirectionReportRow } from '../../../models/Report';
 import { isTabletDevice } from '../../../platform/device';
@@ -12,8 +12,8 @@ import { TEST_DOCUMENTS_DIR } from '../../../platform/testing/reportFile';
 import { reportMyTaskApi } from '../../../services';
 import { fileApi } from '../../../services/fileApi';
 import { apiClient } from '../../../services/http/apiClient';
-import { showMessageSuccess } from '../../../utils/messages';
-import { setItem } from '../../../utils/storage';
+import { showMessageSuccess } from '../../../components/messages';
+import { setItem } from '../../../platform/storage';
 import { TaskReportTCTScreen } from './TaskReportTCTScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -26,11 +26,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useIsFocused: () => mockFocused,
 }));
-jest.mock('../../../app/navigation', () => ({ pushRoute: jest.fn() }));
+jest.mock('../../../base/navigation', () => ({ pushRoute: jest.fn() }));
 jest.mock('../../../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
 jest.mock('../../../platform/device', () => ({ isTabletDevice: jest.fn(() => false) }));
-jest.mock('../../../utils/messages', () => ({
-  ...jest.requireActual('../../../utils/messages'),
+jest.mock('../../../components/messages', () => ({
+  ...jest.requireActual('../../../components/messages'),
   showMessageSuccess: jest.fn(),
 }));
 

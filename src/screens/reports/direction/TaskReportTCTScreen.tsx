@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appSize } from '../../../app/appSize';
-import { pushRoute } from '../../../app/navigation';
-import { lightColors } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { pushRoute } from '../../../base/navigation';
+import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { LoadState } from '../../../components/LoadState';
 import { AppTextInput } from '../../../components/AppTextInput';

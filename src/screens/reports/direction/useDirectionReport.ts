@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '../../../app/AppContext';
+import { useAppContext } from '../../../base/AppContext';
 import { AppConstants } from '../../../constants/AppConstants';
 import type { DirectionReportFilter, DirectionReportRow } from '../../../models/Report';
 import type { TaskGroup } from '../../../models/Task';
 import { reportMyTaskApi } from '../../../services';
 import { getSurroundingDates } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
-import { showMessageSuccess } from '../../../utils/messages';
+import { showMessageSuccess } from '../../../components/messages';
 import { runReportExport } from '../saveAndOpenReportFile';
 import {
   applyPage,

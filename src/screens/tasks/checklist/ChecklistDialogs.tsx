@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
-import { lightColors } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { lightColors } from '../../../base/theme';
 import { AppTextInput } from '../../../components/AppTextInput';
 import type { TaskChecklistForm } from '../../../models/forms';
 import { DialogCard } from '../../../components/dialogs';

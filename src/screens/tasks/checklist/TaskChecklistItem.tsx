@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
-import { lightColors } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { IconCheckCircle, IconRadioUnchecked } from '../../../components/icons';
 import { spacePress } from '../../../components/inputs';

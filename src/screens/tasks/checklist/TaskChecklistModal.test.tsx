@@ -6,7 +6,7 @@ import type { TaskChecklist } from '../../../models/TaskChecklist';
 import { taskChecklistApi } from '../../../services';
 import { FAILURE_MESSAGES } from '../../../services/http/ApiError';
 import { apiClient } from '../../../services/http/apiClient';
-import { setItem } from '../../../utils/storage';
+import { setItem } from '../../../platform/storage';
 import { NAME_TOO_LONG } from './checklistModel';
 import { TaskChecklistModal } from './TaskChecklistModal';
 import { holdListTimers } from '../../../components/testing/holdListTimers';

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
+import { appSize } from '../../../base/appSize';
 import { AppText } from '../../../components/AppText';
 import { LoadState } from '../../../components/LoadState';
 import { BottomSheetModal } from '../../../components/sheets';
@@ -18,7 +18,7 @@ import { useSaveGuard } from '../../../components/useSaveGuard';
 import { StatusForm, type TaskChecklistForm } from '../../../models/forms';
 import type { TaskChecklist } from '../../../models/TaskChecklist';
 import { taskChecklistApi } from '../../../services';
-import { showFlashMessageError } from '../../../utils/messages';
+import { showFlashMessageError } from '../../../components/messages';
 import {
   ChecklistDeleteDialog,
   ChecklistInputDialog,

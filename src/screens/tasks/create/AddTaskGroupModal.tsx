@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../../app/AppContext';
-import { appSize } from '../../../app/appSize';
+import { useAppContext } from '../../../base/AppContext';
+import { appSize } from '../../../base/appSize';
 import { AppInput } from '../../../components/inputs';
 import { BottomSheetModal } from '../../../components/sheets';
 import type { TaskGroupForm } from '../../../models/forms';

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
-import type { RootStackParamList } from '../../../app/routes';
+import { AppContext, type AppContextValue } from '../../../base/AppContext';
+import type { RootStackParamList } from '../../../base/routes';
 import type { SyncData } from '../../../models/Directory';
 import type { SubTask } from '../../../models/SubTask';
 import type { Task } from '../../../models/Task';
 import { projectAdminApi, projectMemberApi, subTaskApi, taskApi } from '../../../services';
-import { showFlashMessageError } from '../../../utils/messages';
+import { showFlashMessageError } from '../../../components/messages';
 import { CreateSubTaskModal, SUBTASK_SAVE_FAILED } from './CreateSubTaskModal';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('../../../utils/messages', () => ({ showFlashMessageError: jest.fn() }));
+jest.mock('../../../components/messages', () => ({ showFlashMessageError: jest.fn() }));
 
 type Params = RootStackParamList['CreateSubTaskModal'];
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };

@@ -8,14 +8,14 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../../app/AppContext';
-import type { RootStackParamList, RouteRecord } from '../../../app/routes';
+import { useAppContext } from '../../../base/AppContext';
+import type { RootStackParamList, RouteRecord } from '../../../base/routes';
 import { DeptPickerField } from '../../../components/departments';
 import { UserPickerField } from '../../../components/members';
 import { PriorityPickerField } from '../../../components/pickers';
 import type { AdminData, ProjectAdmin } from '../../../models/Project';
 import { projectAdminApi, projectMemberApi, subTaskApi } from '../../../services';
-import { showFlashMessageError } from '../../../utils/messages';
+import { showFlashMessageError } from '../../../components/messages';
 import { taskOperations } from '../../../work/taskOperations';
 import {
   buildSubTaskBody,

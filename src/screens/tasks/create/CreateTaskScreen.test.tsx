@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import type { Department, User } from '../../../models/Directory';
 import type { TaskCreateBody } from '../../../models/forms';
 import type { UserProfile } from '../../../models/UserProfile';

@@ -8,11 +8,11 @@ import {
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../../app/AppContext';
-import type { RootStackParamList, RouteRecord } from '../../../app/routes';
+import { useAppContext } from '../../../base/AppContext';
+import type { RootStackParamList, RouteRecord } from '../../../base/routes';
 import type { Task } from '../../../models/Task';
 import { taskApi } from '../../../services';
-import { showFlashMessageError, showFlashMessageSuccess } from '../../../utils/messages';
+import { showFlashMessageError, showFlashMessageSuccess } from '../../../components/messages';
 import { findDepartment, findUser } from '../../../utils/directory';
 import { isAdmin } from '../../../utils/roles';
 import { AttachmentListField } from '../widgets/AttachmentListField';

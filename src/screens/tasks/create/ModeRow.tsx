@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { appSize } from '../../../app/appSize';
-import { lightColors } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { IconRadioUnchecked } from '../../../components/icons';
 import { getSvgSize } from '../../../components/styleHelpers';

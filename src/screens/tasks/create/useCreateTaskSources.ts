@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../base/routes';
 import type { SyncData, User } from '../../../models/Directory';
 import type { AdminData, Project } from '../../../models/Project';
 import type { TaskGroup } from '../../../models/Task';

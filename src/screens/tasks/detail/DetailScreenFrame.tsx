@@ -2,9 +2,9 @@ import { createContext, useContext, useRef, useState, type ReactNode } from 'rea
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSize } from '../../../app/appSize';
-import { openRoute } from '../../../app/navigation';
-import { lightColors } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { openRoute } from '../../../base/navigation';
+import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { ConfirmDialog } from '../../../components/dialogs';

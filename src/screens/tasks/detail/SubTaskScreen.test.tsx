@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { openRoute, pushRoute } from '../../../app/navigation';
+import { openRoute, pushRoute } from '../../../base/navigation';
 import {
   projectApi,
   projectMemberApi,
@@ -14,7 +14,7 @@ import {
   showFlashMessageError,
   showMessageError,
   showMessageSuccess,
-} from '../../../utils/messages';
+} from '../../../components/messages';
 import { ApiError } from '../../../services/http/ApiError';
 import { press, renderLoaded, stubDetailLists, withContext, type Row } from './detailScreenTesting';
 import { SubTaskScreen } from './SubTaskScreen';
@@ -33,9 +33,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
-jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
-jest.mock('../../../utils/messages', () => ({
-  ...jest.requireActual('../../../utils/messages'),
+jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../../components/messages', () => ({
+  ...jest.requireActual('../../../components/messages'),
   showMessageSuccess: jest.fn(),
   showMessageError: jest.fn(),
   showFlashMessageError: jest.fn(),

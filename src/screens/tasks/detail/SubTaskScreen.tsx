@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../base/routes';
 import { UserInfoItem } from '../widgets/UserInfoItem';
 import { DetailFieldsCard } from './DetailFieldsCard';
 import { DetailScreenFrame } from './DetailScreenFrame';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { answers } from '../../../models/answers';
-import { openRoute } from '../../../app/navigation';
+import { openRoute } from '../../../base/navigation';
 import { projectApi, subTaskApi, taskApi, taskFollowerApi, taskGroupApi } from '../../../services';
 import { fileApi } from '../../../services/fileApi';
-import { showFlashMessageError, showMessageSuccess } from '../../../utils/messages';
+import { showFlashMessageError, showMessageSuccess } from '../../../components/messages';
 import { press, renderLoaded, stubDetailLists, withContext, type Row } from './detailScreenTesting';
 import { TaskScreen } from './TaskScreen';
 import { holdListTimers } from '../../../components/testing/holdListTimers';
@@ -22,10 +22,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
-jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('../../../utils/messages', () => ({
-  ...jest.requireActual('../../../utils/messages'),
+jest.mock('../../../components/messages', () => ({
+  ...jest.requireActual('../../../components/messages'),
   showMessageSuccess: jest.fn(),
   showMessageError: jest.fn(),
   showFlashMessageError: jest.fn(),

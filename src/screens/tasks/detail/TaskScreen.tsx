@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../base/routes';
 import { OptionPickerField } from '../../../components/pickers';
 import { ComplexityPickerField } from '../widgets/ComplexityPickerField';
 import { IconGroup } from '../../../work/TaskWidgetIcons';

@@ -1,12 +1,12 @@
 import { subTaskApi, taskApi } from '../../../services';
-import { showMessageSuccess } from '../../../utils/messages';
+import { showMessageSuccess } from '../../../components/messages';
 import { changeTaskStatus, remindTask } from './changeTaskStatus';
 
 jest.mock('../../../services', () => ({
   taskApi: { changeStatus: jest.fn(), remind: jest.fn() },
   subTaskApi: { changeStatus: jest.fn(), remind: jest.fn() },
 }));
-jest.mock('../../../utils/messages', () => ({ showMessageSuccess: jest.fn() }));
+jest.mock('../../../components/messages', () => ({ showMessageSuccess: jest.fn() }));
 
 const changeStatus = taskApi.changeStatus as jest.Mock;
 const banner = showMessageSuccess as jest.Mock;

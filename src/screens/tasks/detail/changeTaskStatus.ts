@@ -1,5 +1,5 @@
 import { TaskStatusForm } from '../../../models/forms';
-import { showMessageSuccess } from '../../../utils/messages';
+import { showMessageSuccess } from '../../../components/messages';
 import { taskOperations } from '../../../work/taskOperations';
 import { staysAfterChange, statusBanner } from './taskStatusActions';
 

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { openRoute } from '../../../app/navigation';
-import type { DetailRouteParams, SubTaskTempData } from '../../../app/routes';
+import { openRoute } from '../../../base/navigation';
+import type { DetailRouteParams, SubTaskTempData } from '../../../base/routes';
 import { useTaskProgressSheets } from '../progress/TaskProgressSheets';
 import { recordName, type DetailRecord } from './detailRecord';
 import { deriveAbilities } from './taskPermission';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import {
   projectAdminApi,
   projectApi,
@@ -13,7 +13,7 @@ import {
   taskGroupApi,
   taskProgressApi,
 } from '../../../services';
-import { showMessageError } from '../../../utils/messages';
+import { showMessageError } from '../../../components/messages';
 import { useTaskDetail } from './useTaskDetail';
 
 jest.mock('../../../services', () => {
@@ -30,7 +30,7 @@ jest.mock('../../../services', () => {
     taskGroupApi: { findAll: list(), findAllTCT: list() },
   };
 });
-jest.mock('../../../utils/messages', () => ({
+jest.mock('../../../components/messages', () => ({
   showMessageSuccess: jest.fn(),
   showMessageError: jest.fn(),
   showFlashMessageError: jest.fn(),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '../../../app/AppContext';
+import { useAppContext } from '../../../base/AppContext';
 import { AppConstants } from '../../../constants/AppConstants';
 import type { AdminData, Project } from '../../../models/Project';
 import type { TaskFollower } from '../../../models/Task';

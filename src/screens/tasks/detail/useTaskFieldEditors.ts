@@ -10,7 +10,7 @@ import {
   showFlashMessageError,
   showMessageError,
   showMessageSuccess,
-} from '../../../utils/messages';
+} from '../../../components/messages';
 import { recordApi } from '../../../work/taskOperations';
 import { checkTaskMarks } from '../widgets/taskMarks';
 import {

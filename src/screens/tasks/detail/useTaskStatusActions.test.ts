@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { taskApi, taskProgressApi } from '../../../services';
-import { showFlashMessageError } from '../../../utils/messages';
+import { showFlashMessageError } from '../../../components/messages';
 import type { DetailRecord } from './detailRecord';
 import { useTaskStatusActions } from './useTaskStatusActions';
 
@@ -10,7 +10,7 @@ jest.mock('../../../services', () => ({
   subTaskApi: { changeStatus: jest.fn(), remind: jest.fn() },
   taskProgressApi: { save: jest.fn() },
 }));
-jest.mock('../../../utils/messages', () => ({
+jest.mock('../../../components/messages', () => ({
   showMessageSuccess: jest.fn(),
   showFlashMessageError: jest.fn(),
 }));

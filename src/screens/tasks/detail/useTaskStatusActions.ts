@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useSaveGuard } from '../../../components/useSaveGuard';
 import { taskProgressApi } from '../../../services';
-import { showFlashMessageError } from '../../../utils/messages';
+import { showFlashMessageError } from '../../../components/messages';
 import { changeTaskStatus, remindTask } from './changeTaskStatus';
 import {
   COMPLETE_QUESTION,

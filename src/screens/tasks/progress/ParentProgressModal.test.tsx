@@ -7,7 +7,7 @@ import { shownAlerts } from '../../../platform/testing/alert';
 import { reportMyTaskApi } from '../../../services';
 import { fileApi } from '../../../services/fileApi';
 import { apiClient } from '../../../services/http/apiClient';
-import { setItem } from '../../../utils/storage';
+import { setItem } from '../../../platform/storage';
 import { ParentProgressModal } from './ParentProgressModal';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
-import { lightColors } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/buttons';
 import { BottomSheetModal } from '../../../components/sheets';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { appSize } from '../../../app/appSize';
+import { appSize } from '../../../base/appSize';
 import { AppText } from '../../../components/AppText';
 import { IconProgressDone } from './ProgressIcons';
 

@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
-import { lightColors } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { AppButton } from '../../../components/buttons';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { lightColors } from '../../../app/theme';
+import { lightColors } from '../../../base/theme';
 import { getSvgSize } from '../../../components/styleHelpers';
 
 // Drawings of the progress widgets, on a 24 by 24 grid.

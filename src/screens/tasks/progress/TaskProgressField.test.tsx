@@ -3,7 +3,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { appSize } from '../../../app/appSize';
+import { appSize } from '../../../base/appSize';
 import { answers } from '../../../models/answers';
 import type { TaskProgressForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
-import { lightColors } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import type { FileDocument } from '../../../models/FileDocument';
 import type { TaskProgress } from '../../../models/TaskProgress';

@@ -24,7 +24,7 @@ import type { TaskProgressForm } from '../../../models/forms';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { useSaveGuard } from '../../../components/useSaveGuard';
 import { reportMyTaskApi, taskProgressApi } from '../../../services';
-import { showFlashMessageError, showMessageSuccess } from '../../../utils/messages';
+import { showFlashMessageError, showMessageSuccess } from '../../../components/messages';
 import { changeTaskStatus } from '../detail/changeTaskStatus';
 import type { TaskDetail } from '../detail/useTaskDetail';
 import {

@@ -1,7 +1,7 @@
 // Core's clipboard is deprecated but still shipped, and react-native-web provides it too.
 import { Clipboard } from 'react-native';
 
-import { showMessageSuccess } from '../../../utils/messages';
+import { showMessageSuccess } from '../../../components/messages';
 import { TEXT_COPIED } from './progressForm';
 
 /** Puts a report's text on the clipboard with a banner; a missing or blank text does nothing. */

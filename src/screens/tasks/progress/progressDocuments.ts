@@ -1,8 +1,9 @@
 import type { FileDocument } from '../../../models/FileDocument';
 import type { TaskProgressForm } from '../../../models/forms';
 import { fileApi, uploadFileForm } from '../../../services/fileApi';
-import { acceptAttachmentSizes, type PickedFile } from '../../../utils/attachments';
-import { showFlashMessageError } from '../../../utils/messages';
+import { acceptAttachmentSizes } from '../../../work/documents/attachmentSizes';
+import { type PickedFile } from '../../../utils/attachments';
+import { showFlashMessageError } from '../../../components/messages';
 import { newUid } from '../../../utils/uid';
 import { pickDocuments } from '../../../work/documents/documentUpload';
 import { capRate, isCompleteDraft, REPORT_INCOMPLETE, type ProgressDraft } from './progressForm';

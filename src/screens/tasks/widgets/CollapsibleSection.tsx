@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
+import { appSize } from '../../../base/appSize';
 import { AppText } from '../../../components/AppText';
 import { MIN_TOUCH } from '../../../components/touchArea';
 import { IconChevronDown } from '../../../work/TaskWidgetIcons';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
+import { appSize } from '../../../base/appSize';
 import { CheckMark } from './CheckMark';
 import { COMPLEXITY_HELP, ComplexityPickerField } from './ComplexityPickerField';
 

@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
-import { screenConstants } from '../../../app/screenConstants';
-import { useAppTheme } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { screenConstants } from '../../../base/screenConstants';
+import { useAppTheme } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { ChevronRight } from '../../../components/pickers/PickerRow';
 import { RadioRow } from '../../../components/pickers/RadioRow';

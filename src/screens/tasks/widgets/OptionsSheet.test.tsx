@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lightColors } from '../../../app/theme';
+import { lightColors } from '../../../base/theme';
 import { OptionsSheet } from './OptionsSheet';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

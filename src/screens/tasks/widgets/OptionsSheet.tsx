@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
-import { useAppTheme } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { useAppTheme } from '../../../base/theme';
 import { OptionsSheetItem, type OptionsSheetEntry } from '../../../components/pickers';
 import { GrabBar, SheetPanel, SheetTitleRow, sheetMaxHeight } from '../../../components/sheets';
 

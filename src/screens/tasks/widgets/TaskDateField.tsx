@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
-import { useAppTheme } from '../../../app/theme';
+import { appSize } from '../../../base/appSize';
+import { useAppTheme } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { IconCalendar, IconClock } from '../../../components/icons';
 import {

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appSize } from '../../../app/appSize';
+import { appSize } from '../../../base/appSize';
 import { AppButton } from '../../../components/buttons';
 import { BottomSheetModal } from '../../../components/sheets';
 import type { FileDocument } from '../../../models/FileDocument';
 import { fileApi } from '../../../services/fileApi';
-import { showMessageSuccess } from '../../../utils/messages';
+import { showMessageSuccess } from '../../../components/messages';
 import { readDocumentList, withoutDocument } from '../../../work/documents/documentFiles';
 import { DocumentList } from '../../../work/documents/DocumentList';
 import { pickAndUploadDocuments } from '../../../work/documents/documentUpload';

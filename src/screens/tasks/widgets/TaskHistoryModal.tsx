@@ -1,4 +1,4 @@
-import { lightColors } from '../../../app/theme';
+import { lightColors } from '../../../base/theme';
 import { taskApi } from '../../../services';
 import { historyEntries, historyTime } from './historyEntries';
 import { HistorySheet, useHistoryOnOpen } from '../../../work/sheets/HistorySheet';

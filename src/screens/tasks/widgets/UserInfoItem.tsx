@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../../app/AppContext';
-import { appSize } from '../../../app/appSize';
-import { useAppTheme } from '../../../app/theme';
+import { useAppContext } from '../../../base/AppContext';
+import { appSize } from '../../../base/appSize';
+import { useAppTheme } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { UserAvatar } from '../../../components/avatars';
 import { joinLabel } from '../../../utils/accessibleLabel';

@@ -1,4 +1,4 @@
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import type { Animated } from 'react-native';
 import {
   FlashMessageTransition,
   type FlashMessageProps,
@@ -6,14 +6,13 @@ import {
   type Position,
 } from 'react-native-flash-message';
 
-import { screenConstants } from '../app/screenConstants';
-import { lightColors } from '../app/theme';
+import { screenConstants } from '../base/screenConstants';
+import { lightColors } from '../base/theme';
 import { getString } from '../languages/strings';
 import { showAlert } from '../platform/alert';
-import { announce } from './announce';
-import { showBanner as show } from './bannerLayers';
-
-type BannerPosition = 'top' | 'center';
+import type { BannerPosition, NotificationBanner } from '../services/banners';
+import { announce } from '../utils/announce';
+import { showBanner as show } from '../utils/bannerLayers';
 
 const FULL_SCREEN = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
@@ -69,13 +68,6 @@ export function showMessageSuccess(
 export function showMessageError(message?: string | null): void {
   const strings = getString();
   showAlert(strings.errorTitle, message || strings.error);
-}
-
-export interface NotificationBanner {
-  title?: string | null;
-  message?: string | null;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** The banner of a received push message. */

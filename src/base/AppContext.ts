@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { Department, SyncData, User } from '../models/Directory';
 import type { UserProfile } from '../models/UserProfile';
-import { getItem } from '../utils/storage';
+import { getItem } from '../platform/storage';
 
 /** Whether the signed-in tenant is the primary one; null while sign-in has not stored it. */
 export type PrimaryTenantReader = () => Promise<boolean | null>;

@@ -1,4 +1,4 @@
-import { getItem, getToken } from '../utils/storage';
+import { getItem, getToken } from '../platform/storage';
 
 type Store = { getItem: typeof getItem; getToken: typeof getToken };
 

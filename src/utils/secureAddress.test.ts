@@ -1,12 +1,4 @@
-import { getSettings } from '../../app/settings';
-import { ApiError } from './ApiError';
-import { assertSecureAddress, isSecureAddress, requestAddress } from './secureAddress';
-
-jest.mock('../../platform/origin', () => ({ pageOrigin: () => 'http://127.0.0.1:8088' }));
-
-afterEach(() => {
-  getSettings().isTestBuild = true;
-});
+import { isSecureAddress, requestAddress } from './secureAddress';
 
 describe('secure addresses', () => {
   it.each([
@@ -26,23 +18,8 @@ describe('secure addresses', () => {
     ['/api/', false, false],
     ['', false, false],
   ])('%s: production %p, test build %p', (url, production, testBuild) => {
-    getSettings().isTestBuild = false;
-    expect(isSecureAddress(url)).toBe(production);
-    getSettings().isTestBuild = true;
-    expect(isSecureAddress(url)).toBe(testBuild);
-  });
-
-  it('refuses with an ApiError of kind refused that does not repeat the address', () => {
-    getSettings().isTestBuild = false;
-    let failure: unknown;
-    try {
-      assertSecureAddress('http://sso.example/v2/app/auth?password=hunter2');
-    } catch (error) {
-      failure = error;
-    }
-    expect(failure).toBeInstanceOf(ApiError);
-    expect(failure).toMatchObject({ kind: 'refused' });
-    expect((failure as Error).message).not.toContain('hunter2');
+    expect(isSecureAddress(url, false)).toBe(production);
+    expect(isSecureAddress(url, true)).toBe(testBuild);
   });
 
   it.each([

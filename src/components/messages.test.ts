@@ -4,7 +4,7 @@ import { AccessibilityInfo, StyleSheet, type ViewStyle } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 
 import { AppContainer } from '../app/AppContainer';
-import { BannerLayer } from '../components/dialogs/BannerLayer';
+import { BannerLayer } from './dialogs/BannerLayer';
 import { shownAlerts } from '../platform/testing/alert';
 import {
   showFlashMessageError,

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { AppState } from 'react-native';
 
-import { getItem, setItem } from '../utils/storage';
+import { getItem, setItem } from '../platform/storage';
 import { openTab } from './navigation';
 
 /**

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../platform/secureStore';
-import { secureStoreContents } from '../platform/testing/secureStore';
+import { secureStore } from './secureStore';
+import { secureStoreContents } from './testing/secureStore';
 import {
   clearAllLS,
   getItem,
