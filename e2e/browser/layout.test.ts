@@ -337,6 +337,11 @@ describe('every control on each screen and sheet at 375 by 667 is 44 by 44 to to
     ['home', tab('Tab1'), 'screen.Tab1'],
     ['the tab bar', tab('Tab1'), 'home.tabbar'],
     ['my tasks', tab('Tab2'), 'screen.Tab2'],
+    ...[1, 2, 3, 4].map((tabId): [string, (page: Page) => Promise<void>, string] => [
+      `my tasks, view ${tabId}`,
+      (page) => navigateTo(page, 'Home', { screen: 'Tab2', params: { tabId } }),
+      'screen.Tab2',
+    ]),
     ['the projects list', tab('Tab3'), 'screen.Tab3'],
     ['notifications', tab('Tab4'), 'screen.Tab4'],
     ['profile', tab('Tab5'), 'screen.Tab5'],
@@ -368,7 +373,10 @@ describe('every control on each screen and sheet at 375 by 667 is 44 by 44 to to
       await page.waitForTimeout(1200);
       if (root === 'screen.SearchScreen') {
         await page.getByTestId('search.input').fill('n');
-        await page.locator('[data-testid$=".more.button"]').first().waitFor();
+        await page
+          .locator('[data-testid^="search."][data-testid$=".more.button"]')
+          .first()
+          .waitFor();
       }
       assert.ok((await assertAllTouchAreas(page, root)) > 0, `${what} shows controls`);
       assert.deepEqual(session.pageErrors, []);

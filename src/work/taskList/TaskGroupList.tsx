@@ -277,6 +277,12 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
   },
   rule: { flex: 1, height: 1, backgroundColor: lightColors.border },
-  link: { alignSelf: 'center', paddingVertical: appSize(8), paddingHorizontal: appSize(12) },
+  // A line of text, 44 high to touch.
+  link: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: appSize(12),
+  },
   report: { flexDirection: 'row', alignItems: 'center' },
 });
