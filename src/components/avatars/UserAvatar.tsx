@@ -23,9 +23,31 @@ export interface UserAvatarProps {
   testID?: string;
 }
 
-function findUser(users: readonly (User | null | undefined)[] | undefined, username: string) {
+type Directory = readonly (User | null | undefined)[] | undefined;
+
+function findUser(users: Directory, username: string) {
   if (!Array.isArray(users) || users.length === 0 || !username) return undefined;
   return users.find((user) => user?.username === username) ?? undefined;
+}
+
+function pictureOf(found: User | undefined): string {
+  return typeof found?.avatar === 'string' && found.avatar.includes('http') ? found.avatar : '';
+}
+
+// A directory entry without a full name still gets the initials of its user name.
+function drawnName(found: User | undefined, username: string): string {
+  return found?.fullName || username;
+}
+
+/**
+ * The initials an avatar draws for a user name, or undefined when it draws a picture or nothing:
+ * a control holding the avatar shows them, so its label must say them where they stand.
+ */
+export function avatarInitials(users: Directory, username: unknown): string | undefined {
+  if (typeof username !== 'string' || !username) return undefined;
+  const found = findUser(users, username);
+  if (pictureOf(found)) return undefined;
+  return getShortCharName(drawnName(found, username)) || undefined;
 }
 
 /** A person's round avatar: the picture from the directory, or initials on a colour. */
@@ -48,8 +70,8 @@ export function UserAvatar({
     borderRadius: size / 2,
     ...(negative ? { marginLeft: -AVATAR_OVERLAP } : undefined),
   };
-  const avatar = typeof found?.avatar === 'string' ? found.avatar : '';
-  if (avatar.includes('http')) {
+  const avatar = pictureOf(found);
+  if (avatar) {
     return (
       <AppImage
         testID={testID}
@@ -62,8 +84,7 @@ export function UserAvatar({
     );
   }
 
-  // A directory entry without a full name still gets the initials of its user name.
-  const label = found?.fullName || name;
+  const label = drawnName(found, name);
   return (
     <AppBox
       testID={testID}

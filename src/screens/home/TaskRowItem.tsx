@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../app/AppContext';
 import { appSize } from '../../app/appSize';
 import { AppText } from '../../components/AppText';
-import { UserAvatar } from '../../components/avatars';
+import { avatarInitials, UserAvatar } from '../../components/avatars';
+import { WordGap } from '../../components/WordGap';
 import type { TaskViewRow } from '../../models/TaskView';
 import { joinLabel, personLabel, priorityLabel } from '../../utils/accessibleLabel';
 import { dayText } from './dashboardRules';
@@ -32,6 +33,8 @@ export function TaskRowItem({ row, kind, onPress, onApprove, testID }: TaskRowIt
         accessibilityLabel={joinLabel(
           row.taskName,
           dayText(row.endDate),
+          avatarInitials(users, row.user),
+          comments !== 0 && comments,
           priority !== undefined && priorityLabel(row.priority),
           personLabel(users, row.user),
         )}
@@ -44,15 +47,18 @@ export function TaskRowItem({ row, kind, onPress, onApprove, testID }: TaskRowIt
           <AppText size={14} weight="700" color="#1D2433" numberOfLines={1}>
             {row.taskName ?? ''}
           </AppText>
+          <WordGap />
           <View style={styles.meta}>
             <IconClock />
             <AppText size={12} color="#6A7AA5" style={styles.gap}>
               {dayText(row.endDate)}
             </AppText>
+            <WordGap />
             {priority !== undefined && (
               <Image source={priority} style={[styles.picture, styles.gap]} />
             )}
             {row.user ? <UserAvatar username={row.user} size={25} style={styles.gap} /> : null}
+            <WordGap />
             <Image source={CHAT_PICTURE} style={[styles.picture, styles.gap]} />
             {comments !== 0 && (
               <AppText size={12} color="#6A7AA5" style={styles.count}>

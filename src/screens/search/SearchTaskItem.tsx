@@ -6,7 +6,8 @@ import { appSize } from '../../app/appSize';
 import { pushRoute } from '../../app/navigation';
 import { lightColors } from '../../app/theme';
 import { AppText } from '../../components/AppText';
-import { UserAvatar } from '../../components/avatars';
+import { avatarInitials, UserAvatar } from '../../components/avatars';
+import { WordGap } from '../../components/WordGap';
 import {
   joinLabel,
   personLabel,
@@ -54,8 +55,10 @@ export function SearchTaskItem({
         accessibilityRole="button"
         accessibilityLabel={joinLabel(
           item?.taskName,
-          taskStatusLabel(item?.status),
           subTaskDaysText(item?.endDate),
+          avatarInitials(users, assignerName),
+          comments !== 0 && comments,
+          taskStatusLabel(item?.status),
           priority !== undefined && priorityLabel(item?.priority),
           personLabel(users, assignerName),
         )}
@@ -69,11 +72,13 @@ export function SearchTaskItem({
           <AppText size={15} black numberOfLines={1} ellipsizeMode="tail" testID={`${rowID}.name`}>
             {item?.taskName ?? ''}
           </AppText>
+          <WordGap />
           <View style={styles.meta}>
             <IconClock width={14} />
             <AppText size={13} ml={4} testID={`${rowID}.days`}>
               {subTaskDaysText(item?.endDate)}
             </AppText>
+            <WordGap />
             {priority !== undefined ? (
               <Image source={priority} style={styles.picture} testID={`${rowID}.priority`} />
             ) : null}
@@ -85,6 +90,7 @@ export function SearchTaskItem({
                 testID={`${rowID}.avatar`}
               />
             ) : null}
+            <WordGap />
             <Image source={CHAT_PICTURE} style={styles.picture} />
             {comments !== 0 ? (
               <AppText size={13} ml={2} testID={`${rowID}.comments`}>

@@ -21,6 +21,7 @@ import { ApproveAllModal } from './ApproveAllModal';
 import { IconChipArrow } from './DirectionIcons';
 import { DirectionReportTable } from './DirectionReportTable';
 import {
+  groupChipLabel,
   groupChipText,
   isLargeTabletWindow,
   searchBoxWidth,
@@ -89,6 +90,7 @@ export function TaskReportTCTScreen() {
     else if (row.taskId) pushRoute(navigation, 'TaskScreen', { id: String(row.taskId) });
   };
 
+  const groupChip = groupChipText(report.taskGroups, report.filter.groupId);
   const dateChip = (
     <Pressable
       onPress={() => report.setSheet('date')}
@@ -134,7 +136,7 @@ export function TaskReportTCTScreen() {
         <Pressable
           onPress={() => report.setSheet('group')}
           accessibilityRole="button"
-          accessibilityLabel="Nhóm công việc"
+          accessibilityLabel={groupChipLabel(groupChip)}
           style={[styles.chip, styles.groupChip]}
           testID={`${ID}.group.chip`}
         >
@@ -145,7 +147,7 @@ export function TaskReportTCTScreen() {
             style={styles.shrink}
             testID={`${ID}.group.chip.text`}
           >
-            {groupChipText(report.taskGroups, report.filter.groupId)}
+            {groupChip}
           </AppText>
           <IconChipArrow style={styles.arrow} />
         </Pressable>

@@ -3,6 +3,7 @@ import type { ProgressApprovalForm } from '../../../models/forms';
 import type { PageableLike } from '../../../services/http/RequestBuilder';
 import type { DirectionReportFilter, DirectionReportRow } from '../../../models/Report';
 import type { TaskGroup } from '../../../models/Task';
+import { joinLabel } from '../../../utils/accessibleLabel';
 import { getSurroundingDates } from '../../../utils/dateUtils';
 import dayjs from '../../../utils/dayjs';
 
@@ -235,6 +236,11 @@ export function groupChipText(
 ): string {
   const match = taskGroups.find((group) => !!group && group.id === groupId);
   return match?.groupName || ALL_GROUPS_CHIP;
+}
+
+/** The group chip's name: its text, then what it chooses unless the text says that already. */
+export function groupChipLabel(text: string): string {
+  return text === ALL_GROUPS_CHIP ? text : joinLabel(text, 'Nhóm công việc');
 }
 
 export function isLargeTabletWindow(width: number, height: number, isTablet: boolean): boolean {

@@ -6,7 +6,8 @@ import { appSize } from '../../../app/appSize';
 import { pushRoute } from '../../../app/navigation';
 import { lightColors } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
-import { UserAvatar } from '../../../components/avatars';
+import { avatarInitials, UserAvatar } from '../../../components/avatars';
+import { WordGap } from '../../../components/WordGap';
 import { AppConstants } from '../../../constants/AppConstants';
 import { joinLabel, personLabel, taskStatusLabel } from '../../../utils/accessibleLabel';
 import { getTaskIcon, subTaskDaysText } from '../../../work/subTaskRow';
@@ -47,8 +48,10 @@ export function SubTaskItem({ item, onChange, testID = 'task.detail.subtask' }: 
       accessibilityRole="button"
       accessibilityLabel={joinLabel(
         item?.subTaskName,
-        taskStatusLabel(item?.status),
         subTaskDaysText(item?.endDate),
+        avatarInitials(users, item?.assignerName),
+        comments !== 0 && comments,
+        taskStatusLabel(item?.status),
         priority?.label,
         personLabel(users, item?.assignerName),
       )}
@@ -60,6 +63,7 @@ export function SubTaskItem({ item, onChange, testID = 'task.detail.subtask' }: 
         <AppText size={15} black numberOfLines={1} ellipsizeMode="tail">
           {item?.subTaskName ?? ''}
         </AppText>
+        <WordGap />
         <View style={styles.days}>
           <IconClock width={14} />
           <AppText size={13} ml={4} testID={`${testID}.days`}>
@@ -67,6 +71,7 @@ export function SubTaskItem({ item, onChange, testID = 'task.detail.subtask' }: 
           </AppText>
         </View>
       </View>
+      <WordGap />
       {priority ? (
         <View style={styles.side} testID={`${testID}.priority`}>
           <IconPriorityFlag width={18} stroke={priority.color} />
@@ -77,6 +82,7 @@ export function SubTaskItem({ item, onChange, testID = 'task.detail.subtask' }: 
           <UserAvatar username={item.assignerName} size={28} testID={`${testID}.avatar`} />
         </View>
       ) : null}
+      <WordGap />
       <View style={[styles.side, styles.comments]}>
         <IconComment width={18} />
         {comments !== 0 ? (

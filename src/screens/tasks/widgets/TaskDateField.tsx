@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../../app/appSize';
 import { useAppTheme } from '../../../app/theme';
 import { AppText } from '../../../components/AppText';
+import { WordGap } from '../../../components/WordGap';
 import { IconCalendar } from '../../../components/icons';
 import {
   DayCalendar,
@@ -88,12 +89,14 @@ export function TaskDateField({
           <AppText size={14} color="rgba(0, 0, 0, 0.618)">
             {label ?? ''}
           </AppText>
+          <WordGap />
           <View style={styles.valueRow}>
             <AppText size={16} color={theme.colors.text} testID={`${testID}.row.value`}>
               {readTime(value)?.format(FORMAT_DATE_TIME) ?? ''}
             </AppText>
             {count && hasValue(value) ? (
               <View style={styles.badge} testID={`${testID}.badge`}>
+                <WordGap />
                 <IconClock width={14} stroke={BADGE_RED} />
                 <AppText size={12} color={BADGE_RED} ml={4}>
                   {getDayLeft(value).text}
