@@ -21,11 +21,16 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 // screen reader outright fails the run.
 const FAILING_IMPACT = 'critical';
 
-async function audit(page: Page): Promise<Result[]> {
+/** The page's violations of every rule axe runs by default, or of the given rules only. */
+async function audit(page: Page, rules?: readonly string[]): Promise<Result[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
-  const results = (await page.evaluate(() =>
-    (window as unknown as { axe: { run(context: Document): Promise<unknown> } }).axe.run(document),
+  const results = (await page.evaluate(
+    (only) =>
+      (
+        window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }
+      ).axe.run(document, only ? { runOnly: { type: 'rule', values: only } } : {}),
+    rules ? [...rules] : null,
   )) as AxeResults;
   return results.violations;
 }
@@ -330,4 +335,281 @@ describe('screen-reader audit of a project admin’s sheets at phone size', () =
   it('raises no page error', () => {
     assert.deepEqual(admin.pageErrors, []);
   });
+});
+
+// Experimental in axe, so only run when asked for by name.
+const LABEL_IN_NAME = 'label-content-name-mismatch';
+// Scrolls of the main list per screen or sheet: enough for the longest of the tenant's lists.
+const MAX_SCROLLS = 12;
+
+/**
+ * Each control whose label leaves out what it shows, as "testID: label | text". axe checks only
+ * what is on the screen, so the topmost list is scrolled on to its end, each time up to the first
+ * control it cuts. A control cut by a list's edge shows part of its words: it is judged whole.
+ */
+async function namesNotShown(page: Page): Promise<string[]> {
+  const found = new Set<string>();
+  for (let scroll = 0; scroll <= MAX_SCROLLS; scroll += 1) {
+    const targets = (await audit(page, [LABEL_IN_NAME])).flatMap((v) =>
+      v.nodes.map((node) => node.target.join(' ')),
+    );
+    const named = await page.evaluate(
+      (selectors) =>
+        selectors.flatMap((selector) => {
+          const element = document.querySelector<HTMLElement>(selector);
+          if (!element) return [selector];
+          const box = element.getBoundingClientRect();
+          for (let clip = element.parentElement; clip; clip = clip.parentElement) {
+            if (getComputedStyle(clip).overflowY === 'visible') continue;
+            const edge = clip.getBoundingClientRect();
+            if (box.top < edge.top - 1 || box.bottom > edge.bottom + 1) return [];
+          }
+          const text = element.innerText.replace(/\s+/g, ' ').trim();
+          const id = element.getAttribute('data-testid') ?? selector;
+          return [`${id}: ${element.getAttribute('aria-label')} | ${text}`];
+        }),
+      targets,
+    );
+    for (const entry of named) found.add(entry);
+    const moved = await page.evaluate(() => {
+      let list: HTMLElement | undefined;
+      let area = 0;
+      for (const element of document.querySelectorAll<HTMLElement>('*')) {
+        if (!/auto|scroll/.test(getComputedStyle(element).overflowY)) continue;
+        if (element.scrollHeight <= element.clientHeight + 1) continue;
+        const box = element.getBoundingClientRect();
+        // Under a sheet or a dialog the screen's list is not the one in view.
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (!hit || !element.contains(hit) || box.width * box.height <= area) continue;
+        list = element;
+        area = box.width * box.height;
+      }
+      if (!list) return false;
+      const edge = list.getBoundingClientRect();
+      const cut = [...list.querySelectorAll('[role][aria-label]')]
+        .map((control) => control.getBoundingClientRect())
+        .find((box) => box.height > 0 && box.bottom > edge.bottom + 1);
+      if (!cut) return false;
+      const before = list.scrollTop;
+      // One taller than the list moves it a whole list on.
+      list.scrollTop += cut.top - edge.top >= 1 ? cut.top - edge.top : list.clientHeight;
+      return list.scrollTop !== before;
+    });
+    if (!moved) break;
+    await page.waitForTimeout(300);
+  }
+  return [...found];
+}
+
+interface Stop {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** Shown once the screen or sheet has its records. */
+  shown: string;
+  /** The button that closes a sheet. */
+  close?: string;
+}
+
+const byId = (id: string) => `[data-testid="${id}"]`;
+const tab = (screen: string, params?: object) => (page: Page) =>
+  navigateTo(page, 'Home', { screen, params });
+const route = (name: string, params?: object) => (page: Page) => navigateTo(page, name, params);
+const press =
+  (...ids: string[]) =>
+  async (page: Page) => {
+    for (const id of ids) await page.getByTestId(id).last().click();
+  };
+// From the keyboard, as a screen reader opens it: a tap in the middle of the complexity row
+// would land on its "?".
+const enter = (id: string) => async (page: Page) => {
+  await page.getByTestId(id).last().focus();
+  await page.keyboard.press('Enter');
+};
+const sheet = (
+  name: string,
+  open: Stop['open'],
+  id: string,
+  close = `${id}.close.button`,
+): Stop => ({
+  name,
+  open,
+  shown: byId(id),
+  close,
+});
+
+const TASK_FIELDS = [
+  'assigned',
+  'startDate',
+  'endDate',
+  'priority',
+  'complexity',
+  'group',
+  'followers',
+];
+
+const NAMED_GROUPS: [string, Stop[]][] = [
+  [
+    'the home tabs',
+    [
+      { name: 'home', open: tab('Tab1'), shown: byId('dashboard.approval.TSK-10') },
+      { name: 'my tasks', open: tab('Tab2'), shown: byId('screen.Tab2') },
+      {
+        name: 'projects',
+        open: tab('Tab3'),
+        shown: byId('project.list.section.processing.card.PRJ-04'),
+      },
+      { name: 'notifications', open: tab('Tab4'), shown: byId('screen.Tab4') },
+      {
+        name: 'all notifications',
+        open: press('notifications.filter.all'),
+        shown: '[data-testid^="notifications.row."]',
+      },
+      { name: 'profile', open: tab('Tab5'), shown: byId('profile.fields') },
+    ],
+  ],
+  [
+    'the my-tasks views',
+    [0, 1, 2, 3, 4].map((tabId) => ({
+      name: `view ${tabId}`,
+      open: tab('Tab2', { tabId }),
+      shown: byId('screen.Tab2'),
+    })),
+  ],
+  [
+    'PRJ-04 and its sheets',
+    [
+      {
+        name: 'project detail',
+        open: route('ProjectDetailScreen', { id: 'PRJ-04' }),
+        shown: byId('project.tasks.title'),
+      },
+      sheet('documents', press('project.detail.documents.chip'), 'project.documents'),
+      sheet('information', press('project.detail.info.link'), 'project.info'),
+      sheet('options', press('project.detail.options.button'), 'project.options'),
+      ...['history', 'members', 'settings'].map((key) =>
+        sheet(
+          key,
+          press('project.detail.options.button', `project.options.${key}.row`),
+          `project.${key}`,
+        ),
+      ),
+    ],
+  ],
+  [
+    'the discussions and a thread',
+    [
+      {
+        name: 'discussions',
+        open: press('project.detail.discussions.chip'),
+        shown: byId('discussions.list.item.0'),
+      },
+      {
+        name: 'thread',
+        open: press('discussions.list.item.0'),
+        shown: byId('screen.DiscussProjectDetailScreen'),
+      },
+    ],
+  ],
+  [
+    'TSK-09, its field, date, progress, checklist, document and history sheets',
+    [
+      {
+        name: 'task detail',
+        open: route('TaskScreen', { id: 'TSK-09' }),
+        shown: byId('task.detail.progress.row'),
+      },
+      ...TASK_FIELDS.map((field) =>
+        sheet(field, enter(`task.detail.${field}.row`), `task.detail.${field}.sheet`),
+      ),
+      sheet('progress report', press('task.detail.progress.button'), 'task.progress.parent.sheet'),
+      sheet('progress history', press('task.detail.progress.row'), 'task.progress.history.sheet'),
+      sheet('checklist', press('task.detail.checklist.chip'), 'task.detail.checklist'),
+      sheet('documents', press('task.detail.documents.chip'), 'task.detail.documents'),
+      sheet(
+        'history',
+        press('task.detail.options.button', 'task.detail.options.history.button'),
+        'task.detail.options.history.sheet',
+        'task.detail.options.history.sheet.grabber',
+      ),
+      {
+        name: 'comments',
+        open: press('task.detail.comments.chip'),
+        shown: byId('comments.composer.input'),
+      },
+    ],
+  ],
+  [
+    'SUB-09',
+    [
+      {
+        name: 'subtask detail',
+        open: route('SubTaskScreen', { id: 'SUB-09' }),
+        shown: byId('subtask.detail.progress.row'),
+      },
+    ],
+  ],
+  [
+    'search with a query',
+    [
+      {
+        name: 'search',
+        open: async (page) => {
+          await navigateTo(page, 'SearchScreen');
+          await page.getByTestId('search.input').last().fill('n');
+        },
+        shown: '[data-testid^="search."][data-testid$=".more.button"]',
+      },
+    ],
+  ],
+  [
+    'the three reports',
+    [
+      {
+        name: 'direction report',
+        open: route('TaskReportTCTScreen'),
+        shown: byId('report.direction.group.chip'),
+      },
+      {
+        name: 'department report',
+        open: route('DeptTaskReportScreen', { id: 'TCT' }),
+        shown: byId('screen.DeptTaskReportScreen'),
+      },
+      {
+        name: 'weekly report',
+        open: route('TaskReportScreen'),
+        shown: byId('screen.TaskReportScreen'),
+      },
+    ],
+  ],
+];
+
+describe('at 320 by 568, every control’s spoken name begins with the words it shows', () => {
+  let owner: Session;
+  before(async () => {
+    owner = await openSignedInSession('annv', 'Orvel@123', { startTime: START });
+    await owner.page.setViewportSize({ width: 320, height: 568 });
+  });
+  after(async () => {
+    await owner?.close();
+  });
+
+  for (const [group, stops] of NAMED_GROUPS) {
+    it(group, async () => {
+      const { page } = owner;
+      const faults: string[] = [];
+      for (const stop of stops) {
+        await stop.open(page);
+        await page.locator(stop.shown).last().waitFor();
+        // The records, and a sheet's slide, settle after the frame.
+        await page.waitForTimeout(800);
+        faults.push(...(await namesNotShown(page)).map((entry) => `${stop.name} › ${entry}`));
+        if (stop.close) {
+          await page.getByTestId(stop.close).last().click();
+          await page.locator(stop.shown).waitFor({ state: 'detached' });
+        }
+      }
+      assert.deepEqual(faults, []);
+      assert.deepEqual(owner.pageErrors, []);
+    });
+  }
 });

@@ -68,6 +68,10 @@ describe('ScreenHeader', () => {
       expect(StyleSheet.flatten(screen.getByTestId(id!).props.style).marginLeft).toBe(appSize(8));
     }
     expect(screen.getByText('TL')).toBeTruthy();
+    // Named by the initials it shows, then by what it opens.
+    expect(screen.getByRole('button', { name: 'TL, Hồ sơ' })).toBe(
+      screen.getByTestId('screen.header.avatar'),
+    );
   });
 
   it.each<[string, string[] | undefined]>([

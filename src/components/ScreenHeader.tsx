@@ -6,8 +6,9 @@ import { useAppContext } from '../base/AppContext';
 import { appSize } from '../base/appSize';
 import { openRoute, openTab } from '../base/navigation';
 import { useAppTheme } from '../base/theme';
+import { joinLabel } from '../utils/accessibleLabel';
 import { AppText } from './AppText';
-import { UserAvatar } from './avatars/UserAvatar';
+import { avatarInitials, UserAvatar } from './avatars/UserAvatar';
 import { touchArea } from './touchArea';
 import { IconBackArrow, IconFilter, IconHeaderSearch, IconNotification } from './icons/HeaderIcons';
 
@@ -45,7 +46,7 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { user } = useAppContext();
+  const { user, syncData } = useAppContext();
 
   const press = (action: string) => {
     switch (action) {
@@ -132,7 +133,12 @@ export function ScreenHeader({
               key={`${action}-${index}`}
               testID={`${testID}.${action}`}
               accessibilityRole="button"
-              accessibilityLabel={ACTION_LABELS[action]}
+              accessibilityLabel={
+                // The avatar shows initials unless it has a picture: the name starts with them.
+                action === 'avatar'
+                  ? joinLabel(avatarInitials(syncData?.users, user?.username), ACTION_LABELS.avatar)
+                  : ACTION_LABELS[action]
+              }
               onPress={() => press(action)}
               hitSlop={ACTION_TOUCH.hitSlop}
               style={ACTION_TOUCH.style ?? { marginLeft: appSize(8) }}

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppContext, type AppContextValue } from '../base/AppContext';
 import { AppText } from '../components/AppText';
@@ -91,7 +92,18 @@ describe('the names read in place of pictures', () => {
   });
 });
 
-// A label on a touchable replaces everything drawn inside it: each row must say its value too.
+/** The words of the texts drawn under an element, in order, without their punctuation. */
+function drawnWords(node: ReactTestInstance | string): string[] {
+  if (typeof node === 'string') return wordsOf(node);
+  return node.children.flatMap(drawnWords);
+}
+
+function wordsOf(text: string): string[] {
+  return text.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+}
+
+// A label on a touchable replaces everything drawn inside it: each row must say its value too,
+// and begin with the words it shows, in their order, so that a spoken command naming them finds it.
 describe('rows read their caption with their value', () => {
   it.each<[string, () => ReactElement, string | RegExp]>([
     [
@@ -124,7 +136,7 @@ describe('rows read their caption with their value', () => {
           readonly
         />
       ),
-      'Tiến độ hoàn thành, 60%, Kết quả công việc, Đã chỉnh màu sắc, Kế hoạch tiếp theo, Chưa có kế hoạch',
+      '60%, Kết quả công việc, Đã chỉnh màu sắc, Kế hoạch tiếp theo, Chưa có kế hoạch, Tiến độ hoàn thành',
     ],
     [
       'a task tile with status, days, priority and assignee',
@@ -142,7 +154,7 @@ describe('rows read their caption with their value', () => {
           onChange={noop}
         />
       ),
-      'Báo cáo quý, Đang thực hiện, 7 ngày, Ưu tiên cao, Hoàng Thu Hà',
+      'Báo cáo quý, 7 ngày, TH, Đang thực hiện, Ưu tiên cao, Hoàng Thu Hà',
     ],
     [
       'a subtask card',
@@ -158,7 +170,7 @@ describe('rows read their caption with their value', () => {
           }}
         />
       ),
-      'Viết nhận xét, Hoàn thành, 7 ngày, Trung bình, Vũ Quang Huy',
+      'Viết nhận xét, 7 ngày, QH, Hoàn thành, Trung bình, Vũ Quang Huy',
     ],
     [
       'a found task',
@@ -167,7 +179,7 @@ describe('rows read their caption with their value', () => {
           item={{ taskId: 'T2', taskName: 'Rà soát', status: 'wait_done', priority: 3 }}
         />
       ),
-      'Rà soát, Chờ duyệt hoàn thành, --/--/--, Ưu tiên thấp',
+      'Rà soát, --/--/--, Chờ duyệt hoàn thành, Ưu tiên thấp',
     ],
     [
       'a found project with its status and unit',
@@ -178,7 +190,7 @@ describe('rows read their caption with their value', () => {
           testID="row"
         />
       ),
-      'Orvel, Quá hạn, Phòng Phát triển',
+      'Orvel, Phòng Phát triển, Quá hạn',
     ],
     [
       'a home approval row beside its "Duyệt"',
@@ -191,7 +203,7 @@ describe('rows read their caption with their value', () => {
           testID="row"
         />
       ),
-      /^Duyệt hồ sơ, .+, Ưu tiên cao, Hoàng Thu Hà$/,
+      /^Duyệt hồ sơ, .+, TH, Ưu tiên cao, Hoàng Thu Hà$/,
     ],
     [
       'an unread notification with its message',
@@ -203,7 +215,7 @@ describe('rows read their caption with their value', () => {
           testID="row"
         />
       ),
-      'Hoàng Thu Hà, Đã giao việc cho bạn, chưa đọc',
+      'TH, Hoàng Thu Hà, Đã giao việc cho bạn, chưa đọc',
     ],
     [
       'a read system notification',
@@ -216,6 +228,18 @@ describe('rows read their caption with their value', () => {
         />
       ),
       'Thông báo, Bảo trì tối nay',
+    ],
+    [
+      'a notification from someone the directory does not know',
+      () => (
+        <NotifyItem
+          item={{ actionBy: 'khach', description: 'Đã bình luận', seen: true }}
+          users={USERS}
+          onPress={noop}
+          testID="row"
+        />
+      ),
+      'K, Đã bình luận, Thông báo',
     ],
     [
       'a project card with its status, unit and progress',
@@ -234,11 +258,14 @@ describe('rows read their caption with their value', () => {
           testID="row"
         />
       ),
-      /^Cổng thông tin, Đang phát triển, Phòng Phát triển, 3\/4, /,
+      'Cổng thông tin, Phòng Phát triển, 0, 3/4, 75%, Đang phát triển',
     ],
   ])('%s', (_what, row, label) => {
     render(<AppContext.Provider value={context}>{row()}</AppContext.Provider>);
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    const button = screen.getByRole('button', { name: label });
+    const drawn = drawnWords(button);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(wordsOf(button.props.accessibilityLabel).slice(0, drawn.length)).toEqual(drawn);
   });
 
   it('a chooser row leaves its caption and its chosen value to be read together', () => {

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { useAppContext } from '../../base/AppContext';
-import { findUser } from '../../utils/directory';
+import type { User } from '../../models/Directory';
+import { findUser, hasText, usersOf, type MaybeList } from '../../utils/directory';
 import { getShortCharName, stringToColor } from '../../utils/stringHelpers';
 import { AppBox } from '../AppBox';
 import { AppText } from '../AppText';
@@ -21,6 +22,26 @@ export interface UserAvatarProps {
   negative?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+function pictureOf(found: User | undefined): string {
+  return typeof found?.avatar === 'string' && found.avatar.includes('http') ? found.avatar : '';
+}
+
+// A directory entry without a full name still gets the initials of its user name.
+function drawnName(found: User | undefined, username: string): string {
+  return found?.fullName || username;
+}
+
+/**
+ * The initials an avatar draws for a user name, or undefined when it draws a picture or nothing:
+ * a control holding the avatar shows them, so its label must say them where they stand.
+ */
+export function avatarInitials(users: MaybeList<User>, username: unknown): string | undefined {
+  if (!hasText(username)) return undefined;
+  const found = usersOf(users).find((user) => user.username === username);
+  if (pictureOf(found)) return undefined;
+  return getShortCharName(drawnName(found, username)) || undefined;
 }
 
 /** A person's round avatar: the picture from the directory, or initials on a colour. */
@@ -43,8 +64,8 @@ export function UserAvatar({
     borderRadius: size / 2,
     ...(negative ? { marginLeft: -AVATAR_OVERLAP } : undefined),
   };
-  const avatar = typeof found?.avatar === 'string' ? found.avatar : '';
-  if (avatar.includes('http')) {
+  const avatar = pictureOf(found);
+  if (avatar) {
     return (
       <AppImage
         testID={testID}
@@ -57,8 +78,7 @@ export function UserAvatar({
     );
   }
 
-  // A directory entry without a full name still gets the initials of its user name.
-  const label = found?.fullName || name;
+  const label = drawnName(found, name);
   return (
     <AppBox
       testID={testID}

@@ -7,7 +7,7 @@ import type { User } from '../../models/Directory';
 import { stringToColor } from '../../utils/stringHelpers';
 import { AppImage } from './AppImage';
 import { AvatarGroup } from './AvatarGroup';
-import { UserAvatar } from './UserAvatar';
+import { avatarInitials, UserAvatar } from './UserAvatar';
 
 const DIRECTORY: User[] = [
   { username: 'an@x.vn', fullName: 'Lê Thị An', avatar: '' },
@@ -43,6 +43,8 @@ describe('UserAvatar', () => {
   ])('%s draws initials on the name colour', (_case, username, users, initials, colourOf) => {
     render(withDirectory(<UserAvatar username={username} />, users));
     expect(screen.getByText(initials)).toBeTruthy();
+    // What a label around the avatar says in their place.
+    expect(avatarInitials(users ?? undefined, username)).toBe(initials);
     expect(styleOf('user.avatar')).toMatchObject({
       backgroundColor: stringToColor(colourOf),
       width: 36,
@@ -65,11 +67,13 @@ describe('UserAvatar', () => {
       overflow: 'hidden',
     });
     expect(screen.queryByText('VB')).toBeNull();
+    expect(avatarInitials(DIRECTORY, 'binh@x.vn')).toBeUndefined();
   });
 
   it.each([undefined, null, ''])('draws nothing without a user name (%p)', (username) => {
     render(withDirectory(<UserAvatar username={username} />));
     expect(screen.queryByTestId('user.avatar')).toBeNull();
+    expect(avatarInitials(DIRECTORY, username)).toBeUndefined();
   });
 
   it('follows a new user name and a directory that arrives later', () => {

@@ -1,3 +1,8 @@
 export { AppImage, type AppImageProps } from './AppImage';
 export { AvatarGroup, type AvatarGroupProps } from './AvatarGroup';
-export { DEFAULT_AVATAR_SIZE, UserAvatar, type UserAvatarProps } from './UserAvatar';
+export {
+  avatarInitials,
+  DEFAULT_AVATAR_SIZE,
+  UserAvatar,
+  type UserAvatarProps,
+} from './UserAvatar';

@@ -6,6 +6,7 @@ import { appSize } from '../../base/appSize';
 import { useAppTheme } from '../../base/theme';
 import { joinLabel } from '../../utils/accessibleLabel';
 import { AppText } from '../AppText';
+import { WordGap } from '../WordGap';
 import { getSvgSize } from '../styleHelpers';
 
 export function ChevronRight({
@@ -80,6 +81,7 @@ export function PickerRow({
           {label ?? ''}
           {required ? <AppText color="red"> *</AppText> : null}
         </AppText>
+        <WordGap />
         <AppText
           size={16}
           color={valueColor ?? theme.colors.text}

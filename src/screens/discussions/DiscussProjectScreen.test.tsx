@@ -195,6 +195,13 @@ describe('DiscussProjectScreen: list', () => {
 describe('DiscussProjectScreen: new discussion', () => {
   const sendButton = () => screen.getByTestId('discussions.composer.send.button');
 
+  it("the prompt is named by the avatar's initials, then by its text", async () => {
+    await renderScreen();
+    expect(screen.getByRole('button', { name: 'T, Nhập nội dung thảo luận' })).toBe(
+      screen.getByTestId('discussions.composer.open.button'),
+    );
+  });
+
   it('refuses blank text without files: grey button, banner, nothing sent', async () => {
     await renderScreen();
     press('discussions.composer.open.button');

@@ -15,11 +15,13 @@ import { appSize } from '../../base/appSize';
 import type { RootStackParamList } from '../../base/routes';
 import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
-import { UserAvatar } from '../../components/avatars';
+import { avatarInitials, UserAvatar } from '../../components/avatars';
+import { WordGap } from '../../components/WordGap';
 import type { Discuss } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
 import { discussApi } from '../../services';
 import type { PageableLike } from '../../models/Paging';
+import { joinLabel } from '../../utils/accessibleLabel';
 import { DiscussionComposerSheet } from './DiscussionComposerSheet';
 import { DiscussionList } from './DiscussionList';
 import { IconAttach, IconImage } from './ThreadIcons';
@@ -40,7 +42,7 @@ export function DiscussProjectScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<RootStackParamList, 'DiscussProjectScreen'>>();
   const isFocused = useIsFocused();
-  const { user } = useAppContext();
+  const { user, syncData } = useAppContext();
   const insets = useSafeAreaInsets();
   const ownerId = typeof route.params?.id === 'string' ? route.params.id : '';
   const thread = useThreadList<Discuss>({
@@ -92,11 +94,15 @@ export function DiscussProjectScreen() {
         <Pressable
           onPress={openSheet}
           accessibilityRole="button"
-          accessibilityLabel="Nhập nội dung thảo luận"
+          accessibilityLabel={joinLabel(
+            avatarInitials(syncData?.users, user?.fullName),
+            'Nhập nội dung thảo luận',
+          )}
           style={styles.composerBox}
           testID={`${ID}.composer.open.button`}
         >
           <UserAvatar username={user?.fullName} size={36} />
+          <WordGap />
           <AppText color={lightColors.infoText} style={styles.prompt}>
             Nhập nội dung thảo luận
           </AppText>

@@ -32,7 +32,8 @@ describe('HomeHeader', () => {
   });
 
   it.each([
-    ['home.header.avatar', 'Hồ sơ'],
+    // The avatar draws the initials of a user the directory does not know yet.
+    ['home.header.avatar', 'H, Hồ sơ'],
     ['home.header.bell', 'Thông báo'],
     ['home.header.search', 'Tìm kiếm công việc'],
   ])('%s is a button named %p', (id, name) => {

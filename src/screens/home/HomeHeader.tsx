@@ -5,21 +5,22 @@ import { useAppContext } from '../../base/AppContext';
 import { appSize } from '../../base/appSize';
 import { openRoute, openTab } from '../../base/navigation';
 import { AppText } from '../../components/AppText';
-import { UserAvatar } from '../../components/avatars';
+import { avatarInitials, UserAvatar } from '../../components/avatars';
 import { IconNotification, IconSearch } from '../../components/icons';
 import { touchArea } from '../../components/touchArea';
+import { joinLabel } from '../../utils/accessibleLabel';
 
 /** The greeting row (avatar, name, bell) and the search bar over the header picture. */
 export function HomeHeader() {
   const navigation = useNavigation();
-  const { user } = useAppContext();
+  const { user, syncData } = useAppContext();
   return (
     <View style={styles.header}>
       <View style={styles.row}>
         <Pressable
           testID="home.header.avatar"
           accessibilityRole="button"
-          accessibilityLabel="Hồ sơ"
+          accessibilityLabel={joinLabel(avatarInitials(syncData?.users, user?.username), 'Hồ sơ')}
           onPress={() => openTab(navigation, 'Tab5')}
           {...ROUND_TOUCH}
         >

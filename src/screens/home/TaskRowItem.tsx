@@ -3,9 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../base/AppContext';
 import { appSize } from '../../base/appSize';
 import { AppText } from '../../components/AppText';
-import { UserAvatar } from '../../components/avatars';
+import { avatarInitials, UserAvatar } from '../../components/avatars';
 import { IconClock } from '../../components/icons';
 import { touchArea } from '../../components/touchArea';
+import { WordGap } from '../../components/WordGap';
 import type { TaskViewRow } from '../../models/TaskView';
 import { joinLabel, personLabel, priorityLabel } from '../../utils/accessibleLabel';
 import { dueInDaysText } from './dashboardRules';
@@ -34,6 +35,8 @@ export function TaskRowItem({ row, kind, onPress, onApprove, testID }: TaskRowIt
         accessibilityLabel={joinLabel(
           row.taskName,
           dueInDaysText(row.endDate),
+          avatarInitials(users, row.user),
+          comments !== 0 && comments,
           priority !== undefined && priorityLabel(row.priority),
           personLabel(users, row.user),
         )}
@@ -46,15 +49,18 @@ export function TaskRowItem({ row, kind, onPress, onApprove, testID }: TaskRowIt
           <AppText size={14} weight="700" color="#1D2433" numberOfLines={1}>
             {row.taskName ?? ''}
           </AppText>
+          <WordGap />
           <View style={styles.meta}>
             <IconClock />
             <AppText size={12} color="#6A7AA5" style={styles.gap}>
               {dueInDaysText(row.endDate)}
             </AppText>
+            <WordGap />
             {priority !== undefined && (
               <Image source={priority} style={[styles.picture, styles.gap]} />
             )}
             {row.user ? <UserAvatar username={row.user} size={25} style={styles.gap} /> : null}
+            <WordGap />
             <Image source={CHAT_PICTURE} style={[styles.picture, styles.gap]} />
             {comments !== 0 && (
               <AppText size={12} color="#6A7AA5" style={styles.count}>

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../base/appSize';
 import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
-import { UserAvatar } from '../../components/avatars';
+import { avatarInitials, UserAvatar } from '../../components/avatars';
+import { WordGap } from '../../components/WordGap';
 import type { User } from '../../models/Directory';
 import { joinLabel } from '../../utils/accessibleLabel';
 import type { Notify } from '../../models/Notify';
@@ -29,7 +30,14 @@ export function NotifyItem({ item, users, onPress, testID }: NotifyItemProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={joinLabel(title || 'Thông báo', notifyText(item), !seen && 'chưa đọc')}
+      // A sender the directory does not know has no name drawn: "Thông báo" follows the text.
+      accessibilityLabel={joinLabel(
+        avatarInitials(users, sender),
+        title,
+        notifyText(item),
+        !title && 'Thông báo',
+        !seen && 'chưa đọc',
+      )}
       onPress={() => onPress(item)}
       style={[styles.card, seen ? styles.seen : styles.unseen]}
     >
@@ -38,10 +46,12 @@ export function NotifyItem({ item, users, onPress, testID }: NotifyItemProps) {
       ) : (
         <NotifyIcon kind="setting" size={PICTURE_SIZE} testID={`${testID}.system`} />
       )}
+      <WordGap />
       <View style={styles.body}>
         <AppText size={16} weight="600" color="#000000" testID={`${testID}.title`}>
           {title}
         </AppText>
+        <WordGap />
         <AppText size={14} color={lightColors.infoText} mt={2} testID={`${testID}.text`}>
           {notifyText(item)}
         </AppText>

@@ -5,6 +5,7 @@ import { appSize } from '../../base/appSize';
 import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import type { IconProps } from '../../components/icons';
+import { WordGap } from '../../components/WordGap';
 import { AppConstants } from '../../constants/AppConstants';
 import { joinLabel } from '../../utils/accessibleLabel';
 import { IconMedal, IconSword, IconTarget } from '../../work/projects/ProjectListIcons';
@@ -41,7 +42,7 @@ export function SearchProjectItem({
       <Pressable
         onPress={() => onPress(item)}
         accessibilityRole="button"
-        accessibilityLabel={joinLabel(item?.projectName, status?.name, dept)}
+        accessibilityLabel={joinLabel(item?.projectName, dept, status?.name)}
         style={styles.row}
         testID={testID}
       >
@@ -55,6 +56,7 @@ export function SearchProjectItem({
           <AppText size={15} weight="700" color="#1D2433" testID={`${testID}.name`}>
             {item?.projectName ?? ''}
           </AppText>
+          <WordGap />
           {dept ? (
             <AppText size={13} color={lightColors.icon} mt={2} testID={`${testID}.dept`}>
               {dept}

@@ -6,8 +6,9 @@ import { appSize } from '../../base/appSize';
 import { pushRoute } from '../../base/navigation';
 import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
-import { UserAvatar } from '../../components/avatars';
+import { avatarInitials, UserAvatar } from '../../components/avatars';
 import { IconClock } from '../../components/icons';
+import { WordGap } from '../../components/WordGap';
 import {
   joinLabel,
   personLabel,
@@ -55,8 +56,10 @@ export function SearchTaskItem({
         accessibilityRole="button"
         accessibilityLabel={joinLabel(
           item?.taskName,
-          taskStatusLabel(item?.status),
           subTaskDaysText(item?.endDate),
+          avatarInitials(users, assignerName),
+          comments !== 0 && comments,
+          taskStatusLabel(item?.status),
           priority !== undefined && priorityLabel(item?.priority),
           personLabel(users, assignerName),
         )}
@@ -70,11 +73,13 @@ export function SearchTaskItem({
           <AppText size={15} black numberOfLines={1} ellipsizeMode="tail" testID={`${rowID}.name`}>
             {item?.taskName ?? ''}
           </AppText>
+          <WordGap />
           <View style={styles.meta}>
             <IconClock strokeWidth={1.8} />
             <AppText size={13} ml={4} testID={`${rowID}.days`}>
               {subTaskDaysText(item?.endDate)}
             </AppText>
+            <WordGap />
             {priority !== undefined ? (
               <Image source={priority} style={styles.picture} testID={`${rowID}.priority`} />
             ) : null}
@@ -86,6 +91,7 @@ export function SearchTaskItem({
                 testID={`${rowID}.avatar`}
               />
             ) : null}
+            <WordGap />
             <Image source={CHAT_PICTURE} style={styles.picture} />
             {comments !== 0 ? (
               <AppText size={13} ml={2} testID={`${rowID}.comments`}>

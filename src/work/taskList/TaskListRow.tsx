@@ -6,9 +6,10 @@ import { appSize } from '../../base/appSize';
 import { pushRoute } from '../../base/navigation';
 import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
-import { UserAvatar } from '../../components/avatars';
+import { avatarInitials, UserAvatar } from '../../components/avatars';
 import { IconCalendar } from '../../components/icons';
 import { touchArea } from '../../components/touchArea';
+import { WordGap } from '../../components/WordGap';
 import {
   joinLabel,
   personLabel,
@@ -56,10 +57,13 @@ export function TaskListRow({ item, onChange, onShowSubtasks, testID }: TaskList
       <Pressable
         onPress={open}
         accessibilityRole="button"
+        // What the tile shows first, in its order, then what its pictures stand for.
         accessibilityLabel={joinLabel(
           item?.name,
-          taskStatusLabel(item?.status),
           subTaskDaysText(item?.endDate),
+          avatarInitials(users, item?.user),
+          chat !== 0 && chat,
+          taskStatusLabel(item?.status),
           priority !== undefined && priorityLabel(priorityValue),
           personLabel(users, item?.user),
         )}
@@ -72,11 +76,13 @@ export function TaskListRow({ item, onChange, onShowSubtasks, testID }: TaskList
             <AppText size={15} black numberOfLines={1} ellipsizeMode="tail">
               {item?.name ?? ''}
             </AppText>
+            <WordGap />
             <View style={styles.meta}>
               <IconCalendar width={14} />
               <AppText size={13} ml={4} testID={`${rowID}.days`}>
                 {subTaskDaysText(item?.endDate)}
               </AppText>
+              <WordGap />
               {priority !== undefined ? (
                 <RowPicture source={priority} testID={`${rowID}.priority`} />
               ) : null}
@@ -88,6 +94,7 @@ export function TaskListRow({ item, onChange, onShowSubtasks, testID }: TaskList
                   testID={`${rowID}.avatar`}
                 />
               ) : null}
+              <WordGap />
               <RowPicture source={CHAT_PICTURE} />
               {chat !== 0 ? (
                 <AppText size={13} ml={2} testID={`${rowID}.comments`}>

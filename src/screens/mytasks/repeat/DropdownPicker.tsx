@@ -8,6 +8,7 @@ import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { CloseIcon } from '../../../components/sheets/SheetParts';
 import { getSvgSize } from '../../../components/styleHelpers';
+import { joinLabel } from '../../../utils/accessibleLabel';
 import { dialogLabel } from '../../../utils/announce';
 import { IconCheck } from '../MyTaskIcons';
 import { BannerLayer } from '../../../components/dialogs';
@@ -79,7 +80,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={joinLabel(shown, placeholder)}
         style={styles.field}
         testID={`${testID}.field`}
       >

@@ -88,6 +88,10 @@ describe('ScheduleTaskFormModal: a new record', () => {
     expect(screen.getByText('Thêm công việc')).toBeTruthy();
     fillNewWeekly();
     expect(screen.getByTestId(`${ID}.days.value`).props.children).toBe('Đã chọn 3');
+    // The field is named by what it shows, then by its caption.
+    expect(screen.getByTestId(`${ID}.days.field`).props.accessibilityLabel).toMatch(
+      /^Đã chọn 3, .+/,
+    );
     expect(submitDisabled()).toBe(true);
     pickStartToday();
     expect(submitDisabled()).toBe(false);

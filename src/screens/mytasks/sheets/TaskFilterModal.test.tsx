@@ -58,6 +58,16 @@ describe('TaskFilterModal', () => {
     expect(statusText()).toBe('Chờ duyệt thực hiện, Đang thực hiện');
     expect(dates()).toEqual(['01/02/2024', '29/02/2024']);
     expect(submitDisabled()).toBe(true);
+    // Each button is named by what it shows first, then by its caption.
+    expect(
+      ['status', 'from', 'to'].map(
+        (part) => screen.getByTestId(`${ID}.${part}.button`).props.accessibilityLabel,
+      ),
+    ).toEqual([
+      'Chờ duyệt thực hiện, Đang thực hiện, Trạng thái',
+      '01/02/2024, Từ ngày',
+      '29/02/2024, Đến ngày',
+    ]);
   });
 
   it.each([

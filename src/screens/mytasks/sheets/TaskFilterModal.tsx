@@ -86,7 +86,7 @@ export function TaskFilterModal({
       <Pressable
         onPress={onPressStatus}
         accessibilityRole="button"
-        accessibilityLabel="Trạng thái"
+        accessibilityLabel={joinLabel(statusSummary(tempStatuses), 'Trạng thái')}
         style={styles.statusRow}
         testID={`${testID}.status.button`}
       >
@@ -136,7 +136,7 @@ function DateButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={joinLabel(label, text)}
+      accessibilityLabel={joinLabel(text, label)}
       style={styles.dateButton}
       testID={testID}
     >

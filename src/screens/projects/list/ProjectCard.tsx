@@ -6,6 +6,7 @@ import { appSize } from '../../../base/appSize';
 import { openRoute } from '../../../base/navigation';
 import { AppText } from '../../../components/AppText';
 import { IconClock, type IconProps } from '../../../components/icons';
+import { WordGap } from '../../../components/WordGap';
 import { AppConstants } from '../../../constants/AppConstants';
 import { isTabletDevice } from '../../../platform/device';
 import { joinLabel } from '../../../utils/accessibleLabel';
@@ -67,11 +68,12 @@ export function ProjectCard({ row, status, filter, reload, testID }: ProjectCard
       accessibilityRole="button"
       accessibilityLabel={joinLabel(
         row.projectName,
-        statusRow?.name,
         row.deptName,
         showsDaysLeft(row) && getDayLeft(row.endDate).text,
+        numberText(row.memberCount),
         `${numberText(row.taskComplete)}/${numberText(row.taskCount)}`,
         progressPercentText(row),
+        statusRow?.name,
       )}
       onPress={open}
       style={styles.card}
@@ -93,9 +95,11 @@ export function ProjectCard({ row, status, filter, reload, testID }: ProjectCard
         >
           {row.projectName ?? ''}
         </AppText>
+        <WordGap />
         <AppText size={13} color="#6A7AA5" mt={2} testID={`${testID}.dept`}>
           {row.deptName ?? ''}
         </AppText>
+        <WordGap />
         <View style={styles.row}>
           {showsDaysLeft(row) ? (
             <View style={styles.item} testID={`${testID}.dayLeft`}>
@@ -103,6 +107,7 @@ export function ProjectCard({ row, status, filter, reload, testID }: ProjectCard
               <AppText size={13} color="#6A7AA5" ml={4} testID={`${testID}.dayLeft.text`}>
                 {getDayLeft(row.endDate).text}
               </AppText>
+              <WordGap />
             </View>
           ) : null}
           <View style={styles.item}>
@@ -112,6 +117,7 @@ export function ProjectCard({ row, status, filter, reload, testID }: ProjectCard
             </AppText>
           </View>
         </View>
+        <WordGap />
         <View style={styles.progress}>
           <AppText size={13} mr={8} testID={`${testID}.tasks`}>
             <AppText size={13} weight="700" color="#4375FC">
@@ -124,6 +130,7 @@ export function ProjectCard({ row, status, filter, reload, testID }: ProjectCard
               {numberText(row.taskCount)}
             </AppText>
           </AppText>
+          <WordGap />
           <View
             testID={`${testID}.track`}
             style={[styles.track, { width: Math.max(bar.track, 0) }]}

@@ -22,7 +22,12 @@ import {
 import { ApproveAllModal } from './ApproveAllModal';
 import { IconChipArrow } from './DirectionIcons';
 import { DirectionReportTable } from './DirectionReportTable';
-import { groupChipText, searchBoxWidth, type DirectionRowView } from './directionReport';
+import {
+  groupChipLabel,
+  groupChipText,
+  searchBoxWidth,
+  type DirectionRowView,
+} from './directionReport';
 import { TaskGroupModal } from './TaskGroupModal';
 import { useDirectionReport, type DirectionReport } from './useDirectionReport';
 
@@ -89,6 +94,7 @@ export function TaskReportTCTScreen() {
     else if (row.taskId) pushRoute(navigation, 'TaskScreen', { id: String(row.taskId) });
   };
 
+  const groupChip = groupChipText(report.taskGroups, report.filter.groupId);
   const dateChip = (touch: TouchArea) => (
     <Pressable
       onPress={() => report.setSheet('date')}
@@ -137,7 +143,7 @@ export function TaskReportTCTScreen() {
         <Pressable
           onPress={() => report.setSheet('group')}
           accessibilityRole="button"
-          accessibilityLabel="Nhóm công việc"
+          accessibilityLabel={groupChipLabel(groupChip)}
           hitSlop={FILTER_CHIP_TOUCH.hitSlop}
           style={[styles.shrink, FILTER_CHIP_TOUCH.style ?? styles.chipGap]}
           testID={`${ID}.group.chip`}
@@ -150,7 +156,7 @@ export function TaskReportTCTScreen() {
               style={styles.shrink}
               testID={`${ID}.group.chip.text`}
             >
-              {groupChipText(report.taskGroups, report.filter.groupId)}
+              {groupChip}
             </AppText>
             <IconChipArrow style={styles.arrow} />
           </View>

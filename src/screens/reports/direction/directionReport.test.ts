@@ -4,6 +4,7 @@ import {
   applyPage,
   EMPTY_REPORT,
   endDateText,
+  groupChipLabel,
   groupChipText,
   groupRows,
   isApprovable,
@@ -292,6 +293,13 @@ describe('filter and layout', () => {
     expect(groupChipText(groups, '7')).toBe('Nhóm 7');
     expect(groupChipText(groups, '8')).toBe(ALL_GROUPS_CHIP);
     expect(groupChipText([], undefined)).toBe(ALL_GROUPS_CHIP);
+  });
+
+  it.each([
+    ['Nhóm 7', 'Nhóm 7, Nhóm công việc'],
+    [ALL_GROUPS_CHIP, ALL_GROUPS_CHIP],
+  ])('the chip showing %p is read %p', (text, label) => {
+    expect(groupChipLabel(text)).toBe(label);
   });
 
   it('makes the search box a seventh of a tall window and a quarter of a wide one', () => {

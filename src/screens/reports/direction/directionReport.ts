@@ -3,6 +3,7 @@ import type { ProgressApprovalForm } from '../../../models/forms';
 import type { PageableLike } from '../../../models/Paging';
 import type { DirectionReportFilter, DirectionReportRow } from '../../../models/Report';
 import type { TaskGroup } from '../../../models/Task';
+import { joinLabel } from '../../../utils/accessibleLabel';
 import { getSurroundingDates } from '../../../utils/dates';
 import dayjs from '../../../utils/dayjs';
 
@@ -232,6 +233,11 @@ export function groupChipText(
 ): string {
   const match = taskGroups.find((group) => !!group && group.id === groupId);
   return match?.groupName || ALL_GROUPS_CHIP;
+}
+
+/** The group chip's name: its text, then what it chooses unless the text says that already. */
+export function groupChipLabel(text: string): string {
+  return text === ALL_GROUPS_CHIP ? text : joinLabel(text, 'Nhóm công việc');
 }
 
 /** A seventh of the width in a tall window, else a quarter. */

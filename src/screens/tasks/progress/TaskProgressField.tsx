@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../../base/appSize';
 import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
+import { WordGap } from '../../../components/WordGap';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { joinLabel } from '../../../utils/accessibleLabel';
 import { decisionLines, ROW_NOTE_LENGTH } from './progressApproval';
@@ -65,13 +66,17 @@ export function TaskProgressField({
       <Pressable
         onPress={() => setIsVisibleProgressHistory?.(true)}
         accessibilityRole="button"
+        // The row's texts as drawn, the ring's rate first; its caption stands outside the row.
         accessibilityLabel={joinLabel(
-          'Tiến độ hoàn thành',
           `${newest?.rate ?? 0}%`,
           'Kết quả công việc',
           newest ? newest.content : 'Chưa cập nhật',
           'Kế hoạch tiếp theo',
           hasPlan ? newest?.nextPlan : 'Chưa có kế hoạch',
+          newest && agoOrDateText(newest.createdDate),
+          decision?.heading,
+          decision?.note,
+          'Tiến độ hoàn thành',
         )}
         style={[styles.row, lineBottom && styles.line]}
         testID={`${testID}.row`}
@@ -82,10 +87,12 @@ export function TaskProgressField({
           strokeWidth={3}
           testID={`${testID}.row.circle`}
         />
+        <WordGap />
         <View style={styles.column}>
           <AppText size={12} color={lightColors.infoText}>
             Kết quả công việc
           </AppText>
+          <WordGap />
           <AppText
             size={14}
             black
@@ -95,9 +102,11 @@ export function TaskProgressField({
           >
             {newest ? (newest.content ?? '') : 'Chưa cập nhật'}
           </AppText>
+          <WordGap />
           <AppText size={12} color={lightColors.infoText} mt={6}>
             Kế hoạch tiếp theo
           </AppText>
+          <WordGap />
           <AppText
             size={14}
             black
@@ -107,6 +116,7 @@ export function TaskProgressField({
           >
             {hasPlan ? newest?.nextPlan : 'Chưa có kế hoạch'}
           </AppText>
+          <WordGap />
           {newest ? (
             <AppText size={12} color={lightColors.textHistory} mt={6} testID={`${testID}.row.time`}>
               {agoOrDateText(newest.createdDate)}
@@ -114,9 +124,11 @@ export function TaskProgressField({
           ) : null}
           {decision ? (
             <View style={styles.decision} testID={`${testID}.row.decision`}>
+              <WordGap />
               <AppText size={13} color={lightColors.description}>
                 {decision.heading}
               </AppText>
+              <WordGap />
               {decision.note !== undefined ? (
                 <AppText size={13} color={lightColors.danger} mt={2} testID={`${testID}.row.note`}>
                   {decision.note}

@@ -8,6 +8,7 @@ import type { FileDocument } from '../../../models/FileDocument';
 import type { TaskProgress } from '../../../models/TaskProgress';
 import { fileApi } from '../../../services/fileApi';
 import { dayMonthYearText } from '../../../utils/dates';
+import { joinLabel } from '../../../utils/accessibleLabel';
 import { parseJsonList } from '../../../utils/json';
 import { IconDocumentKind } from '../../../work/TaskWidgetIcons';
 import { copyText } from './copyText';
@@ -119,7 +120,7 @@ export function TaskProgressGroup({
               <Pressable
                 onPress={() => copyText(report.content)}
                 accessibilityRole="button"
-                accessibilityLabel="Sao chép kết quả công việc"
+                accessibilityLabel={joinLabel(report.content, 'Sao chép kết quả công việc')}
                 testID={`${id}.content`}
               >
                 <AppText size={14} black>
@@ -134,7 +135,7 @@ export function TaskProgressGroup({
                   <Pressable
                     onPress={() => copyText(report.nextPlan)}
                     accessibilityRole="button"
-                    accessibilityLabel="Sao chép kế hoạch tiếp theo"
+                    accessibilityLabel={joinLabel(report.nextPlan, 'Sao chép kế hoạch tiếp theo')}
                     testID={`${id}.plan`}
                   >
                     <AppText size={14} black>

@@ -164,6 +164,16 @@ describe('TaskProgressHistoryModal: copying and files', () => {
     expect(screen.queryByTestId(`${ID}.group.0.item.1.plan`)).toBeNull();
   });
 
+  it.each([
+    ['content', 'Phần B, Sao chép kết quả công việc'],
+    ['plan', 'Phần C, Sao chép kế hoạch tiếp theo'],
+  ])('a text to copy reads itself first: the %s is %p', (part, label) => {
+    renderHistory();
+    expect(screen.getByRole('button', { name: label })).toBe(
+      screen.getByTestId(`${ID}.group.0.item.0.${part}`),
+    );
+  });
+
   it('downloads a tapped file by its refId and name; an unreadable list shows no files', () => {
     const download = jest.spyOn(fileApi, 'download').mockResolvedValue(undefined);
     renderHistory({ items: [NEWEST, { ...ITEMS[1], documents: '{oops' }] });

@@ -6,8 +6,9 @@ import { appSize } from '../../../base/appSize';
 import { pushRoute } from '../../../base/navigation';
 import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
-import { UserAvatar } from '../../../components/avatars';
+import { avatarInitials, UserAvatar } from '../../../components/avatars';
 import { IconClock } from '../../../components/icons';
+import { WordGap } from '../../../components/WordGap';
 import { AppConstants } from '../../../constants/AppConstants';
 import { joinLabel, personLabel, taskStatusLabel } from '../../../utils/accessibleLabel';
 import { getTaskIcon, subTaskDaysText } from '../../../work/subTaskRow';
@@ -43,8 +44,10 @@ export function SubTaskItem({ item, onChange, testID = 'task.detail.subtask' }: 
       accessibilityRole="button"
       accessibilityLabel={joinLabel(
         item?.subTaskName,
-        taskStatusLabel(item?.status),
         subTaskDaysText(item?.endDate),
+        avatarInitials(users, item?.assignerName),
+        comments !== 0 && comments,
+        taskStatusLabel(item?.status),
         priority?.label,
         personLabel(users, item?.assignerName),
       )}
@@ -56,6 +59,7 @@ export function SubTaskItem({ item, onChange, testID = 'task.detail.subtask' }: 
         <AppText size={15} black numberOfLines={1} ellipsizeMode="tail">
           {item?.subTaskName ?? ''}
         </AppText>
+        <WordGap />
         <View style={styles.days}>
           <IconClock strokeWidth={1.8} />
           <AppText size={13} ml={4} testID={`${testID}.days`}>
@@ -63,6 +67,7 @@ export function SubTaskItem({ item, onChange, testID = 'task.detail.subtask' }: 
           </AppText>
         </View>
       </View>
+      <WordGap />
       {priority ? (
         <View style={styles.side} testID={`${testID}.priority`}>
           <IconPriorityFlag width={18} stroke={priority.color} />
@@ -73,6 +78,7 @@ export function SubTaskItem({ item, onChange, testID = 'task.detail.subtask' }: 
           <UserAvatar username={item.assignerName} size={28} testID={`${testID}.avatar`} />
         </View>
       ) : null}
+      <WordGap />
       <View style={[styles.side, styles.comments]}>
         <IconComment width={18} />
         {comments !== 0 ? (

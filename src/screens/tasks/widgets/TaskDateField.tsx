@@ -5,6 +5,7 @@ import { appSize } from '../../../base/appSize';
 import { useAppTheme } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { IconCalendar, IconClock } from '../../../components/icons';
+import { WordGap } from '../../../components/WordGap';
 import {
   DayCalendar,
   NEAR_DAYS,
@@ -87,12 +88,14 @@ export function TaskDateField({
           <AppText size={14} color="rgba(0, 0, 0, 0.618)">
             {label ?? ''}
           </AppText>
+          <WordGap />
           <View style={styles.valueRow}>
             <AppText size={16} color={theme.colors.text} testID={`${testID}.row.value`}>
               {readTime(value)?.format(FORMAT_DATE_TIME) ?? ''}
             </AppText>
             {count && hasValue(value) ? (
               <View style={styles.badge} testID={`${testID}.badge`}>
+                <WordGap />
                 <IconClock stroke={BADGE_RED} strokeWidth={1.8} />
                 <AppText size={12} color={BADGE_RED} ml={4}>
                   {getDayLeft(value).text}
