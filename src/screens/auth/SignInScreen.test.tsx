@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { flushAfter } from '../../testing/async';
 import { resumeRememberedSession, signInWithForm } from './signInFlow';
 import { SignInScreen } from './SignInScreen';
 
@@ -14,7 +15,7 @@ const resume = resumeRememberedSession as jest.MockedFunction<typeof resumeRemem
 const submit = signInWithForm as jest.MockedFunction<typeof signInWithForm>;
 
 // The button's grow and shrink animations run on timers.
-const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 400) => flushAfter(ms);
 
 async function renderForm() {
   render(<SignInScreen />);

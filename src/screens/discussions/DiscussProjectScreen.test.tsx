@@ -8,6 +8,7 @@ import type { Comment, Discuss } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
 import { commentApi, discussApi, subTaskApi, taskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
+import { deferred } from '../../testing/async';
 import { DiscussProjectScreen } from './DiscussProjectScreen';
 import { holdListTimers } from '../../components/testing/holdListTimers';
 
@@ -73,12 +74,6 @@ const banners = () => (showMessage as jest.Mock).mock.calls.map(([options]) => o
 const card = (index: number) => `discussions.list.item.${index}`;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressAsync = async (testID: string) => act(async () => press(testID));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 function ui() {
   return (

@@ -6,6 +6,7 @@ import type { SyncData } from '../../models/Directory';
 import type { TaskViewRow } from '../../models/TaskView';
 import type { UserProfile } from '../../models/UserProfile';
 import { assignTaskApi, followTaskApi, myTaskApi } from '../../services';
+import { deferred } from '../../testing/async';
 import { initialSearchForm, statusPreset, type TaskSearchForm } from './myTaskFilters';
 import {
   AssignedByMeView,
@@ -50,16 +51,6 @@ const REQUESTS = {
   follow: () => jest.mocked(followTaskApi.findAll),
   unit: () => jest.mocked(myTaskApi.findAllByAnyDept),
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Open tasks without an end date: all of them fall in "Hôm nay".
 const tasks = (count: number, from = 1, fields: TaskViewRow = {}): TaskViewRow[] =>

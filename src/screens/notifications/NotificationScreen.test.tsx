@@ -7,6 +7,7 @@ import type { SyncData } from '../../models/Directory';
 import type { Notify } from '../../models/Notify';
 import type { PageResult } from '../../models/Paging';
 import { notifyApi } from '../../services';
+import { deferred } from '../../testing/async';
 import { NotificationScreen } from './NotificationScreen';
 import { holdListTimers } from '../../components/testing/holdListTimers';
 
@@ -42,16 +43,6 @@ const SEEN_ROW: Notify = { id: 'n3', seen: true, actionBy: 'an@orvel', descripti
 
 const page = (...content: Notify[]): PageResult<Notify> => ({ content });
 const getData = () => jest.mocked(notifyApi.getDataPagging);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function ui(syncData?: SyncData) {
   const value = { user: {}, syncData } as AppContextValue;

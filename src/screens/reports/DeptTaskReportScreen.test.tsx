@@ -7,6 +7,7 @@ import type { SyncData } from '../../models/Directory';
 import type { ReportTaskRow } from '../../models/Report';
 import { departmentApi, reportMyTaskApi } from '../../services';
 import { exportJson2Excel } from '../../services/excel/exportJson2Excel';
+import { deferred } from '../../testing/async';
 import { REFRESH_SHOW_MS } from './DeptReportComponent';
 import { DeptTaskReportScreen } from './DeptTaskReportScreen';
 
@@ -55,16 +56,6 @@ const TASKS: ReportTaskRow[] = [
 
 const findAllSubId = jest.spyOn(departmentApi, 'findAllSubId');
 const getTasks = jest.spyOn(reportMyTaskApi, 'getTasks');
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // null stands for a directory cache that has not been loaded.
 function ui(syncData: SyncData | null = SYNC) {

@@ -8,6 +8,7 @@ import { fileSystemContents } from '../../platform/testing/fileSystem';
 import { openedFiles } from '../../platform/testing/fileViewer';
 import { reportMyTaskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
+import { deferred, flush } from '../../testing/async';
 import dayjs from '../../utils/dayjs';
 import { TaskReportScreen } from './TaskReportScreen';
 
@@ -53,20 +54,9 @@ const page = (content: WeekProgressRow[]) => ({ content }) as PageResult<WeekPro
 const getReport = jest.spyOn(reportMyTaskApi, 'getReportProgressWeek');
 const exportReport = jest.spyOn(reportMyTaskApi, 'exportExcelTaskProgress');
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const settle = () => act(async () => undefined);
 async function renderScreen() {
   const view = render(<TaskReportScreen />);
-  await settle();
+  await flush();
   return view;
 }
 
@@ -93,14 +83,14 @@ async function scrollToEnd(target = `${ID}.table.rows`) {
       contentSize: { height: 1150 },
     },
   });
-  await settle();
+  await flush();
 }
 
 async function choose(chip: string, option: number, button: 'submit' | 'cancel' = 'submit') {
   fireEvent.press(screen.getByTestId(`${ID}.${chip}.chip`));
   fireEvent.press(screen.getByTestId(`${ID}.${chip}.sheet.option.${option}`));
   fireEvent.press(screen.getByTestId(`${ID}.${chip}.sheet.${button}.button`));
-  await settle();
+  await flush();
 }
 
 beforeEach(() => {
@@ -178,7 +168,7 @@ describe('TaskReportScreen: loading and paging', () => {
         contentSize: { height: 1150 },
       },
     });
-    await settle();
+    await flush();
     expect(getReport).toHaveBeenCalledTimes(1);
     await scrollToEnd();
     await scrollToEnd();
@@ -263,7 +253,7 @@ describe('TaskReportScreen: filter sheets', () => {
       checked: true,
     });
     fireEvent.press(screen.getByTestId(`${ID}.weeks.sheet.submit.button`));
-    await settle();
+    await flush();
     expect(getReport).toHaveBeenCalledTimes(2);
     expect(getReport).toHaveBeenLastCalledWith(query(), pageOf(0));
   });
@@ -273,7 +263,7 @@ describe('TaskReportScreen: filter sheets', () => {
     fireEvent.press(screen.getByTestId(`${ID}.date.chip`));
     fireEvent.press(screen.getByTestId(`${ID}.date.sheet.tomorrow`));
     fireEvent.press(screen.getByTestId(`${ID}.date.sheet.submit.button`));
-    await settle();
+    await flush();
     const tomorrow = dayjs().add(1, 'day').format('DD/MM/YYYY');
     expect(label('date')).toBe(tomorrow);
     expect(getReport).toHaveBeenLastCalledWith(query({ date: tomorrow }), pageOf(0));

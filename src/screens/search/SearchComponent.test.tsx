@@ -7,6 +7,7 @@ import type { TaskViewRow } from '../../models/TaskView';
 import { myTaskApi } from '../../services/myTaskApi';
 import { projectApi } from '../../services/projectApi';
 import { getItem, setItem } from '../../platform/storage';
+import { deferred } from '../../testing/async';
 import { SearchComponent } from './SearchComponent';
 import { holdListTimers } from '../../components/testing/holdListTimers';
 
@@ -38,16 +39,6 @@ const task = (taskId: string, isTask = true): TaskViewRow => ({
   taskName: `Việc ${taskId}`,
 });
 const SEVEN = Array.from({ length: 7 }, (_, i) => project(`P${i + 1}`));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 async function renderScreen(params: typeof mockParams) {
   mockParams = params;

@@ -7,6 +7,7 @@ import type { TaskViewRow } from '../../models/TaskView';
 import { myTaskApi } from '../../services/myTaskApi';
 import { projectApi } from '../../services/projectApi';
 import { getItem, setItem } from '../../platform/storage';
+import { advanceAndFlush, deferred } from '../../testing/async';
 import { SearchScreen } from './SearchScreen';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -39,16 +40,6 @@ const task = (taskId: string, extra: Partial<TaskViewRow> = {}): TaskViewRow => 
   ...extra,
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 async function renderScreen() {
   render(<SearchScreen />);
   // The stored history arrives.
@@ -61,12 +52,7 @@ async function type(text: string) {
 }
 
 /** Lets the pause in typing run out and the answers arrive. */
-async function settle(ms = 700) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
+const settle = (ms = 700) => advanceAndFlush(ms);
 
 const storedHistory = async () => JSON.parse((await getItem('searchHistory')) ?? 'null');
 

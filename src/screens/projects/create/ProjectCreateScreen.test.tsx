@@ -5,6 +5,7 @@ import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import type { Department, User } from '../../../models/Directory';
 import type { ProjectForm } from '../../../models/forms';
 import { projectApi } from '../../../services';
+import { deferred, flush } from '../../../testing/async';
 import { ProjectCreateScreen } from './ProjectCreateScreen';
 import { DATE_ORDER_ERROR, PROJECT_CREATED, PROJECT_SAVED } from './projectForm';
 
@@ -57,7 +58,6 @@ function renderScreen() {
   );
 }
 
-const flush = () => act(async () => {});
 const banners = () =>
   jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message]);
 const savedBodies = (): ProjectForm[] => jest.mocked(projectApi.save).mock.calls.map(([b]) => b);
@@ -113,16 +113,6 @@ async function pressSubmit() {
     jest.advanceTimersByTime(450);
   });
   await flush();
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(() => {

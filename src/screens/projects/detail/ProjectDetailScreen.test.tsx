@@ -4,6 +4,7 @@ import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import { openRoute } from '../../../base/navigation';
 import { projectAdminApi, projectApi, projectMemberApi, reportMyTaskApi } from '../../../services';
 import { exportJson2Excel } from '../../../services/excel/exportJson2Excel';
+import { deferred } from '../../../testing/async';
 import { ProjectDetailScreen } from './ProjectDetailScreen';
 
 const mockRoute: { params: { id?: string } | undefined } = { params: { id: 'PRJ-01' } };
@@ -36,15 +37,6 @@ const getAdmins = jest.spyOn(projectAdminApi, 'getDataByProject');
 const getMembers = jest.spyOn(projectMemberApi, 'getDataByProject');
 const getTasks = jest.spyOn(reportMyTaskApi, 'getTasks');
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 type Deferred = ReturnType<typeof deferred<{ id: string; name: string }[]>>;
 
 function renderScreen(user: AppContextValue['user'] = { username: 'haht' }) {

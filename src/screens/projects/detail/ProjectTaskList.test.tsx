@@ -6,6 +6,7 @@ import type { SyncData } from '../../../models/Directory';
 import type { Project } from '../../../models/Project';
 import type { TaskViewRow } from '../../../models/TaskView';
 import { projectTaskApi } from '../../../services';
+import { deferred } from '../../../testing/async';
 import { ProjectTaskList } from './ProjectTaskList';
 import { holdListTimers } from '../../../components/testing/holdListTimers';
 
@@ -43,16 +44,6 @@ const tasks = (count: number, from = 1): TaskViewRow[] =>
     isTask: true,
     status: 'processing',
   }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function ui(project: Project, syncData: SyncData | null = SYNC) {
   const value = { user: {}, syncData: syncData ?? undefined } as AppContextValue;

@@ -8,6 +8,7 @@ import {
   projectCooperationApi,
   projectMemberApi,
 } from '../../../services';
+import { deferred, flush } from '../../../testing/async';
 import { ProjectInfoModal } from './ProjectInfoModal';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -57,16 +58,6 @@ const MEMBERS: AdminData[] = [
   { id: 'lan', name: 'Lan' },
 ];
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 let log: string[];
 let findById: jest.SpyInstance;
 let cooperations: jest.SpyInstance;
@@ -115,7 +106,6 @@ function renderInfo(
 
 const D = 'project.info.details';
 const valueOf = (row: string) => screen.getByTestId(`${D}.${row}.value`).props.children;
-const flush = () => act(async () => {});
 
 describe('ProjectInfoModal: opening', () => {
   it('loads the project, then its units, managers and members in turn, and shows them', async () => {

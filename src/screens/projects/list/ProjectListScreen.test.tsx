@@ -8,6 +8,7 @@ import { useMyTaskScreenFlag } from '../../../base/useMyTaskScreenFlag';
 import type { PageResult } from '../../../models/Paging';
 import type { Project, ReportMyProject } from '../../../models/Project';
 import { projectApi } from '../../../services';
+import { deferred, flush } from '../../../testing/async';
 import dayjs from '../../../utils/dayjs';
 import { setItem } from '../../../platform/storage';
 import { ProjectListScreen } from './ProjectListScreen';
@@ -44,23 +45,12 @@ const all = (id: string): Project => ({ id, projectName: `Chung ${id}`, endDate:
 const getMyProject = jest.spyOn(projectApi, 'getMyProject');
 const getDataPagging = jest.spyOn(projectApi, 'getDataPagging');
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 async function renderScreen() {
   const view = render(<ProjectListScreen />);
   await act(async () => undefined);
   return view;
 }
 
-const settle = () => act(async () => undefined);
 const cardIds = () =>
   screen
     .queryAllByTestId(/^project\.list\.section\.[a-z]+\.card\.[^.]+$/)
@@ -74,7 +64,7 @@ async function chooseType(value: '1' | '2', confirm = 'Thay đổi') {
   if (field) fireEvent.press(field);
   fireEvent.press(screen.getByTestId(`project.list.type.sheet.option.${value}`));
   fireEvent.press(screen.getByText(confirm));
-  await settle();
+  await flush();
 }
 
 async function refocus(view: ReturnType<typeof render>) {
@@ -82,7 +72,7 @@ async function refocus(view: ReturnType<typeof render>) {
   view.rerender(<ProjectListScreen />);
   mockFocused = true;
   view.rerender(<ProjectListScreen />);
-  await settle();
+  await flush();
 }
 
 beforeEach(async () => {
@@ -130,7 +120,7 @@ describe('ProjectListScreen: loading', () => {
 
     mockRoute.params = {};
     view.rerender(<ProjectListScreen />);
-    await settle();
+    await flush();
     expect(getDataPagging).toHaveBeenLastCalledWith({ keyword: '' }, NEWEST_FIRST);
   });
 
@@ -189,7 +179,7 @@ describe('ProjectListScreen: waiting, failed and empty', () => {
     expect(screen.getByTestId('project.list.load.failed')).toBeTruthy();
     expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     fireEvent.press(screen.getByTestId('project.list.load.retry.button'));
-    await settle();
+    await flush();
     expect(cardIds()).toEqual(['P1']);
     expect(screen.queryByTestId(/^project\.list\.load\./)).toBeNull();
   });

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Task } from '../../../models/Task';
 import { taskApi } from '../../../services';
+import { deferred } from '../../../testing/async';
 import { ProjectMemberStatistics, type ProgressMember } from './ProjectMemberStatistics';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -12,12 +13,6 @@ const ID = 'project.progress.members';
 const AN = { id: 'an@orvel.example', name: 'Nguyễn An' };
 const BINH = { id: 'binh@orvel.example', name: 'Trần Bình' };
 const t = (assigned: string, status: string) => ({ assigned, status }) as Task;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 let findAll: jest.SpyInstance;
 beforeEach(() => {

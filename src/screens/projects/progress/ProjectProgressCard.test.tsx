@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Project } from '../../../models/Project';
 import type { Task } from '../../../models/Task';
 import { taskApi } from '../../../services';
+import { deferred } from '../../../testing/async';
 import dayjs from '../../../utils/dayjs';
 import { ProjectProgressCard } from './ProjectProgressCard';
 
@@ -15,12 +16,6 @@ const AN = { id: 'an@orvel.example', name: 'Nguyễn An' };
 const t = (status: string, fields: Partial<Task> = {}) =>
   ({ assigned: AN.id, status, ...fields }) as Task;
 const yesterday = () => dayjs().subtract(1, 'day').endOf('day').toISOString();
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 let findAll: jest.SpyInstance;
 beforeEach(() => {

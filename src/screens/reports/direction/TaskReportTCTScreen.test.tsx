@@ -14,6 +14,7 @@ import { fileApi } from '../../../services/fileApi';
 import { apiClient } from '../../../services/http/apiClient';
 import { showMessageSuccess } from '../../../components/messages';
 import { setItem } from '../../../platform/storage';
+import { deferred, flush } from '../../../testing/async';
 import { TaskReportTCTScreen } from './TaskReportTCTScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -106,16 +107,6 @@ const ROWS: DirectionReportRow[] = [
 
 const page = (content: DirectionReportRow[]): PageResult<DirectionReportRow> => ({ content });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const api = {
   list: () => jest.mocked(reportMyTaskApi.getReportProgresTCT),
   groups: () => jest.mocked(reportMyTaskApi.getTaskGroupTCT),
@@ -123,8 +114,6 @@ const api = {
   all: () => jest.mocked(reportMyTaskApi.approveAllTask),
   export: () => jest.mocked(reportMyTaskApi.exportExcelTaskTCTProgress),
 };
-
-const flush = () => act(async () => undefined);
 
 async function renderScreen() {
   const value = {

@@ -7,6 +7,7 @@ import { taskChecklistApi } from '../../../services';
 import { FAILURE_MESSAGES } from '../../../services/http/ApiError';
 import { apiClient } from '../../../services/http/apiClient';
 import { setItem } from '../../../platform/storage';
+import { deferred } from '../../../testing/async';
 import { NAME_TOO_LONG } from './checklistModel';
 import { TaskChecklistModal } from './TaskChecklistModal';
 import { holdListTimers } from '../../../components/testing/holdListTimers';
@@ -24,16 +25,6 @@ const LIST: TaskChecklist[] = [
   { id: 'c1', checklistName: 'Soạn hợp đồng', status: 'processing', taskId: 'T1' },
   { id: 'c2', checklistName: 'Gửi biên bản', status: 'done', taskId: 'T1' },
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 interface HostProps {
   initial?: TaskChecklist[] | undefined;

@@ -7,6 +7,7 @@ import type { SubTask } from '../../../models/SubTask';
 import type { Task } from '../../../models/Task';
 import { projectAdminApi, projectMemberApi, subTaskApi, taskApi } from '../../../services';
 import { showFlashMessageError } from '../../../components/messages';
+import { deferred } from '../../../testing/async';
 import { CreateSubTaskModal, SUBTASK_SAVE_FAILED } from './CreateSubTaskModal';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -103,14 +104,6 @@ async function pressSubmit() {
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(() => {

@@ -14,6 +14,7 @@ import {
   taskGroupApi,
   userApi,
 } from '../../../services';
+import { deferred, flush } from '../../../testing/async';
 import { CreateTaskScreen, TASK_SAVE_FAILED, TASK_SAVED } from './CreateTaskScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -104,7 +105,6 @@ function renderForm(user: UserProfile, params: object = {}) {
   return { addTask, reopen };
 }
 
-const flush = () => act(async () => {});
 const banners = () =>
   jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message]);
 const savedBodies = () => jest.mocked(taskApi.save).mock.calls.map(([body]) => body);
@@ -151,16 +151,6 @@ const checkedMode = () =>
     (mode) =>
       screen.queryByTestId(`${ID}.mode.${mode}`)?.props.accessibilityState?.checked === true,
   );
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Fake clocks keep the buttons' animations from running on after each test.
 beforeEach(() => {

@@ -16,6 +16,7 @@ import {
   showMessageSuccess,
 } from '../../../components/messages';
 import { ApiError } from '../../../services/http/ApiError';
+import { deferred } from '../../../testing/async';
 import { press, renderLoaded, stubDetailLists, withContext, type Row } from './detailScreenTesting';
 import { SubTaskScreen } from './SubTaskScreen';
 import { TaskScreen } from './TaskScreen';
@@ -78,12 +79,6 @@ const subTask = (fields: Row = {}): Row => ({
   assessor: 'u4',
   ...fields,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** Renders the screen on a loaded record and waits until its lists are in. */
 async function renderScreen(record: Row, element: ReactElement = <SubTaskScreen />) {
