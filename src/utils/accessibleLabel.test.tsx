@@ -24,9 +24,6 @@ import {
   type LabelPart,
 } from './accessibleLabel';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
 jest.mock('../base/navigation', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
 

@@ -15,9 +15,6 @@ import { showMessageSuccess } from '../../components/messages';
 import { setItem } from '../../platform/storage';
 import { DashboardDefault } from './DashboardDefault';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
 jest.mock('../../base/navigation', () => ({
   openRoute: jest.fn(),

@@ -6,7 +6,6 @@ import type { AssignedToMeViewProps } from './MyTaskListView';
 import { MyTaskScreen } from './MyTaskScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
 
 // The views are stand-ins that record what the screen hands them.
 const mockViews: Record<string, Partial<AssignedToMeViewProps>[]> = {};

@@ -13,8 +13,6 @@ import { DeptTaskReportScreen } from './DeptTaskReportScreen';
 
 holdListTimers();
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
 let mockParams: { id?: string } | undefined = { id: 'CNTT' };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),

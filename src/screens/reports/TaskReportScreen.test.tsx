@@ -13,7 +13,6 @@ import dayjs from '../../utils/dayjs';
 import { TaskReportScreen } from './TaskReportScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
 jest.mock('../../platform/reportFile', () => require('../../platform/testing/reportFile'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 const mockNavigation = { goBack: jest.fn() };

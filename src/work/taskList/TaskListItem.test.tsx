@@ -4,9 +4,6 @@ import { pushRoute } from '../../base/navigation';
 import { TaskListItem } from './TaskListItem';
 import type { TaskTreeNode } from './taskListModel';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
 jest.mock('../../base/navigation', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
 

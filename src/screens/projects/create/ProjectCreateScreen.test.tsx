@@ -9,9 +9,6 @@ import { deferred, flush } from '../../../testing/async';
 import { ProjectCreateScreen } from './ProjectCreateScreen';
 import { DATE_ORDER_ERROR, PROJECT_CREATED, PROJECT_SAVED } from './projectForm';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const mockNavigation = {

@@ -13,7 +13,6 @@ import { holdListTimers } from '../../../components/testing/holdListTimers';
 holdListTimers();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 jest.mock('../progress/ProjectProgressCard', () => {
   const { View } = require('react-native');
   return {

@@ -9,9 +9,6 @@ import { projectDocumentApi } from '../../../services/projectDocumentApi';
 import { deferred, flush } from '../../../testing/async';
 import { DOCUMENT_DELETED, ProjectDocumentsModal } from './ProjectDocumentsModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 

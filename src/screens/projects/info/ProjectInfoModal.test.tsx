@@ -11,9 +11,6 @@ import {
 import { deferred, flush } from '../../../testing/async';
 import { ProjectInfoModal } from './ProjectInfoModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ME = 'binhtt';

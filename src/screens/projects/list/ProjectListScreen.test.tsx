@@ -13,9 +13,6 @@ import dayjs from '../../../utils/dayjs';
 import { setItem } from '../../../platform/storage';
 import { ProjectListScreen } from './ProjectListScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 const mockRoute: { name: string; params?: { keyword?: string } } = { name: 'Tab3' };
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({

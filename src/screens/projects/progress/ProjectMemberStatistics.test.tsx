@@ -5,10 +5,6 @@ import { taskApi } from '../../../services';
 import { deferred } from '../../../testing/async';
 import { ProjectMemberStatistics, type ProgressMember } from './ProjectMemberStatistics';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ID = 'project.progress.members';
 const AN = { id: 'an@orvel.example', name: 'Nguyễn An' };
 const BINH = { id: 'binh@orvel.example', name: 'Trần Bình' };

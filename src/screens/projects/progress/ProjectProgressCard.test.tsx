@@ -7,10 +7,6 @@ import { deferred } from '../../../testing/async';
 import dayjs from '../../../utils/dayjs';
 import { ProjectProgressCard } from './ProjectProgressCard';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ID = 'project.progress';
 const AN = { id: 'an@orvel.example', name: 'Nguyễn An' };
 const t = (status: string, fields: Partial<Task> = {}) =>

@@ -18,7 +18,6 @@ import { deferred, flush } from '../../../testing/async';
 import { TaskReportTCTScreen } from './TaskReportTCTScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 jest.mock('../../../platform/reportFile', () => require('../../../platform/testing/reportFile'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };

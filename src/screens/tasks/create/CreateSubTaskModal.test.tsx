@@ -10,9 +10,6 @@ import { showFlashMessageError } from '../../../components/messages';
 import { deferred } from '../../../testing/async';
 import { CreateSubTaskModal, SUBTASK_SAVE_FAILED } from './CreateSubTaskModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('../../../components/messages', () => ({ showFlashMessageError: jest.fn() }));
 
 type Params = RootStackParamList['CreateSubTaskModal'];

@@ -17,9 +17,6 @@ import {
 import { deferred, flush } from '../../../testing/async';
 import { CreateTaskScreen, TASK_SAVE_FAILED, TASK_SAVED } from './CreateTaskScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };

@@ -12,9 +12,6 @@ import { holdListTimers } from '../../../components/testing/holdListTimers';
 
 holdListTimers();
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 const mockRoute: { params: { id: string; onChange?: () => void } } = { params: { id: 'T1' } };
 const mockGoBack = jest.fn();
 const mockNavigation = { canGoBack: () => true, goBack: mockGoBack };

@@ -7,9 +7,6 @@ import { fileApi } from '../../../services/fileApi';
 import { deferred } from '../../../testing/async';
 import { DOCUMENT_REMOVED, TaskDocumentsModal } from './TaskDocumentsModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
