@@ -4,7 +4,8 @@ import { flushAfter } from '../../testing/async';
 import { resumeRememberedSession, signInWithForm } from './signInFlow';
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
 jest.mock('../../base/navigation', () => ({ replaceRoute: jest.fn() }));
 jest.mock('./signInFlow', () => ({
   resumeRememberedSession: jest.fn(),

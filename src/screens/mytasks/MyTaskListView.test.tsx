@@ -20,7 +20,8 @@ import { holdListTimers } from '../../components/testing/holdListTimers';
 
 holdListTimers();
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
 jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 
 const ME = 'me@orvel';

@@ -8,13 +8,15 @@ import type { Notify } from '../../models/Notify';
 import type { PageResult } from '../../models/Paging';
 import { notifyApi } from '../../services';
 import { deferred } from '../../testing/async';
+import { stubNavigation } from '../../testing/navigation';
 import { NotificationScreen } from './NotificationScreen';
 import { holdListTimers } from '../../components/testing/holdListTimers';
 
 holdListTimers();
 
-const NAV = {};
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => NAV }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
+const NAV = stubNavigation();
 jest.mock('../../base/navigation', () => ({
   openRoute: jest.fn(),
   openTab: jest.fn(),

@@ -9,18 +9,16 @@ import { openedFiles } from '../../platform/testing/fileViewer';
 import { reportMyTaskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
 import { deferred, flush } from '../../testing/async';
+import { setFocused, stubNavigation } from '../../testing/navigation';
 import dayjs from '../../utils/dayjs';
 import { TaskReportScreen } from './TaskReportScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../../platform/reportFile', () => require('../../platform/testing/reportFile'));
 /* eslint-enable @typescript-eslint/no-require-imports */
-const mockNavigation = { goBack: jest.fn() };
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => mockFocused,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
+const mockNavigation = stubNavigation();
 jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 let mockTablet = false;
 jest.mock('../../platform/device', () => ({ isTabletDevice: () => mockTablet }));
@@ -94,7 +92,7 @@ async function choose(chip: string, option: number, button: 'submit' | 'cancel' 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocused = true;
+  setFocused(true);
   mockTablet = false;
   mockWindow = PHONE;
   fileSystemContents.clear();
@@ -454,7 +452,7 @@ describe('TaskReportScreen: tablets', () => {
     expect(getReport).toHaveBeenLastCalledWith(query({ keyword: 'cầu đường' }), pageOf(0));
 
     fireEvent.changeText(input(), 'khác');
-    mockFocused = false;
+    setFocused(false);
     view.rerender(<TaskReportScreen />);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(getReport).toHaveBeenCalledTimes(2);

@@ -8,10 +8,12 @@ import { myTaskApi } from '../../services/myTaskApi';
 import { projectApi } from '../../services/projectApi';
 import { getItem, setItem } from '../../platform/storage';
 import { advanceAndFlush, deferred } from '../../testing/async';
+import { stubNavigation } from '../../testing/navigation';
 import { SearchScreen } from './SearchScreen';
 
-const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
+const mockNavigation = stubNavigation();
 jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../services/projectApi', () => ({ projectApi: { findAll: jest.fn() } }));
 jest.mock('../../services/myTaskApi', () => ({

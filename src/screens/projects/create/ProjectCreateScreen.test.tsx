@@ -6,21 +6,19 @@ import type { Department, User } from '../../../models/Directory';
 import type { ProjectForm } from '../../../models/forms';
 import { projectApi } from '../../../services';
 import { deferred, flush } from '../../../testing/async';
+import { stubNavigation } from '../../../testing/navigation';
 import { ProjectCreateScreen } from './ProjectCreateScreen';
 import { DATE_ORDER_ERROR, PROJECT_CREATED, PROJECT_SAVED } from './projectForm';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const mockNavigation = {
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-};
+const mockNavigation = stubNavigation();
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  ...require('../../../testing/navigation'),
 }));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const ID = 'project.create';
 const TODAY = new Date('2027-01-15T09:00:00+07:00');

@@ -5,14 +5,13 @@ import { openRoute } from '../../../base/navigation';
 import { projectAdminApi, projectApi, projectMemberApi, reportMyTaskApi } from '../../../services';
 import { exportJson2Excel } from '../../../services/excel/exportJson2Excel';
 import { deferred } from '../../../testing/async';
+import { stubNavigation, stubRoute } from '../../../testing/navigation';
 import { ProjectDetailScreen } from './ProjectDetailScreen';
 
-const mockRoute: { params: { id?: string } | undefined } = { params: { id: 'PRJ-01' } };
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
-  useRoute: () => mockRoute,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
+const mockRoute = stubRoute<{ id?: string } | undefined>({ id: 'PRJ-01' });
+const { goBack: mockGoBack } = stubNavigation();
 jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../../../services/excel/exportJson2Excel', () => ({ exportJson2Excel: jest.fn() }));
 jest.mock('./ProjectTaskList', () => ({ ProjectTaskList: () => null }));

@@ -7,6 +7,7 @@ import type { Project } from '../../../models/Project';
 import type { TaskViewRow } from '../../../models/TaskView';
 import { projectTaskApi } from '../../../services';
 import { deferred } from '../../../testing/async';
+import { setFocused } from '../../../testing/navigation';
 import { ProjectTaskList } from './ProjectTaskList';
 import { holdListTimers } from '../../../components/testing/holdListTimers';
 
@@ -22,11 +23,8 @@ jest.mock('../progress/ProjectProgressCard', () => {
   };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({}),
-  useIsFocused: () => mockFocused,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
 jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 
 const SYNC: SyncData = { home: 0, departments: [], users: [] };
@@ -71,7 +69,7 @@ const pullToRefresh = async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocused = true;
+  setFocused(true);
   jest.spyOn(projectTaskApi, 'findAll').mockResolvedValue(tasks(3));
 });
 
@@ -129,15 +127,15 @@ describe('ProjectTaskList: loading', () => {
   });
 
   it('loads each time the screen regains focus, not while it is covered', async () => {
-    mockFocused = false;
+    setFocused(false);
     const view = await renderList();
     expect(findAll()).not.toHaveBeenCalled();
-    mockFocused = true;
+    setFocused(true);
     view.rerender(ui(PROJECT));
     await act(async () => undefined);
-    mockFocused = false;
+    setFocused(false);
     view.rerender(ui(PROJECT));
-    mockFocused = true;
+    setFocused(true);
     view.rerender(ui(PROJECT));
     await act(async () => undefined);
     expect(findAll()).toHaveBeenCalledTimes(2);

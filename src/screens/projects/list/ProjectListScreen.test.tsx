@@ -9,17 +9,14 @@ import type { PageResult } from '../../../models/Paging';
 import type { Project, ReportMyProject } from '../../../models/Project';
 import { projectApi } from '../../../services';
 import { deferred, flush } from '../../../testing/async';
+import { setFocused, stubRoute } from '../../../testing/navigation';
 import dayjs from '../../../utils/dayjs';
 import { setItem } from '../../../platform/storage';
 import { ProjectListScreen } from './ProjectListScreen';
 
-const mockRoute: { name: string; params?: { keyword?: string } } = { name: 'Tab3' };
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({}),
-  useRoute: () => mockRoute,
-  useIsFocused: () => mockFocused,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
+const mockRoute = stubRoute<{ keyword?: string } | undefined>(undefined, 'Tab3');
 jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
 jest.mock('../../../base/useMyTaskScreenFlag', () => ({ useMyTaskScreenFlag: jest.fn() }));
 
@@ -65,9 +62,9 @@ async function chooseType(value: '1' | '2', confirm = 'Thay đổi') {
 }
 
 async function refocus(view: ReturnType<typeof render>) {
-  mockFocused = false;
+  setFocused(false);
   view.rerender(<ProjectListScreen />);
-  mockFocused = true;
+  setFocused(true);
   view.rerender(<ProjectListScreen />);
   await flush();
 }
@@ -75,7 +72,7 @@ async function refocus(view: ReturnType<typeof render>) {
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  mockFocused = true;
+  setFocused(true);
   mockRoute.params = undefined;
   getMyProject.mockResolvedValue([mine('P1'), mine('P2', -3)]);
   getDataPagging.mockResolvedValue({ content: [all('A1')] });
@@ -122,7 +119,7 @@ describe('ProjectListScreen: loading', () => {
   });
 
   it('loads on each gain of focus, not while another tab is shown', async () => {
-    mockFocused = false;
+    setFocused(false);
     const view = await renderScreen();
     expect(getMyProject).not.toHaveBeenCalled();
     await refocus(view);

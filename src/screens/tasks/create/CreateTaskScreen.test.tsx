@@ -15,16 +15,15 @@ import {
   userApi,
 } from '../../../services';
 import { deferred, flush } from '../../../testing/async';
+import { stubNavigation, stubRoute } from '../../../testing/navigation';
 import { CreateTaskScreen, TASK_SAVE_FAILED, TASK_SAVED } from './CreateTaskScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
-const mockRoute: { params: object | undefined } = { params: undefined };
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
+const mockNavigation = stubNavigation();
+const mockRoute = stubRoute<object | undefined>(undefined);
 
 const ID = 'task.create';
 

@@ -17,6 +17,7 @@ import {
 } from '../../../components/messages';
 import { ApiError } from '../../../services/http/ApiError';
 import { deferred } from '../../../testing/async';
+import { stubNavigation, stubRoute } from '../../../testing/navigation';
 import { press, renderLoaded, stubDetailLists, withContext, type Row } from './detailScreenTesting';
 import { SubTaskScreen } from './SubTaskScreen';
 import { TaskScreen } from './TaskScreen';
@@ -24,13 +25,11 @@ import { holdListTimers } from '../../../components/testing/holdListTimers';
 
 holdListTimers();
 
-const mockRoute: { params: { id: string; onChange?: () => void } } = { params: { id: 'S1' } };
-const mockGoBack = jest.fn();
-const mockNavigation = { canGoBack: () => true, goBack: mockGoBack };
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
+const mockRoute = stubRoute<{ id: string; onChange?: () => void }>({ id: 'S1' });
+const mockNavigation = stubNavigation();
+const mockGoBack = mockNavigation.goBack;
 jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../../components/messages', () => ({
   ...jest.requireActual('../../../components/messages'),
