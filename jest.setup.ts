@@ -19,6 +19,9 @@ jest.mock('./src/platform/fileViewer', () => require('./src/platform/testing/fil
 jest.mock('./src/platform/fileSystem', () => require('./src/platform/testing/fileSystem'));
 jest.mock('./src/platform/origin', () => require('./src/platform/testing/origin'));
 jest.mock('./src/platform/reportFile', () => require('./src/platform/testing/reportFile'));
+// Sheets and dialogs are drawn at once, without the modal's animation timers; a test that needs
+// the real modal unmocks it.
+jest.mock('react-native-modal', () => require('./src/components/testing/modalMock'));
 // The app connects the UI kit's banners at start; here they are reached at each call, so a
 // test's own mock of the banners receives what the services show.
 jest.mock('./src/services/banners', () => {

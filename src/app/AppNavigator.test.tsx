@@ -6,6 +6,8 @@ import { getItem, setItem } from '../platform/storage';
 import { App } from './App';
 import { navigationRef, openRoute, openTab, pushRoute, replaceRoute } from '../base/navigation';
 
+// The whole app as it runs, with the real modal.
+jest.unmock('react-native-modal');
 // The home dashboard loads on mount; its services answer empty here instead of calling out.
 jest.mock('../services/myTaskApi', () => ({ myTaskApi: { findAll: jest.fn(async () => []) } }));
 jest.mock('../services/assignTaskApi', () => ({

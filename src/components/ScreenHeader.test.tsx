@@ -4,14 +4,17 @@ import { StyleSheet } from 'react-native';
 import { AppContext, type AppContextValue } from '../base/AppContext';
 import { appSize } from '../base/appSize';
 import type { UserProfile } from '../models/UserProfile';
+import { stubNavigation } from '../testing/navigation';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+const mockNavigation = stubNavigation();
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  ...require('../testing/navigation'),
 }));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const context = {
   user: { username: 'lan.tran@orvel.vn', fullName: 'Trần Thị Lan' } as UserProfile,

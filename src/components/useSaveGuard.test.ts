@@ -1,21 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred, type Deferred } from '../testing/async';
 import { useSaveGuard } from './useSaveGuard';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useSaveGuard', () => {
   it.each([
-    ['stored', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['refused', (d: ReturnType<typeof deferred>) => d.reject(new Error('500'))],
+    ['stored', (d: Deferred<void>) => d.resolve()],
+    ['refused', (d: Deferred<void>) => d.reject(new Error('500'))],
   ])('runs one save until it is %s, then takes the next', async (_case, settle) => {
     const { result } = renderHook(() => useSaveGuard());
     const first = deferred();

@@ -1,3 +1,4 @@
+import { nextTurn } from '../testing/async';
 import type { PushHandlers } from './pushTypes';
 
 jest.unmock('./push');
@@ -55,8 +56,6 @@ jest.mock('expo-notifications', () => ({
 // eslint-disable-next-line import/first
 import { pushPlatform } from './push';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 function install() {
   const handlers: PushHandlers = {
     onRegister: jest.fn(),
@@ -89,7 +88,7 @@ describe('native push facility', () => {
 
   it('reports the first token and every refreshed one', async () => {
     const handlers = install();
-    await flush();
+    await nextTurn('immediate');
     hub.refreshToken('fcm-refreshed');
     expect((handlers.onRegister as jest.Mock).mock.calls).toEqual([
       ['fcm-first'],

@@ -4,11 +4,10 @@ import * as settings from '../base/settings';
 import { pushPlatform } from '../platform/push';
 import { pushFake } from '../platform/testing/push';
 import { getItem } from '../platform/storage';
+import { nextTurn } from '../testing/async';
 import { PushNotificationService, startPushNotifications } from './PushNotificationService';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   pushFake.reset();
@@ -19,7 +18,7 @@ beforeEach(() => {
 describe('PushNotificationService', () => {
   it('creates both Android channels and a background handler', async () => {
     new PushNotificationService();
-    await flush();
+    await nextTurn();
     expect(pushFake.channels).toEqual([
       expect.objectContaining({
         id: 'fcm_fallback_notification_channel',
@@ -45,7 +44,7 @@ describe('PushNotificationService', () => {
   ])('a badge of %i at start is written as %j', async (badge, writes) => {
     pushFake.badge = badge;
     new PushNotificationService();
-    await flush();
+    await nextTurn();
     expect(pushFake.badgeWrites).toEqual(writes);
   });
 
@@ -57,7 +56,7 @@ describe('PushNotificationService', () => {
     const service = new PushNotificationService();
     service.config();
     pushFake.handlers!.onRegister(reported);
-    await flush();
+    await nextTurn();
     expect(await getItem('firebase_token')).toBe(stored);
     expect(pushFake.permissionRequests).toBe(1);
   });
@@ -87,7 +86,7 @@ describe('PushNotificationService', () => {
 describe('startPushNotifications', () => {
   it('starts the service and its handlers when push is set up', async () => {
     expect(startPushNotifications()).toBeInstanceOf(PushNotificationService);
-    await flush();
+    await nextTurn();
     expect(pushFake.channels).toHaveLength(2);
     expect(pushFake.handlers).toBeDefined();
   });
@@ -111,7 +110,7 @@ describe('startPushNotifications', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     expect(startPushNotifications()).toBeUndefined();
-    await flush();
+    await nextTurn();
     expect(pushFake.channels).toEqual([]);
     expect(pushFake.backgroundHandler).toBeUndefined();
   });

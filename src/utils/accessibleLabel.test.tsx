@@ -25,10 +25,8 @@ import {
   type LabelPart,
 } from './accessibleLabel';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../testing/navigation'));
 jest.mock('../base/navigation', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
 
 // Friday 15 January 2027, 09:00 local time.

@@ -6,9 +6,6 @@ import type { Department } from '../../models/Directory';
 import type { UserProfile } from '../../models/UserProfile';
 import { DeptPickerField, type DeptPickerFieldProps } from './DeptPickerField';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../testing/modalMock'));
-
 const dept = (id: string, deptName: string): Department => ({
   id,
   deptName,

@@ -5,9 +5,6 @@ import type { Department } from '../../models/Directory';
 import type { UserProfile } from '../../models/UserProfile';
 import { DeptSelectModal, type DeptSelectModalProps } from './DeptSelectModal';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../testing/modalMock'));
-
 const dept = (id: string, parentId: string, deptName: string): Department => ({
   id,
   parentId,

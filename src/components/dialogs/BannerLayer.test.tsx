@@ -8,9 +8,6 @@ import { BannerLayer } from './BannerLayer';
 import { ConfirmDialog } from './ConfirmDialog';
 import { MessageModal } from './MessageModal';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../testing/modalMock'));
-
 interface Open {
   sheet?: boolean;
   dialog?: boolean;

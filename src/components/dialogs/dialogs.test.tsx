@@ -4,7 +4,9 @@ import { TouchableWithoutFeedback } from 'react-native';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 import { MessageModal } from './MessageModal';
 
-// The modal animates on timers; run them inside act so its updates are flushed.
+// These are the real modal's backdrop and back button, and it animates on timers; run them
+// inside act so its updates are flushed.
+jest.unmock('react-native-modal');
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

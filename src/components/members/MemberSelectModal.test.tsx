@@ -8,9 +8,6 @@ import type { UserProfile } from '../../models/UserProfile';
 import { MemberSelectModal, type MemberSelectModalProps } from './MemberSelectModal';
 import { holdListTimers } from '../testing/holdListTimers';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../testing/modalMock'));
-
 holdListTimers();
 
 const person = (name: string, deptId = 'A', roleId = 'role-member'): User => ({

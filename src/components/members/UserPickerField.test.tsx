@@ -14,9 +14,6 @@ import {
 
 holdListTimers();
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../testing/modalMock'));
-
 const person = (name: string): User => ({
   username: `${name}@x.vn`,
   fullName: `Nguyễn Văn ${name}`,

@@ -11,9 +11,6 @@ import {
   type DatePickerFieldProps,
 } from './index';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../testing/modalMock'));
-
 const DATE_SHEET = 'Chọn thời gian';
 
 function localDay(year: number, month: number, day: number) {

@@ -13,9 +13,6 @@ import {
   type BottomSheetModalProps,
 } from './index';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../testing/modalMock'));
-
 const SHEETS: [string, ComponentType<BottomSheetModalProps>][] = [
   ['BottomSheetModal', BottomSheetModal],
   ['SheetModal', SheetModal],

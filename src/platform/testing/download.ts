@@ -1,3 +1,4 @@
+import { nextTurn } from '../../testing/async';
 import type { DownloadAnswer, DownloadRequest } from '../download';
 import { fileSystemContents } from './fileSystem';
 
@@ -14,9 +15,6 @@ export interface PendingDownload {
 
 export const pendingDownloads: PendingDownload[] = [];
 
-// Lets the reactions to a settled transfer run before the test goes on.
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 export function startDownload(request: DownloadRequest): Promise<DownloadAnswer> {
   return new Promise((resolve, reject) => {
     pendingDownloads.push({
@@ -24,11 +22,12 @@ export function startDownload(request: DownloadRequest): Promise<DownloadAnswer>
       answer: async (status, base64 = '') => {
         fileSystemContents.set(request.path, base64);
         resolve({ status });
-        await settle();
+        // Lets the reactions to the settled transfer run before the test goes on.
+        await nextTurn('immediate');
       },
       fail: async (error = new Error('network')) => {
         reject(error);
-        await settle();
+        await nextTurn('immediate');
       },
     });
   });

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { flushAfter } from '../../testing/async';
 import { resumeRememberedSession, signInWithForm } from './signInFlow';
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
 jest.mock('../../base/navigation', () => ({ replaceRoute: jest.fn() }));
 jest.mock('./signInFlow', () => ({
   resumeRememberedSession: jest.fn(),
@@ -14,7 +16,7 @@ const resume = resumeRememberedSession as jest.MockedFunction<typeof resumeRemem
 const submit = signInWithForm as jest.MockedFunction<typeof signInWithForm>;
 
 // The button's grow and shrink animations run on timers.
-const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 400) => flushAfter(ms);
 
 async function renderForm() {
   render(<SignInScreen />);

@@ -5,23 +5,19 @@ import { AppContext, type AppContextValue } from '../../base/AppContext';
 import type { Comment, Discuss } from '../../models/Comment';
 import { commentApi, subTaskApi, taskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
+import { stubNavigation, stubRoute } from '../../testing/navigation';
 import { DiscussProjectDetailScreen } from './DiscussProjectDetailScreen';
 import { holdListTimers } from '../../components/testing/holdListTimers';
 
 holdListTimers();
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-const mockGoBack = jest.fn();
-const mockRoute: { params: { id: string; discuss?: Discuss } } = { params: { id: 'D1' } };
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
-  useRoute: () => mockRoute,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
+const { goBack: mockGoBack } = stubNavigation();
+const mockRoute = stubRoute<{ id: string; discuss?: Discuss }>({ id: 'D1' });
 
 const getAll = jest.spyOn(commentApi, 'getAllByRefId');
 const save = jest.spyOn(commentApi, 'save');

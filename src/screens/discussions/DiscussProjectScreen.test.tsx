@@ -8,25 +8,20 @@ import type { Comment, Discuss } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
 import { commentApi, discussApi, subTaskApi, taskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
+import { deferred } from '../../testing/async';
+import { setFocused, stubNavigation, stubRoute } from '../../testing/navigation';
 import { DiscussProjectScreen } from './DiscussProjectScreen';
 import { holdListTimers } from '../../components/testing/holdListTimers';
 
 holdListTimers();
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-const mockNavigation = { canGoBack: () => true, goBack: jest.fn() };
-const mockRoute: { params?: { id?: string } } = { params: { id: 'P1' } };
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-  useIsFocused: () => mockFocused,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
+const mockNavigation = stubNavigation();
+const mockRoute = stubRoute<{ id?: string } | undefined>({ id: 'P1' });
 jest.mock('../../base/navigation', () => ({ openRoute: jest.fn() }));
 
 const findAll = jest.spyOn(discussApi, 'findAllDiscuss');
@@ -74,12 +69,6 @@ const card = (index: number) => `discussions.list.item.${index}`;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressAsync = async (testID: string) => act(async () => press(testID));
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
-
 function ui() {
   return (
     <AppContext.Provider value={CONTEXT}>
@@ -98,7 +87,7 @@ async function renderScreen(list: Discuss[] = DISCUSSIONS) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocused = true;
+  setFocused(true);
   mockRoute.params = { id: 'P1' };
   [findAll, save, update, remove, upload].forEach((spy) => spy.mockReset());
   counts = { D2: 3, D1: 100 };
@@ -145,10 +134,10 @@ describe('DiscussProjectScreen: list', () => {
 
   it('reloads the list and every count each time the screen regains focus', async () => {
     const view = await renderScreen();
-    mockFocused = false;
+    setFocused(false);
     view.rerender(ui());
     counts.D2 = 4;
-    mockFocused = true;
+    setFocused(true);
     view.rerender(ui());
     await act(async () => undefined);
     expect(findAll).toHaveBeenCalledTimes(2);
@@ -160,9 +149,9 @@ describe('DiscussProjectScreen: list', () => {
     const second = deferred<PageResult<Discuss>>();
     findAll.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const view = render(ui());
-    mockFocused = false;
+    setFocused(false);
     view.rerender(ui());
-    mockFocused = true;
+    setFocused(true);
     view.rerender(ui());
     await act(async () => second.resolve({ content: [{ id: 'D2', content: 'mới' }] }));
     await act(async () => first.resolve({ content: [{ id: 'D1', content: 'cũ' }] }));
@@ -175,9 +164,9 @@ describe('DiscussProjectScreen: list', () => {
     comments.mockReturnValueOnce(late.promise).mockRejectedValueOnce(new Error('500'));
     const view = await renderScreen([DISCUSSIONS[0]]);
     expect(screen.getByTestId(`${card(0)}.count`)).toHaveTextContent('0 bình luận');
-    mockFocused = false;
+    setFocused(false);
     view.rerender(ui());
-    mockFocused = true;
+    setFocused(true);
     view.rerender(ui());
     await act(async () => undefined);
     await act(async () => late.resolve(commentsOf(7)));

@@ -8,25 +8,19 @@ import type { Comment } from '../../models/Comment';
 import type { FileDocument } from '../../models/FileDocument';
 import { commentApi, subTaskApi, taskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
+import { stubNavigation, stubRoute } from '../../testing/navigation';
 import { DiscussionScreen } from './DiscussionScreen';
 import { holdListTimers } from '../../components/testing/holdListTimers';
 
 holdListTimers();
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-const mockRoute: { params: { id: string; isTask?: boolean } } = {
-  params: { id: 'T1', isTask: true },
-};
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
-  useRoute: () => mockRoute,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
+const mockRoute = stubRoute<{ id: string; isTask?: boolean }>({ id: 'T1', isTask: true });
+const { goBack: mockGoBack } = stubNavigation();
 
 const getAll = jest.spyOn(commentApi, 'getAllByRefId');
 const save = jest.spyOn(commentApi, 'save');

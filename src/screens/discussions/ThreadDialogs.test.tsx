@@ -7,9 +7,6 @@ import type { FileDocument } from '../../models/FileDocument';
 import { fileApi } from '../../services/fileApi';
 import { ThreadDeleteDialog, ThreadEditDialog } from './ThreadDialogs';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -2,17 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { Comment } from '../../models/Comment';
 import type { PageResult } from '../../models/Paging';
+import { deferred } from '../../testing/async';
 import { useThreadList } from './useThreadList';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const page = (...ids: string[]): PageResult<Comment> => ({ content: ids.map((id) => ({ id })) });
 const ids = (items: Comment[]) => items.map((item) => item.id);

@@ -15,10 +15,8 @@ import { showMessageSuccess } from '../../components/messages';
 import { setItem } from '../../platform/storage';
 import { DashboardDefault } from './DashboardDefault';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
 jest.mock('../../base/navigation', () => ({
   openRoute: jest.fn(),
   openTab: jest.fn(),

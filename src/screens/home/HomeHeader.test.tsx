@@ -4,7 +4,8 @@ import { AppContext, type AppContextValue } from '../../base/AppContext';
 import { openRoute, openTab } from '../../base/navigation';
 import { HomeHeader } from './HomeHeader';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
 jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
 
 const LONG_NAME = 'Nguyễn Thị Hoàng Thu Hà Phương Linh Trần';

@@ -6,6 +6,7 @@ import { assignTaskApi } from '../../services/assignTaskApi';
 import { myTaskApi } from '../../services/myTaskApi';
 import { reportMyProjectApi } from '../../services/reportMyProjectApi';
 import { setItem } from '../../platform/storage';
+import { deferred, nextTurn } from '../../testing/async';
 import { DashboardLoader } from './dashboardLoader';
 
 jest.mock('../../services/myTaskApi', () => ({ myTaskApi: { findAll: jest.fn() } }));
@@ -18,20 +19,8 @@ const myFindAll = jest.mocked(myTaskApi.findAll);
 const assignFindAll = jest.mocked(assignTaskApi.findAll);
 const getMyProject = jest.mocked(reportMyProjectApi.getMyProject);
 
-/** A promise the test settles by hand, to let answers arrive in any order. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const rows = (name: string): TaskViewRow[] => [{ taskId: name, status: 'processing' }];
 const FUTURE = '2099-01-01T10:00:00.000Z';
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function makeLoader() {
   const sink = { setTasks: jest.fn(), setProjects: jest.fn() };
@@ -90,10 +79,10 @@ describe('DashboardLoader', () => {
     const { sink, loader } = makeLoader();
 
     const month = loader.load('1');
-    await flush();
+    await nextTurn();
     await loader.load('2');
     slow.mine.resolve(rows('month-mine'));
-    await flush();
+    await nextTurn();
     slow.projects.resolve([{ projectId: 'month', endDate: FUTURE }]);
     await month;
     jest.useRealTimers();
@@ -111,7 +100,7 @@ describe('DashboardLoader', () => {
     const { sink, loader } = makeLoader();
 
     const full = loader.load('1');
-    await flush();
+    await nextTurn();
     await loader.load('1', true);
     slowAssigned.resolve(rows('stale'));
     await full;

@@ -6,6 +6,7 @@ import type { SyncData } from '../../models/Directory';
 import type { TaskViewRow } from '../../models/TaskView';
 import type { UserProfile } from '../../models/UserProfile';
 import { assignTaskApi, followTaskApi, myTaskApi } from '../../services';
+import { deferred } from '../../testing/async';
 import { initialSearchForm, statusPreset, type TaskSearchForm } from './myTaskFilters';
 import {
   AssignedByMeView,
@@ -19,7 +20,8 @@ import { holdListTimers } from '../../components/testing/holdListTimers';
 
 holdListTimers();
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
 jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 
 const ME = 'me@orvel';
@@ -50,16 +52,6 @@ const REQUESTS = {
   follow: () => jest.mocked(followTaskApi.findAll),
   unit: () => jest.mocked(myTaskApi.findAllByAnyDept),
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Open tasks without an end date: all of them fall in "Hôm nay".
 const tasks = (count: number, from = 1, fields: TaskViewRow = {}): TaskViewRow[] =>

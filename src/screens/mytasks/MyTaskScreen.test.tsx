@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MyTaskRouteParams } from '../../base/routes';
+import { setFocused, stubRoute } from '../../testing/navigation';
 import type { TaskSearchForm, TaskStatusOption } from './myTaskFilters';
 import type { AssignedToMeViewProps } from './MyTaskListView';
 import { MyTaskScreen } from './MyTaskScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
 
 // The views are stand-ins that record what the screen hands them.
 const mockViews: Record<string, Partial<AssignedToMeViewProps>[]> = {};
@@ -30,13 +30,12 @@ jest.mock('./repeat/RepeatTaskView', () => {
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-let mockParams: (MyTaskRouteParams & { prevIndex?: number }) | undefined;
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({}),
-  useRoute: () => ({ name: 'Tab2', params: mockParams }),
-  useIsFocused: () => mockFocused,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
+const mockRoute = stubRoute<(MyTaskRouteParams & { prevIndex?: number }) | undefined>(
+  undefined,
+  'Tab2',
+);
 jest.mock('../../base/useMyTaskScreenFlag', () => ({ useMyTaskScreenFlag: jest.fn() }));
 
 // While held, a deferred value stays at what it was: the frames before React's deferred render.
@@ -68,14 +67,14 @@ const title = () => screen.getByTestId('mytasks.title').props.children;
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function renderScreen(params?: MyTaskRouteParams) {
-  mockParams = params;
+  mockRoute.params = params;
   return render(<MyTaskScreen />);
 }
 function refocus(view: ReturnType<typeof render>, params?: MyTaskRouteParams) {
-  mockFocused = false;
+  setFocused(false);
   view.rerender(<MyTaskScreen />);
-  mockParams = params;
-  mockFocused = true;
+  mockRoute.params = params;
+  setFocused(true);
   view.rerender(<MyTaskScreen />);
 }
 const openFilter = () => fireEvent.press(screen.getByTestId('mytasks.chip.filter'));
@@ -87,7 +86,7 @@ const filterDates = () => [
 beforeEach(() => {
   for (const key of Object.keys(mockViews)) delete mockViews[key];
   mockHoldDeferred = false;
-  mockFocused = true;
+  setFocused(true);
   jest.useFakeTimers({ now: NOW });
 });
 afterEach(() => jest.useRealTimers());
@@ -215,11 +214,11 @@ describe('MyTaskScreen: route filter', () => {
     const view = renderScreen();
     fireEvent.press(screen.getByTestId('mytasks.tab.2'));
     expect(title()).toBe('Đang theo dõi');
-    mockParams = { tabId: 1 };
+    mockRoute.params = { tabId: 1 };
     view.rerender(<MyTaskScreen />);
     expect(title()).toBe('Giao');
     fireEvent.press(screen.getByTestId('mytasks.tab.0'));
-    mockParams = { tabId: 1 };
+    mockRoute.params = { tabId: 1 };
     view.rerender(<MyTaskScreen />);
     expect(title()).toBe('Giao');
   });
@@ -227,13 +226,13 @@ describe('MyTaskScreen: route filter', () => {
   it('the tab bar record keeps the view unless it drops a view asked for before', () => {
     const view = renderScreen();
     fireEvent.press(screen.getByTestId('mytasks.tab.2'));
-    mockParams = { prevIndex: 0 } as MyTaskRouteParams;
+    mockRoute.params = { prevIndex: 0 } as MyTaskRouteParams;
     view.rerender(<MyTaskScreen />);
     expect(title()).toBe('Đang theo dõi');
-    mockParams = { tabId: 3 };
+    mockRoute.params = { tabId: 3 };
     view.rerender(<MyTaskScreen />);
     expect(title()).toBe('Việc đơn vị');
-    mockParams = { prevIndex: 0 } as MyTaskRouteParams;
+    mockRoute.params = { prevIndex: 0 } as MyTaskRouteParams;
     view.rerender(<MyTaskScreen />);
     expect(title()).toBe('Được giao');
   });

@@ -7,13 +7,16 @@ import type { SyncData } from '../../models/Directory';
 import type { Notify } from '../../models/Notify';
 import type { PageResult } from '../../models/Paging';
 import { notifyApi } from '../../services';
+import { deferred } from '../../testing/async';
+import { stubNavigation } from '../../testing/navigation';
 import { NotificationScreen } from './NotificationScreen';
 import { holdListTimers } from '../../components/testing/holdListTimers';
 
 holdListTimers();
 
-const NAV = {};
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => NAV }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
+const NAV = stubNavigation();
 jest.mock('../../base/navigation', () => ({
   openRoute: jest.fn(),
   openTab: jest.fn(),
@@ -42,16 +45,6 @@ const SEEN_ROW: Notify = { id: 'n3', seen: true, actionBy: 'an@orvel', descripti
 
 const page = (...content: Notify[]): PageResult<Notify> => ({ content });
 const getData = () => jest.mocked(notifyApi.getDataPagging);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function ui(syncData?: SyncData) {
   const value = { user: {}, syncData } as AppContextValue;

@@ -7,18 +7,17 @@ import type { SyncData } from '../../models/Directory';
 import type { ReportTaskRow } from '../../models/Report';
 import { departmentApi, reportMyTaskApi } from '../../services';
 import { exportJson2Excel } from '../../services/excel/exportJson2Excel';
+import { deferred } from '../../testing/async';
+import { stubNavigation, stubRoute } from '../../testing/navigation';
 import { REFRESH_SHOW_MS } from './DeptReportComponent';
 import { DeptTaskReportScreen } from './DeptTaskReportScreen';
 
 holdListTimers();
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
-let mockParams: { id?: string } | undefined = { id: 'CNTT' };
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
-  useRoute: () => ({ name: 'DeptTaskReportScreen', params: mockParams }),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
+stubNavigation();
+const mockRoute = stubRoute<{ id?: string } | undefined>({ id: 'CNTT' }, 'DeptTaskReportScreen');
 jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
 jest.mock('../../services/excel/exportJson2Excel', () => ({
   exportJson2Excel: jest.fn(async () => undefined),
@@ -56,16 +55,6 @@ const TASKS: ReportTaskRow[] = [
 const findAllSubId = jest.spyOn(departmentApi, 'findAllSubId');
 const getTasks = jest.spyOn(reportMyTaskApi, 'getTasks');
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 // null stands for a directory cache that has not been loaded.
 function ui(syncData: SyncData | null = SYNC) {
   const value = { user: { username: 'an' }, syncData: syncData ?? undefined } as AppContextValue;
@@ -89,7 +78,7 @@ const typeSearch = (text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = { id: 'CNTT' };
+  mockRoute.params = { id: 'CNTT' };
   findAllSubId.mockResolvedValue(['CNTT', 'UDDD']);
   getTasks.mockResolvedValue(TASKS);
 });
@@ -109,7 +98,7 @@ describe('DeptTaskReportScreen: loading', () => {
     ['without id', undefined],
     ['with an empty id', { id: '' }],
   ])('a route %s sends nothing and lists nobody', async (_case, params) => {
-    mockParams = params;
+    mockRoute.params = params;
     await renderScreen();
     expect(findAllSubId).not.toHaveBeenCalled();
     expect(getTasks).not.toHaveBeenCalled();
@@ -140,7 +129,7 @@ describe('DeptTaskReportScreen: loading', () => {
   it('keeps the rows when a later load fails', async () => {
     const view = await renderScreen();
     getTasks.mockRejectedValueOnce(new Error('500'));
-    mockParams = { id: 'UDDD' };
+    mockRoute.params = { id: 'UDDD' };
     view.rerender(ui());
     await act(async () => undefined);
     expect(findAllSubId).toHaveBeenLastCalledWith('UDDD');
@@ -152,7 +141,7 @@ describe('DeptTaskReportScreen: loading', () => {
     getTasks.mockReturnValueOnce(first.promise);
     const view = await renderScreen();
     getTasks.mockResolvedValueOnce([{ assigned: 'cuong', status: 'done' }]);
-    mockParams = { id: 'UDDD' };
+    mockRoute.params = { id: 'UDDD' };
     view.rerender(ui());
     await act(async () => undefined);
     await act(async () => first.resolve(TASKS));
@@ -212,7 +201,7 @@ describe('DeptTaskReportScreen: rows', () => {
   });
 
   it('leaves the popup’s department empty when the directory lacks it', async () => {
-    mockParams = { id: 'KHAC' };
+    mockRoute.params = { id: 'KHAC' };
     await renderScreen();
     fireEvent.press(screen.getByTestId(`${ID}.row.2.detail.button`));
     expect(screen.getByTestId(`${ID}.detail.label`)).toHaveTextContent(' - 1 task');

@@ -8,19 +8,17 @@ import { fileSystemContents } from '../../platform/testing/fileSystem';
 import { openedFiles } from '../../platform/testing/fileViewer';
 import { reportMyTaskApi } from '../../services';
 import { fileApi } from '../../services/fileApi';
+import { deferred, flush } from '../../testing/async';
+import { setFocused, stubNavigation } from '../../testing/navigation';
 import dayjs from '../../utils/dayjs';
 import { TaskReportScreen } from './TaskReportScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
 jest.mock('../../platform/reportFile', () => require('../../platform/testing/reportFile'));
 /* eslint-enable @typescript-eslint/no-require-imports */
-const mockNavigation = { goBack: jest.fn() };
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => mockFocused,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
+const mockNavigation = stubNavigation();
 jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 let mockTablet = false;
 jest.mock('../../platform/device', () => ({ isTabletDevice: () => mockTablet }));
@@ -53,20 +51,9 @@ const page = (content: WeekProgressRow[]) => ({ content }) as PageResult<WeekPro
 const getReport = jest.spyOn(reportMyTaskApi, 'getReportProgressWeek');
 const exportReport = jest.spyOn(reportMyTaskApi, 'exportExcelTaskProgress');
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const settle = () => act(async () => undefined);
 async function renderScreen() {
   const view = render(<TaskReportScreen />);
-  await settle();
+  await flush();
   return view;
 }
 
@@ -93,19 +80,19 @@ async function scrollToEnd(target = `${ID}.table.rows`) {
       contentSize: { height: 1150 },
     },
   });
-  await settle();
+  await flush();
 }
 
 async function choose(chip: string, option: number, button: 'submit' | 'cancel' = 'submit') {
   fireEvent.press(screen.getByTestId(`${ID}.${chip}.chip`));
   fireEvent.press(screen.getByTestId(`${ID}.${chip}.sheet.option.${option}`));
   fireEvent.press(screen.getByTestId(`${ID}.${chip}.sheet.${button}.button`));
-  await settle();
+  await flush();
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocused = true;
+  setFocused(true);
   mockTablet = false;
   mockWindow = PHONE;
   fileSystemContents.clear();
@@ -178,7 +165,7 @@ describe('TaskReportScreen: loading and paging', () => {
         contentSize: { height: 1150 },
       },
     });
-    await settle();
+    await flush();
     expect(getReport).toHaveBeenCalledTimes(1);
     await scrollToEnd();
     await scrollToEnd();
@@ -263,7 +250,7 @@ describe('TaskReportScreen: filter sheets', () => {
       checked: true,
     });
     fireEvent.press(screen.getByTestId(`${ID}.weeks.sheet.submit.button`));
-    await settle();
+    await flush();
     expect(getReport).toHaveBeenCalledTimes(2);
     expect(getReport).toHaveBeenLastCalledWith(query(), pageOf(0));
   });
@@ -273,7 +260,7 @@ describe('TaskReportScreen: filter sheets', () => {
     fireEvent.press(screen.getByTestId(`${ID}.date.chip`));
     fireEvent.press(screen.getByTestId(`${ID}.date.sheet.tomorrow`));
     fireEvent.press(screen.getByTestId(`${ID}.date.sheet.submit.button`));
-    await settle();
+    await flush();
     const tomorrow = dayjs().add(1, 'day').format('DD/MM/YYYY');
     expect(label('date')).toBe(tomorrow);
     expect(getReport).toHaveBeenLastCalledWith(query({ date: tomorrow }), pageOf(0));
@@ -465,7 +452,7 @@ describe('TaskReportScreen: tablets', () => {
     expect(getReport).toHaveBeenLastCalledWith(query({ keyword: 'cầu đường' }), pageOf(0));
 
     fireEvent.changeText(input(), 'khác');
-    mockFocused = false;
+    setFocused(false);
     view.rerender(<TaskReportScreen />);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(getReport).toHaveBeenCalledTimes(2);

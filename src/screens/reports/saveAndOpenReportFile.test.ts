@@ -9,6 +9,7 @@ import { openedFiles } from '../../platform/testing/fileViewer';
 import { TEST_DOCUMENTS_DIR } from '../../platform/testing/reportFile';
 import { reportMyTaskApi } from '../../services';
 import { apiClient } from '../../services/http/apiClient';
+import { deferred } from '../../testing/async';
 import {
   ANDROID_DATA_TYPE_ERROR,
   base64OfDataUrl,
@@ -25,12 +26,6 @@ const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
 const REPORT_PATH = `${TEST_DOCUMENTS_DIR}/report.xlsx`;
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 const sheet = (text: string) => new Blob([text], { type: XLSX });
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   fileSystemContents.clear();

@@ -7,17 +7,17 @@ import type { TaskViewRow } from '../../models/TaskView';
 import { myTaskApi } from '../../services/myTaskApi';
 import { projectApi } from '../../services/projectApi';
 import { getItem, setItem } from '../../platform/storage';
+import { deferred } from '../../testing/async';
+import { stubNavigation, stubRoute } from '../../testing/navigation';
 import { SearchComponent } from './SearchComponent';
 import { holdListTimers } from '../../components/testing/holdListTimers';
 
 holdListTimers();
 
-const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
-let mockParams: { keyword?: string; type?: number } | undefined;
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
+const mockNavigation = stubNavigation();
+const mockRoute = stubRoute<{ keyword?: string; type?: number } | undefined>(undefined);
 jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../services/projectApi', () => ({ projectApi: { findAll: jest.fn() } }));
 jest.mock('../../services/myTaskApi', () => ({
@@ -39,18 +39,8 @@ const task = (taskId: string, isTask = true): TaskViewRow => ({
 });
 const SEVEN = Array.from({ length: 7 }, (_, i) => project(`P${i + 1}`));
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-async function renderScreen(params: typeof mockParams) {
-  mockParams = params;
+async function renderScreen(params: typeof mockRoute.params) {
+  mockRoute.params = params;
   const view = render(<SearchComponent />);
   await act(async () => undefined);
   return view;
@@ -156,7 +146,7 @@ describe('SearchComponent', () => {
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce([project('NEW')]);
     const view = await renderScreen({ keyword: 'a', type: 1 });
-    mockParams = { keyword: 'b', type: 1 };
+    mockRoute.params = { keyword: 'b', type: 1 };
     view.rerender(<SearchComponent />);
     await act(async () => undefined);
     expect(projectApi.findAll).toHaveBeenLastCalledWith({ keyword: 'b' }, PAGE);

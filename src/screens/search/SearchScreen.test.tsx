@@ -7,10 +7,13 @@ import type { TaskViewRow } from '../../models/TaskView';
 import { myTaskApi } from '../../services/myTaskApi';
 import { projectApi } from '../../services/projectApi';
 import { getItem, setItem } from '../../platform/storage';
+import { advanceAndFlush, deferred } from '../../testing/async';
+import { stubNavigation } from '../../testing/navigation';
 import { SearchScreen } from './SearchScreen';
 
-const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
+const mockNavigation = stubNavigation();
 jest.mock('../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../services/projectApi', () => ({ projectApi: { findAll: jest.fn() } }));
 jest.mock('../../services/myTaskApi', () => ({
@@ -39,16 +42,6 @@ const task = (taskId: string, extra: Partial<TaskViewRow> = {}): TaskViewRow => 
   ...extra,
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 async function renderScreen() {
   render(<SearchScreen />);
   // The stored history arrives.
@@ -61,12 +54,7 @@ async function type(text: string) {
 }
 
 /** Lets the pause in typing run out and the answers arrive. */
-async function settle(ms = 700) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
+const settle = (ms = 700) => advanceAndFlush(ms);
 
 const storedHistory = async () => JSON.parse((await getItem('searchHistory')) ?? 'null');
 

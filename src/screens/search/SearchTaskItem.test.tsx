@@ -4,7 +4,8 @@ import { pushRoute } from '../../base/navigation';
 import type { TaskViewRow } from '../../models/TaskView';
 import { SearchTaskItem } from './SearchTaskItem';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
 jest.mock('../../base/navigation', () => ({ pushRoute: jest.fn() }));
 
 // Wednesday 15 May 2024, 15:00 local time.

@@ -2,9 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { DateSelectModal } from './DateSelectModal';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
-
 const ID = 'date.select';
 const NOW = new Date('2024-02-12T09:30:00+07:00');
 

@@ -4,11 +4,6 @@ import { Pressable } from 'react-native';
 
 import { ApproveProgressModal, RejectProgressModal } from './ProgressDecisionModals';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-// The icon font loads asynchronously in tests; the clear button's glyph does not matter here.
-
 const APPROVE = 'task.progress.approve.dialog';
 const REJECT = 'task.progress.reject.dialog';
 

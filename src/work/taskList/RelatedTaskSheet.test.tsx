@@ -3,10 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RelatedTaskSheet } from './RelatedTaskSheet';
 import type { TaskTreeNode } from './taskListModel';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
 jest.mock('../../base/navigation', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
 
 const NODE: TaskTreeNode = {

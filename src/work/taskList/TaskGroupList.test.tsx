@@ -7,10 +7,8 @@ import { holdListTimers } from '../../components/testing/holdListTimers';
 
 holdListTimers();
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../testing/navigation'));
 jest.mock('../../base/navigation', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
 
 const group = (key: string, ids: string[], size = ids.length): TaskListGroup => ({

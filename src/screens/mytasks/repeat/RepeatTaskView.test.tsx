@@ -3,14 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import type { ScheduleTask } from '../../../models/ScheduleTask';
 import { scheduleTaskApi } from '../../../services';
+import { setFocused } from '../../../testing/navigation';
 import { RepeatTaskView } from './RepeatTaskView';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('../../../components/messages', () => ({ showMessageSuccess: jest.fn() }));
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
 
 const ID = 'mytasks.repeat';
 const RECORDS: ScheduleTask[] = [
@@ -49,7 +47,7 @@ const rowIds = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocused = true;
+  setFocused(true);
   jest.spyOn(scheduleTaskApi, 'findAll').mockResolvedValue(RECORDS);
   jest.spyOn(scheduleTaskApi, 'update').mockResolvedValue({ id: 'S1' });
 });
@@ -91,9 +89,9 @@ describe('RepeatTaskView', () => {
 
   it('loads again at every regained focus, not while the tab is away', async () => {
     const view = await renderView();
-    mockFocused = false;
+    setFocused(false);
     view.rerender(ui());
-    mockFocused = true;
+    setFocused(true);
     view.rerender(ui());
     await act(async () => undefined);
     expect(findAll()).toHaveBeenCalledTimes(2);

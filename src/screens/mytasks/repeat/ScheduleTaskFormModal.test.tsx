@@ -7,9 +7,6 @@ import { scheduleTaskApi } from '../../../services';
 import { showMessageSuccess } from '../../../components/messages';
 import { ScheduleTaskFormModal } from './ScheduleTaskFormModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('../../../components/messages', () => ({ showMessageSuccess: jest.fn() }));
 
 const ID = 'mytasks.repeat.form';

@@ -1,19 +1,10 @@
 import type { ScheduleTask } from '../../../models/ScheduleTask';
 import { scheduleTaskApi } from '../../../services';
+import { deferred } from '../../../testing/async';
 import { ScheduleTaskList, ScheduleTaskLoader } from './scheduleTaskList';
 
 const records = (count: number, from = 1): ScheduleTask[] =>
   Array.from({ length: count }, (_, i) => ({ id: `S${from + i}`, taskName: `Lặp ${from + i}` }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const findAll = () => jest.mocked(scheduleTaskApi.findAll);
 const sink = () => ({ setRows: jest.fn(), setRefreshing: jest.fn() });

@@ -4,9 +4,6 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { KeywordSearchModal } from './KeywordSearchModal';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-
 const ID = 'mytasks.keyword.sheet';
 
 function Harness({

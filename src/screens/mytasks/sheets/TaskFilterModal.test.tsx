@@ -4,9 +4,6 @@ import { useState } from 'react';
 import { TASK_STATUS_OPTIONS, defaultStatuses, type TaskStatusOption } from '../myTaskFilters';
 import { TaskFilterModal, type FilterTriggerSource } from './TaskFilterModal';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-
 const ID = 'mytasks.filter.sheet';
 const COMMITTED = { statuses: defaultStatuses(), fromDate: '01/02/2024', toDate: '29/02/2024' };
 const row = (code: string) => TASK_STATUS_OPTIONS.find((option) => option.status === code)!;

@@ -3,9 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TASK_STATUS_OPTIONS, type TaskStatusOption } from '../myTaskFilters';
 import { TaskStatusSheet } from './TaskStatusSheet';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-
 const ID = 'mytasks.status.sheet';
 const row = (code: string) => TASK_STATUS_OPTIONS.find((option) => option.status === code)!;
 const tap = (code: string) => fireEvent.press(screen.getByTestId(`${ID}.option.${code}`));

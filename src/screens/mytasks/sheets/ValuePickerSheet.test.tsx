@@ -5,9 +5,6 @@ import { Platform } from 'react-native';
 import { DisplayByModal } from './DisplayByModal';
 import { TaskSortModal, type PickerSheetProps } from './TaskSortModal';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-
 function Harness({
   Sheet,
   value,

@@ -2,10 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActionResultModal } from './ActionResultModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ID = 'action.result';
 
 describe('ActionResultModal', () => {

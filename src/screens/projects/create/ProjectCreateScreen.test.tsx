@@ -5,24 +5,20 @@ import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import type { Department, User } from '../../../models/Directory';
 import type { ProjectForm } from '../../../models/forms';
 import { projectApi } from '../../../services';
+import { deferred, flush } from '../../../testing/async';
+import { stubNavigation } from '../../../testing/navigation';
 import { ProjectCreateScreen } from './ProjectCreateScreen';
 import { DATE_ORDER_ERROR, PROJECT_CREATED, PROJECT_SAVED } from './projectForm';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const mockNavigation = {
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-};
+const mockNavigation = stubNavigation();
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  ...require('../../../testing/navigation'),
 }));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const ID = 'project.create';
 const TODAY = new Date('2027-01-15T09:00:00+07:00');
@@ -57,7 +53,6 @@ function renderScreen() {
   );
 }
 
-const flush = () => act(async () => {});
 const banners = () =>
   jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message]);
 const savedBodies = (): ProjectForm[] => jest.mocked(projectApi.save).mock.calls.map(([b]) => b);
@@ -113,16 +108,6 @@ async function pressSubmit() {
     jest.advanceTimersByTime(450);
   });
   await flush();
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(() => {

@@ -5,10 +5,6 @@ import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import type { Department, User } from '../../../models/Directory';
 import { UnitMemberPickerField } from './UnitMemberPickerField';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ID = 'project.create.admins';
 
 const DEPARTMENTS: Department[] = [

@@ -4,10 +4,6 @@ import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import type { Department, SyncData, User } from '../../../models/Directory';
 import { UnitMemberSelectModal, type UnitMemberSelectModalProps } from './UnitMemberSelectModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ID = 'unit.member.select';
 
 // A ── A1 ; B

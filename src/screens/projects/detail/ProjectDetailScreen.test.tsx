@@ -4,14 +4,14 @@ import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import { openRoute } from '../../../base/navigation';
 import { projectAdminApi, projectApi, projectMemberApi, reportMyTaskApi } from '../../../services';
 import { exportJson2Excel } from '../../../services/excel/exportJson2Excel';
+import { deferred } from '../../../testing/async';
+import { stubNavigation, stubRoute } from '../../../testing/navigation';
 import { ProjectDetailScreen } from './ProjectDetailScreen';
 
-const mockRoute: { params: { id?: string } | undefined } = { params: { id: 'PRJ-01' } };
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
-  useRoute: () => mockRoute,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
+const mockRoute = stubRoute<{ id?: string } | undefined>({ id: 'PRJ-01' });
+const { goBack: mockGoBack } = stubNavigation();
 jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../../../services/excel/exportJson2Excel', () => ({ exportJson2Excel: jest.fn() }));
 jest.mock('./ProjectTaskList', () => ({ ProjectTaskList: () => null }));
@@ -36,15 +36,6 @@ const getAdmins = jest.spyOn(projectAdminApi, 'getDataByProject');
 const getMembers = jest.spyOn(projectMemberApi, 'getDataByProject');
 const getTasks = jest.spyOn(reportMyTaskApi, 'getTasks');
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 type Deferred = ReturnType<typeof deferred<{ id: string; name: string }[]>>;
 
 function renderScreen(user: AppContextValue['user'] = { username: 'haht' }) {

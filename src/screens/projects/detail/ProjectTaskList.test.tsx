@@ -6,13 +6,14 @@ import type { SyncData } from '../../../models/Directory';
 import type { Project } from '../../../models/Project';
 import type { TaskViewRow } from '../../../models/TaskView';
 import { projectTaskApi } from '../../../services';
+import { deferred } from '../../../testing/async';
+import { setFocused } from '../../../testing/navigation';
 import { ProjectTaskList } from './ProjectTaskList';
 import { holdListTimers } from '../../../components/testing/holdListTimers';
 
 holdListTimers();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 jest.mock('../progress/ProjectProgressCard', () => {
   const { View } = require('react-native');
   return {
@@ -22,11 +23,8 @@ jest.mock('../progress/ProjectProgressCard', () => {
   };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({}),
-  useIsFocused: () => mockFocused,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
 jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 
 const SYNC: SyncData = { home: 0, departments: [], users: [] };
@@ -43,16 +41,6 @@ const tasks = (count: number, from = 1): TaskViewRow[] =>
     isTask: true,
     status: 'processing',
   }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function ui(project: Project, syncData: SyncData | null = SYNC) {
   const value = { user: {}, syncData: syncData ?? undefined } as AppContextValue;
@@ -81,7 +69,7 @@ const pullToRefresh = async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocused = true;
+  setFocused(true);
   jest.spyOn(projectTaskApi, 'findAll').mockResolvedValue(tasks(3));
 });
 
@@ -139,15 +127,15 @@ describe('ProjectTaskList: loading', () => {
   });
 
   it('loads each time the screen regains focus, not while it is covered', async () => {
-    mockFocused = false;
+    setFocused(false);
     const view = await renderList();
     expect(findAll()).not.toHaveBeenCalled();
-    mockFocused = true;
+    setFocused(true);
     view.rerender(ui(PROJECT));
     await act(async () => undefined);
-    mockFocused = false;
+    setFocused(false);
     view.rerender(ui(PROJECT));
-    mockFocused = true;
+    setFocused(true);
     view.rerender(ui(PROJECT));
     await act(async () => undefined);
     expect(findAll()).toHaveBeenCalledTimes(2);

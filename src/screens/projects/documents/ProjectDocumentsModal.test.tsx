@@ -6,11 +6,9 @@ import type { PageResult } from '../../../models/Paging';
 import type { ProjectDocument } from '../../../models/Project';
 import { fileApi } from '../../../services/fileApi';
 import { projectDocumentApi } from '../../../services/projectDocumentApi';
+import { deferred, flush } from '../../../testing/async';
 import { DOCUMENT_DELETED, ProjectDocumentsModal } from './ProjectDocumentsModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
@@ -19,14 +17,6 @@ const ROWS: ProjectDocument[] = [
   { id: 'PDOC-2', fileId: 'F-2', fileName: 'Ảnh hiện trường.JPG' },
 ];
 const page = (content: ProjectDocument[]): PageResult<ProjectDocument> => ({ content });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 let findAll: jest.SpyInstance;
 let upload: jest.SpyInstance;
@@ -64,7 +54,6 @@ function renderSheet({
 }
 
 const ID = 'project.documents';
-const flush = () => act(async () => {});
 const names = () =>
   screen
     .queryAllByTestId(/^project\.documents\.item\.\d+\.download\.button$/)

@@ -5,9 +5,6 @@ import type { Project } from '../../../models/Project';
 import { projectApi } from '../../../services';
 import { ProjectInfoDetails } from './ProjectInfoDetails';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ME = 'binhtt';

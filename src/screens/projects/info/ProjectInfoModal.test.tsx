@@ -8,11 +8,9 @@ import {
   projectCooperationApi,
   projectMemberApi,
 } from '../../../services';
+import { deferred, flush } from '../../../testing/async';
 import { ProjectInfoModal } from './ProjectInfoModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ME = 'binhtt';
@@ -56,16 +54,6 @@ const MEMBERS: AdminData[] = [
   { id: 'huy', name: 'Huy' },
   { id: 'lan', name: 'Lan' },
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let log: string[];
 let findById: jest.SpyInstance;
@@ -115,7 +103,6 @@ function renderInfo(
 
 const D = 'project.info.details';
 const valueOf = (row: string) => screen.getByTestId(`${D}.${row}.value`).props.children;
-const flush = () => act(async () => {});
 
 describe('ProjectInfoModal: opening', () => {
   it('loads the project, then its units, managers and members in turn, and shows them', async () => {

@@ -9,7 +9,8 @@ import dayjs from '../../../utils/dayjs';
 import { ProjectCard } from './ProjectCard';
 import type { ProjectListFilter, ProjectListRow } from '../../../work/projects/projectGroups';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
 jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../../../platform/device', () => ({ isTabletDevice: jest.fn(() => false) }));
 

@@ -8,20 +8,15 @@ import { useMyTaskScreenFlag } from '../../../base/useMyTaskScreenFlag';
 import type { PageResult } from '../../../models/Paging';
 import type { Project, ReportMyProject } from '../../../models/Project';
 import { projectApi } from '../../../services';
+import { deferred, flush } from '../../../testing/async';
+import { setFocused, stubRoute } from '../../../testing/navigation';
 import dayjs from '../../../utils/dayjs';
 import { setItem } from '../../../platform/storage';
 import { ProjectListScreen } from './ProjectListScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-const mockRoute: { name: string; params?: { keyword?: string } } = { name: 'Tab3' };
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({}),
-  useRoute: () => mockRoute,
-  useIsFocused: () => mockFocused,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
+const mockRoute = stubRoute<{ keyword?: string } | undefined>(undefined, 'Tab3');
 jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
 jest.mock('../../../base/useMyTaskScreenFlag', () => ({ useMyTaskScreenFlag: jest.fn() }));
 
@@ -44,23 +39,12 @@ const all = (id: string): Project => ({ id, projectName: `Chung ${id}`, endDate:
 const getMyProject = jest.spyOn(projectApi, 'getMyProject');
 const getDataPagging = jest.spyOn(projectApi, 'getDataPagging');
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 async function renderScreen() {
   const view = render(<ProjectListScreen />);
   await act(async () => undefined);
   return view;
 }
 
-const settle = () => act(async () => undefined);
 const cardIds = () =>
   screen
     .queryAllByTestId(/^project\.list\.section\.[a-z]+\.card\.[^.]+$/)
@@ -74,21 +58,21 @@ async function chooseType(value: '1' | '2', confirm = 'Thay đổi') {
   if (field) fireEvent.press(field);
   fireEvent.press(screen.getByTestId(`project.list.type.sheet.option.${value}`));
   fireEvent.press(screen.getByText(confirm));
-  await settle();
+  await flush();
 }
 
 async function refocus(view: ReturnType<typeof render>) {
-  mockFocused = false;
+  setFocused(false);
   view.rerender(<ProjectListScreen />);
-  mockFocused = true;
+  setFocused(true);
   view.rerender(<ProjectListScreen />);
-  await settle();
+  await flush();
 }
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  mockFocused = true;
+  setFocused(true);
   mockRoute.params = undefined;
   getMyProject.mockResolvedValue([mine('P1'), mine('P2', -3)]);
   getDataPagging.mockResolvedValue({ content: [all('A1')] });
@@ -130,12 +114,12 @@ describe('ProjectListScreen: loading', () => {
 
     mockRoute.params = {};
     view.rerender(<ProjectListScreen />);
-    await settle();
+    await flush();
     expect(getDataPagging).toHaveBeenLastCalledWith({ keyword: '' }, NEWEST_FIRST);
   });
 
   it('loads on each gain of focus, not while another tab is shown', async () => {
-    mockFocused = false;
+    setFocused(false);
     const view = await renderScreen();
     expect(getMyProject).not.toHaveBeenCalled();
     await refocus(view);
@@ -189,7 +173,7 @@ describe('ProjectListScreen: waiting, failed and empty', () => {
     expect(screen.getByTestId('project.list.load.failed')).toBeTruthy();
     expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     fireEvent.press(screen.getByTestId('project.list.load.retry.button'));
-    await settle();
+    await flush();
     expect(cardIds()).toEqual(['P1']);
     expect(screen.queryByTestId(/^project\.list\.load\./)).toBeNull();
   });

@@ -8,7 +8,8 @@ import {
 } from '../../../work/projects/projectGroups';
 import { ProjectStatusSection } from './ProjectStatusSection';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
 jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn() }));
 
 const DAY = 86_400_000;

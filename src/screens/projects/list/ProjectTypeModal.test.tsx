@@ -5,10 +5,6 @@ import { Platform, Pressable } from 'react-native';
 import type { ProjectListType } from '../../../work/projects/projectGroups';
 import { ProjectTypeModal } from './ProjectTypeModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ID = 'project.list.type.sheet';
 
 // Plays the tab: it keeps the sheet's selection and opens the sheet on the shown type.

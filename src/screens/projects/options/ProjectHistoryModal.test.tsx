@@ -4,10 +4,6 @@ import type { ProjectHistory } from '../../../models/Project';
 import { projectHistoryApi } from '../../../services';
 import { ProjectHistoryModal } from './ProjectHistoryModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ID = 'project.history';
 const NOW = new Date('2024-05-15T10:00:00+07:00');
 const ROWS = [

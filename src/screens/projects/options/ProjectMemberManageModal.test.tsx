@@ -10,10 +10,6 @@ import {
   type ProjectMemberManageModalProps,
 } from './ProjectMemberManageModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ID = 'project.members';
 const OK = { status: 200, headers: {}, data: null };
 

@@ -18,10 +18,6 @@ import {
   type ProjectOptionsSheetProps,
 } from './ProjectOptionsSheet';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ID = 'project.options';
 const OK = { status: 200, headers: {}, data: null };
 const PROJECT: Project = { id: 'p-1', projectName: 'Dự án A', isFlowTct: 0 };

@@ -4,10 +4,6 @@ import type { Project } from '../../../models/Project';
 import { projectApi } from '../../../services';
 import { ProjectSettingModal } from './ProjectSettingModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ID = 'project.settings';
 const LOADED: Project = {
   id: 'p-1',

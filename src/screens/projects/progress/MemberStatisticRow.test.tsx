@@ -6,10 +6,6 @@ import type { MemberTaskStatistic } from '../../../work/memberTaskStatistics';
 import { MemberStatisticRow } from './MemberStatisticRow';
 import type { ProgressColumn } from './progressSlices';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const REPORT_TASK_STATUS: readonly ProgressColumn[] = AppConstants.REPORT_TASK_STATUS;
 const REPORT_TASK_NO_APPROVAL_STATUS: readonly ProgressColumn[] =
   AppConstants.REPORT_TASK_NO_APPROVAL_STATUS;

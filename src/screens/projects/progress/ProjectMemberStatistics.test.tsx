@@ -2,22 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Task } from '../../../models/Task';
 import { taskApi } from '../../../services';
+import { deferred } from '../../../testing/async';
 import { ProjectMemberStatistics, type ProgressMember } from './ProjectMemberStatistics';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const ID = 'project.progress.members';
 const AN = { id: 'an@orvel.example', name: 'Nguyễn An' };
 const BINH = { id: 'binh@orvel.example', name: 'Trần Bình' };
 const t = (assigned: string, status: string) => ({ assigned, status }) as Task;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 let findAll: jest.SpyInstance;
 beforeEach(() => {

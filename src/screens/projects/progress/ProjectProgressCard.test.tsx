@@ -3,24 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Project } from '../../../models/Project';
 import type { Task } from '../../../models/Task';
 import { taskApi } from '../../../services';
+import { deferred } from '../../../testing/async';
 import dayjs from '../../../utils/dayjs';
 import { ProjectProgressCard } from './ProjectProgressCard';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const ID = 'project.progress';
 const AN = { id: 'an@orvel.example', name: 'Nguyễn An' };
 const t = (status: string, fields: Partial<Task> = {}) =>
   ({ assigned: AN.id, status, ...fields }) as Task;
 const yesterday = () => dayjs().subtract(1, 'day').endOf('day').toISOString();
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 let findAll: jest.SpyInstance;
 beforeEach(() => {

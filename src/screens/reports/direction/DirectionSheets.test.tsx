@@ -6,10 +6,6 @@ import type { TaskGroup } from '../../../models/Task';
 import { ApproveAllModal } from './ApproveAllModal';
 import { TaskGroupModal } from './TaskGroupModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const GROUP = 'report.direction.group.sheet';
 const APPROVE_ALL = 'report.direction.approveAll.sheet';
 const GROUPS: TaskGroup[] = [

@@ -14,18 +14,16 @@ import { fileApi } from '../../../services/fileApi';
 import { apiClient } from '../../../services/http/apiClient';
 import { showMessageSuccess } from '../../../components/messages';
 import { setItem } from '../../../platform/storage';
+import { deferred, flush } from '../../../testing/async';
+import { setFocused, stubNavigation } from '../../../testing/navigation';
 import { TaskReportTCTScreen } from './TaskReportTCTScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
 jest.mock('../../../platform/reportFile', () => require('../../../platform/testing/reportFile'));
 /* eslint-enable @typescript-eslint/no-require-imports */
-const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => mockFocused,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
+const mockNavigation = stubNavigation();
 jest.mock('../../../base/navigation', () => ({ pushRoute: jest.fn() }));
 jest.mock('../../../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
 jest.mock('../../../platform/device', () => ({ isTabletDevice: jest.fn(() => false) }));
@@ -106,16 +104,6 @@ const ROWS: DirectionReportRow[] = [
 
 const page = (content: DirectionReportRow[]): PageResult<DirectionReportRow> => ({ content });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const api = {
   list: () => jest.mocked(reportMyTaskApi.getReportProgresTCT),
   groups: () => jest.mocked(reportMyTaskApi.getTaskGroupTCT),
@@ -123,8 +111,6 @@ const api = {
   all: () => jest.mocked(reportMyTaskApi.approveAllTask),
   export: () => jest.mocked(reportMyTaskApi.exportExcelTaskTCTProgress),
 };
-
-const flush = () => act(async () => undefined);
 
 async function renderScreen() {
   const value = {
@@ -156,7 +142,7 @@ const startWindow = Dimensions.get('window');
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
-  mockFocused = true;
+  setFocused(true);
   fileSystemContents.clear();
   openedFiles.length = 0;
   jest.spyOn(reportMyTaskApi, 'getReportProgresTCT').mockResolvedValue(page(ROWS));
@@ -486,7 +472,7 @@ describe('TaskReportTCTScreen: filter', () => {
     expect(api.list()).toHaveBeenLastCalledWith({ ...WEEK, keyword: 'abc' }, FIRST_PAGE);
     expect(api.groups()).toHaveBeenCalledTimes(1);
 
-    mockFocused = false;
+    setFocused(false);
     fireEvent.changeText(byId(`${ID}.search.input`), 'abcd');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(api.list()).toHaveBeenCalledTimes(2);

@@ -7,15 +7,13 @@ import { taskChecklistApi } from '../../../services';
 import { FAILURE_MESSAGES } from '../../../services/http/ApiError';
 import { apiClient } from '../../../services/http/apiClient';
 import { setItem } from '../../../platform/storage';
+import { deferred } from '../../../testing/async';
 import { NAME_TOO_LONG } from './checklistModel';
 import { TaskChecklistModal } from './TaskChecklistModal';
 import { holdListTimers } from '../../../components/testing/holdListTimers';
 
 holdListTimers();
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
 
@@ -24,16 +22,6 @@ const LIST: TaskChecklist[] = [
   { id: 'c1', checklistName: 'Soạn hợp đồng', status: 'processing', taskId: 'T1' },
   { id: 'c2', checklistName: 'Gửi biên bản', status: 'done', taskId: 'T1' },
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 interface HostProps {
   initial?: TaskChecklist[] | undefined;

@@ -4,10 +4,6 @@ import { AppContext, type AppContextValue } from '../../../base/AppContext';
 import { taskGroupApi } from '../../../services';
 import { AddTaskGroupModal, type AddTaskGroupModalProps } from './AddTaskGroupModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ID = 'task.group.sheet';
 const CONTEXT: AppContextValue = {
   user: { username: 'me' },

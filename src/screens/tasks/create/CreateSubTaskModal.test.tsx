@@ -7,20 +7,17 @@ import type { SubTask } from '../../../models/SubTask';
 import type { Task } from '../../../models/Task';
 import { projectAdminApi, projectMemberApi, subTaskApi, taskApi } from '../../../services';
 import { showFlashMessageError } from '../../../components/messages';
+import { deferred } from '../../../testing/async';
+import { stubNavigation, stubRoute } from '../../../testing/navigation';
 import { CreateSubTaskModal, SUBTASK_SAVE_FAILED } from './CreateSubTaskModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('../../../components/messages', () => ({ showFlashMessageError: jest.fn() }));
 
 type Params = RootStackParamList['CreateSubTaskModal'];
-const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
-let mockRoute: { params: Params } = { params: { taskId: '' } };
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
+const mockNavigation = stubNavigation();
+const mockRoute = stubRoute<Params>({ taskId: '' });
 
 const NOW = new Date('2025-03-10T09:00:00+07:00');
 const DIRECTORY: SyncData = {
@@ -59,7 +56,7 @@ const submitButton = () => byId('submit.button');
 const dateShown = (field: string) => byId(`${field}.row.value`).props.children;
 
 function renderForm(params: Params) {
-  mockRoute = { params };
+  mockRoute.params = params;
   const value: AppContextValue = {
     user: USER,
     syncData: DIRECTORY,
@@ -75,7 +72,7 @@ function renderForm(params: Params) {
   const view = render(ui());
   return {
     changeParams(next: Params) {
-      mockRoute = { params: next };
+      mockRoute.params = next;
       view.rerender(ui());
     },
   };
@@ -103,14 +100,6 @@ async function pressSubmit() {
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(() => {

@@ -14,19 +14,16 @@ import {
   taskGroupApi,
   userApi,
 } from '../../../services';
+import { deferred, flush } from '../../../testing/async';
+import { stubNavigation, stubRoute } from '../../../testing/navigation';
 import { CreateTaskScreen, TASK_SAVE_FAILED, TASK_SAVED } from './CreateTaskScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
-const mockRoute: { params: object | undefined } = { params: undefined };
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
+const mockNavigation = stubNavigation();
+const mockRoute = stubRoute<object | undefined>(undefined);
 
 const ID = 'task.create';
 
@@ -104,7 +101,6 @@ function renderForm(user: UserProfile, params: object = {}) {
   return { addTask, reopen };
 }
 
-const flush = () => act(async () => {});
 const banners = () =>
   jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message]);
 const savedBodies = () => jest.mocked(taskApi.save).mock.calls.map(([body]) => body);
@@ -151,16 +147,6 @@ const checkedMode = () =>
     (mode) =>
       screen.queryByTestId(`${ID}.mode.${mode}`)?.props.accessibilityState?.checked === true,
   );
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Fake clocks keep the buttons' animations from running on after each test.
 beforeEach(() => {

@@ -16,6 +16,8 @@ import {
   showMessageSuccess,
 } from '../../../components/messages';
 import { ApiError } from '../../../services/http/ApiError';
+import { deferred } from '../../../testing/async';
+import { stubNavigation, stubRoute } from '../../../testing/navigation';
 import { press, renderLoaded, stubDetailLists, withContext, type Row } from './detailScreenTesting';
 import { SubTaskScreen } from './SubTaskScreen';
 import { TaskScreen } from './TaskScreen';
@@ -23,16 +25,11 @@ import { holdListTimers } from '../../../components/testing/holdListTimers';
 
 holdListTimers();
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-const mockRoute: { params: { id: string; onChange?: () => void } } = { params: { id: 'S1' } };
-const mockGoBack = jest.fn();
-const mockNavigation = { canGoBack: () => true, goBack: mockGoBack };
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
+const mockRoute = stubRoute<{ id: string; onChange?: () => void }>({ id: 'S1' });
+const mockNavigation = stubNavigation();
+const mockGoBack = mockNavigation.goBack;
 jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../../components/messages', () => ({
   ...jest.requireActual('../../../components/messages'),
@@ -78,12 +75,6 @@ const subTask = (fields: Row = {}): Row => ({
   assessor: 'u4',
   ...fields,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** Renders the screen on a loaded record and waits until its lists are in. */
 async function renderScreen(record: Row, element: ReactElement = <SubTaskScreen />) {

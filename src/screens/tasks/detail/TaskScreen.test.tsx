@@ -6,22 +6,18 @@ import { openRoute } from '../../../base/navigation';
 import { projectApi, subTaskApi, taskApi, taskFollowerApi, taskGroupApi } from '../../../services';
 import { fileApi } from '../../../services/fileApi';
 import { showFlashMessageError, showMessageSuccess } from '../../../components/messages';
+import { stubNavigation, stubRoute } from '../../../testing/navigation';
 import { press, renderLoaded, stubDetailLists, withContext, type Row } from './detailScreenTesting';
 import { TaskScreen } from './TaskScreen';
 import { holdListTimers } from '../../../components/testing/holdListTimers';
 
 holdListTimers();
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-const mockRoute: { params: { id: string; onChange?: () => void } } = { params: { id: 'T1' } };
-const mockGoBack = jest.fn();
-const mockNavigation = { canGoBack: () => true, goBack: mockGoBack };
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('../../../testing/navigation'));
+const mockRoute = stubRoute<{ id: string; onChange?: () => void }>({ id: 'T1' });
+const mockNavigation = stubNavigation();
+const mockGoBack = mockNavigation.goBack;
 jest.mock('../../../base/navigation', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('../../../components/messages', () => ({

@@ -14,6 +14,7 @@ import {
   taskProgressApi,
 } from '../../../services';
 import { showMessageError } from '../../../components/messages';
+import { deferred } from '../../../testing/async';
 import { useTaskDetail } from './useTaskDetail';
 
 jest.mock('../../../services', () => {
@@ -50,12 +51,6 @@ function wrapper({ children }: { children: ReactNode }) {
       {children}
     </AppContext.Provider>
   );
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 function open(id: string, isTask = true) {

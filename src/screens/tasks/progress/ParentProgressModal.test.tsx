@@ -10,13 +10,9 @@ import { apiClient } from '../../../services/http/apiClient';
 import { setItem } from '../../../platform/storage';
 import { ParentProgressModal } from './ParentProgressModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('../../../platform/origin', () => ({ pageOrigin: () => 'https://app.example' }));
-// The icon font loads asynchronously in tests; the clear button's glyph does not matter here.
 
 const ID = 'task.progress.parent.sheet';
 const DOCS = JSON.stringify([{ id: 'd1', refId: 'r1', fileName: 'a.pdf' }]);

@@ -7,12 +7,8 @@ import type { TaskProgress } from '../../../models/TaskProgress';
 import { fileApi } from '../../../services/fileApi';
 import { SyncProgressModal } from './SyncProgressModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-// The icon font loads asynchronously in tests; the clear button's glyph does not matter here.
 
 const ID = 'task.progress.sync.sheet';
 const GIVEN_DOCS = [

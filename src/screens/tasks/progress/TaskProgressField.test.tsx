@@ -11,12 +11,8 @@ import { fileApi } from '../../../services/fileApi';
 import { ProgressCircle, ringGeometry } from './ProgressCircle';
 import { TaskProgressField, type TaskProgressFieldProps } from './TaskProgressField';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-// The icon font loads asynchronously in tests; the clear button's glyph does not matter here.
 
 const ROW = 'task.progress.row';
 const SHEET = 'task.progress.report.sheet';

@@ -11,12 +11,8 @@ import {
   type TaskProgressSheetsOptions,
 } from './TaskProgressSheets';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-// The icon font loads asynchronously in tests; the clear button's glyph does not matter here.
 jest.mock('../../../services', () => ({
   taskApi: { changeStatus: jest.fn() },
   subTaskApi: { changeStatus: jest.fn() },

@@ -7,9 +7,6 @@ import { fileApi } from '../../../services/fileApi';
 import { ATTACHMENT_TOO_LARGE } from '../../../utils/attachments';
 import { AttachmentListField } from './AttachmentListField';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 

@@ -6,10 +6,6 @@ import { appSize } from '../../../base/appSize';
 import { CheckMark } from './CheckMark';
 import { COMPLEXITY_HELP, ComplexityPickerField } from './ComplexityPickerField';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const SHEET = 'Mức độ phức tạp';
 const openSheet = () => fireEvent.press(screen.getByTestId('complexity.picker.row'));
 const pressOption = (value: number) =>

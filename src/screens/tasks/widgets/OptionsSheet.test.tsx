@@ -3,10 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { lightColors } from '../../../base/theme';
 import { OptionsSheet } from './OptionsSheet';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ID = 'options.sheet';
 
 function renderSheet(isVisible = true) {

@@ -1,14 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { stubNavigation } from '../../../testing/navigation';
 import { SubTaskItem, type SubTaskRow } from './SubTaskItem';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = stubNavigation();
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  ...require('../../../testing/navigation'),
 }));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROW: SubTaskRow = {
   id: 'st-1',

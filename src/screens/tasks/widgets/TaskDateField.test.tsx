@@ -2,10 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TaskDateField, type TaskDateFieldProps } from './TaskDateField';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const localDay = (year: number, month: number, day: number) => new Date(year, month - 1, day);
 
 function renderField(props: Partial<TaskDateFieldProps> = {}) {

@@ -4,11 +4,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import type { FileDocument } from '../../../models/FileDocument';
 import { fileApi } from '../../../services/fileApi';
+import { deferred } from '../../../testing/async';
 import { DOCUMENT_REMOVED, TaskDocumentsModal } from './TaskDocumentsModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
@@ -29,16 +27,6 @@ const banners = () =>
   (showMessage as jest.Mock).mock.calls
     .map(([options]) => options.message)
     .filter((message) => message === DOCUMENT_REMOVED);
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderSheet(value: FileDocument[] | string = DOCS, onSave = jest.fn()) {
   const onClose = jest.fn();

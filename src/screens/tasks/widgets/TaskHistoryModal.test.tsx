@@ -4,10 +4,6 @@ import type { TaskHistory } from '../../../models/Task';
 import { taskApi } from '../../../services';
 import { TaskHistoryModal } from './TaskHistoryModal';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const NOW = new Date('2024-05-15T10:00:00+07:00');
 const ROWS: TaskHistory[] = [
   { action: 6, fullName: 'Lê An', changed: 'trạng thái', createdDate: '2024-05-15T09:55:00+07:00' },

@@ -3,10 +3,6 @@ import { Keyboard, Platform } from 'react-native';
 
 import { TaskMarkField, type TaskMarkFieldProps } from './TaskMarkField';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const SHEET = 'Chấm điểm công việc';
 const LATE_CAPTION = 'Điểm trừ do hoàn thành muộn';
 const NOW = new Date('2024-05-15T10:00:00+07:00');

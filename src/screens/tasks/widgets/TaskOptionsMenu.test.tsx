@@ -6,10 +6,6 @@ import { AppText } from '../../../components/AppText';
 import { subTaskApi, taskApi } from '../../../services';
 import { TaskOptionsMenu, type TaskOptionsMenuProps } from './TaskOptionsMenu';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-modal', () => require('../../../components/testing/modalMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ID = 'task.detail.options';
 const CANCEL_ASK = 'Bạn muốn hủy công việc này?';
 const DELETE_ASK = 'Bạn muốn xóa công việc này?';
