@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PageResult } from '../../models/Paging';
-import type { PageableLike } from '../../models/Paging';
+import type { PageableLike, PageResult } from '../../models/Paging';
 import { THREAD_PAGE } from './threadRules';
 import { useLatestLoad } from '../../utils/useLatestLoad';
 import { logger } from '../../utils/logger';
