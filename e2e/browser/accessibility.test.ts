@@ -21,6 +21,17 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 // screen reader outright fails the run.
 const FAILING_IMPACT = 'critical';
 
+// The task screen's field sheets.
+const TASK_FIELDS = [
+  'assigned',
+  'startDate',
+  'endDate',
+  'priority',
+  'complexity',
+  'group',
+  'followers',
+];
+
 /** The page's violations of every rule axe runs by default, or of the given rules only. */
 async function audit(page: Page, rules?: readonly string[]): Promise<Result[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
@@ -168,15 +179,7 @@ describe('screen-reader audit of the main screens at phone size', () => {
   });
 
   it('task detail field sheets, each without a critical fault or a control in a control', async () => {
-    for (const field of [
-      'assigned',
-      'startDate',
-      'endDate',
-      'priority',
-      'complexity',
-      'group',
-      'followers',
-    ]) {
+    for (const field of TASK_FIELDS) {
       // From the keyboard, as a screen reader opens it: a tap in the middle of the complexity
       // row would land on its "?".
       await page.getByTestId(`task.detail.${field}.row`).focus();
@@ -436,16 +439,6 @@ const sheet = (
   shown: byId(id),
   close,
 });
-
-const TASK_FIELDS = [
-  'assigned',
-  'startDate',
-  'endDate',
-  'priority',
-  'complexity',
-  'group',
-  'followers',
-];
 
 const NAMED_GROUPS: [string, Stop[]][] = [
   [

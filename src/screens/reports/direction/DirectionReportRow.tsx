@@ -173,39 +173,56 @@ function ProgressState({
       ) : null}
       {approvable ? (
         <View style={styles.decisions}>
-          <Pressable
+          <DecisionButton
+            label="Từ chối"
+            color="#F24646"
+            icon={<IconCross />}
             onPress={() => onReject(progress.id)}
-            accessibilityRole="button"
-            accessibilityLabel="Từ chối"
-            hitSlop={DECISION_TOUCH.hitSlop}
-            style={DECISION_TOUCH.style ?? styles.decisionGap}
             testID={`${testID}.reject.button`}
-          >
-            <View style={[styles.decision, { borderColor: '#F24646' }]}>
-              <IconCross />
-              <AppText size={12} color="#F24646" ml={4}>
-                Từ chối
-              </AppText>
-            </View>
-          </Pressable>
-          <Pressable
+          />
+          <DecisionButton
+            label="Phê duyệt"
+            color="#124AD8"
+            icon={<IconTick />}
             onPress={() => onApprove(progress.id)}
-            accessibilityRole="button"
-            accessibilityLabel="Phê duyệt"
-            hitSlop={DECISION_TOUCH.hitSlop}
-            style={DECISION_TOUCH.style ?? styles.decisionGap}
             testID={`${testID}.approve.button`}
-          >
-            <View style={[styles.decision, { borderColor: '#124AD8' }]}>
-              <IconTick />
-              <AppText size={12} color="#124AD8" ml={4}>
-                Phê duyệt
-              </AppText>
-            </View>
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** "Từ chối" or "Phê duyệt" under a report waiting for a decision. */
+function DecisionButton({
+  label,
+  color,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  color: string;
+  icon: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={DECISION_TOUCH.hitSlop}
+      style={DECISION_TOUCH.style ?? styles.decisionGap}
+      testID={testID}
+    >
+      <View style={[styles.decision, { borderColor: color }]}>
+        {icon}
+        <AppText size={12} color={color} ml={4}>
+          {label}
+        </AppText>
+      </View>
+    </Pressable>
   );
 }
 
