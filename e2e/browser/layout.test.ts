@@ -27,14 +27,21 @@ async function boxOf(locator: Locator): Promise<Box> {
 }
 
 /**
- * The control lies inside the 375 by 667 page, and a tap at its centre and just inside each
- * edge reaches the control itself, not something drawn over it.
+ * The control lies inside the page, and a tap at its centre and just inside each edge reaches
+ * the control itself, not something drawn over it.
  */
 async function assertUncovered(locator: Locator, name: string): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
   const box = await boxOf(locator);
-  assert.ok(box.left >= 0 && box.right <= 375.5, `${name} fits the width: ${JSON.stringify(box)}`);
-  assert.ok(box.top >= 0 && box.bottom <= 667.5, `${name} fits the height: ${JSON.stringify(box)}`);
+  const page = locator.page().viewportSize() ?? { width: 375, height: 667 };
+  assert.ok(
+    box.left >= 0 && box.right <= page.width + 0.5,
+    `${name} fits the width: ${JSON.stringify(box)}`,
+  );
+  assert.ok(
+    box.top >= 0 && box.bottom <= page.height + 0.5,
+    `${name} fits the height: ${JSON.stringify(box)}`,
+  );
   const points = await locator.evaluate((element) => {
     const rect = element.getBoundingClientRect();
     const midX = (rect.left + rect.right) / 2;
@@ -319,101 +326,120 @@ describe('screens at 375 by 667, as the owner', () => {
   });
 });
 
-describe('every control on each screen and sheet at 375 by 667 is 44 by 44 to touch', () => {
-  let session: Session;
-  before(async () => {
-    session = await openSignedInSession('annv', 'Orvel@123');
-  });
-  after(async () => {
-    await session?.close();
-  });
+const SIZES: { width: number; height: number }[] = [
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+];
 
-  const tab = (screen: string) => (page: Page) => navigateTo(page, 'Home', { screen });
-  const route = (name: string, params?: object) => (page: Page) => navigateTo(page, name, params);
-  const press = (id: string) => async (page: Page) => {
-    await page.getByTestId(id).last().click();
-  };
-  const SCREENS: [string, (page: Page) => Promise<void>, string][] = [
-    ['home', tab('Tab1'), 'screen.Tab1'],
-    ['the tab bar', tab('Tab1'), 'home.tabbar'],
-    ['my tasks', tab('Tab2'), 'screen.Tab2'],
-    ...[1, 2, 3, 4].map((tabId): [string, (page: Page) => Promise<void>, string] => [
-      `my tasks, view ${tabId}`,
-      (page) => navigateTo(page, 'Home', { screen: 'Tab2', params: { tabId } }),
-      'screen.Tab2',
-    ]),
-    ['the projects list', tab('Tab3'), 'screen.Tab3'],
-    ['notifications', tab('Tab4'), 'screen.Tab4'],
-    ['profile', tab('Tab5'), 'screen.Tab5'],
-    [
-      'project detail',
-      route('ProjectDetailScreen', { id: 'PRJ-04' }),
-      'screen.ProjectDetailScreen',
-    ],
-    ['discussions', press('project.detail.discussions.chip'), 'screen.DiscussProjectScreen'],
-    ['a discussion thread', press('discussions.list.item.0'), 'screen.DiscussProjectDetailScreen'],
-    ['task detail', route('TaskScreen', { id: 'TSK-09' }), 'screen.TaskScreen'],
-    ['comments', press('task.detail.comments.chip'), 'screen.DiscussionScreen'],
-    ['subtask detail', route('SubTaskScreen', { id: 'SUB-09' }), 'screen.SubTaskScreen'],
-    ['search', route('SearchScreen'), 'screen.SearchScreen'],
-    ['the direction report', route('TaskReportTCTScreen'), 'screen.TaskReportTCTScreen'],
-    [
-      'the department report',
-      route('DeptTaskReportScreen', { id: 'TCT' }),
-      'screen.DeptTaskReportScreen',
-    ],
-    ['the weekly report', route('TaskReportScreen'), 'screen.TaskReportScreen'],
-  ];
-  for (const [what, open, root] of SCREENS) {
-    it(what, async () => {
-      const { page } = session;
-      await open(page);
-      await page.getByTestId(root).last().waitFor();
-      // The records arrive after the frame.
-      await page.waitForTimeout(1200);
-      if (root === 'screen.SearchScreen') {
-        await page.getByTestId('search.input').fill('n');
-        await page
-          .locator('[data-testid^="search."][data-testid$=".more.button"]')
-          .first()
-          .waitFor();
+for (const size of SIZES) {
+  describe(`every control on each screen and sheet at ${size.width} by ${size.height} is 44 by 44 to touch`, () => {
+    let session: Session;
+    before(async () => {
+      session = await openSignedInSession('annv', 'Orvel@123');
+      if (size.width !== 375) {
+        // The app takes its scale from the window it starts in.
+        const { page } = session;
+        await page.setViewportSize(size);
+        await page.reload();
+        await page.getByTestId('screen.Tab1').waitFor();
       }
-      assert.ok((await assertAllTouchAreas(page, root)) > 0, `${what} shows controls`);
-      assert.deepEqual(session.pageErrors, []);
     });
-  }
+    after(async () => {
+      await session?.close();
+    });
 
-  it('the back arrows, the composer and a comment\'s "Tùy chọn" take touches on their own', async () => {
-    const { page } = session;
-    await navigateTo(page, 'TaskScreen', { id: 'TSK-09' });
-    await press('task.detail.comments.chip')(page);
-    await page.getByTestId('comments.list.item.0.menu.button').waitFor();
-    for (const id of [
-      'comments.header.back.button',
-      'comments.list.item.0.menu.button',
-      'comments.composer.document.button',
-      'comments.composer.image.button',
-      'comments.composer.send.button',
-    ]) {
-      await assertTouchArea(page.getByTestId(id), id);
-      await assertUncovered(page.getByTestId(id), id);
-    }
-    const BACKS: [(page: Page) => Promise<void>, string][] = [
-      [route('ProjectDetailScreen', { id: 'PRJ-04' }), 'project.detail.back.button'],
-      [press('project.detail.discussions.chip'), 'discussions.header.back.button'],
-      [route('SearchScreen'), 'search.back.button'],
-      [route('TaskReportTCTScreen'), 'report.direction.back.button'],
-      [route('DeptTaskReportScreen', { id: 'TCT' }), 'report.dept.header.back'],
+    const tab = (screen: string) => (page: Page) => navigateTo(page, 'Home', { screen });
+    const route = (name: string, params?: object) => (page: Page) => navigateTo(page, name, params);
+    const press = (id: string) => async (page: Page) => {
+      await page.getByTestId(id).last().click();
+    };
+    const SCREENS: [string, (page: Page) => Promise<void>, string][] = [
+      ['home', tab('Tab1'), 'screen.Tab1'],
+      ['the tab bar', tab('Tab1'), 'home.tabbar'],
+      ['my tasks', tab('Tab2'), 'screen.Tab2'],
+      ...[1, 2, 3, 4].map((tabId): [string, (page: Page) => Promise<void>, string] => [
+        `my tasks, view ${tabId}`,
+        (page) => navigateTo(page, 'Home', { screen: 'Tab2', params: { tabId } }),
+        'screen.Tab2',
+      ]),
+      ['the projects list', tab('Tab3'), 'screen.Tab3'],
+      ['notifications', tab('Tab4'), 'screen.Tab4'],
+      ['profile', tab('Tab5'), 'screen.Tab5'],
+      [
+        'project detail',
+        route('ProjectDetailScreen', { id: 'PRJ-04' }),
+        'screen.ProjectDetailScreen',
+      ],
+      ['discussions', press('project.detail.discussions.chip'), 'screen.DiscussProjectScreen'],
+      [
+        'a discussion thread',
+        press('discussions.list.item.0'),
+        'screen.DiscussProjectDetailScreen',
+      ],
+      ['task detail', route('TaskScreen', { id: 'TSK-09' }), 'screen.TaskScreen'],
+      ['comments', press('task.detail.comments.chip'), 'screen.DiscussionScreen'],
+      ['subtask detail', route('SubTaskScreen', { id: 'SUB-09' }), 'screen.SubTaskScreen'],
+      ['search', route('SearchScreen'), 'screen.SearchScreen'],
+      ['the direction report', route('TaskReportTCTScreen'), 'screen.TaskReportTCTScreen'],
+      [
+        'the department report',
+        route('DeptTaskReportScreen', { id: 'TCT' }),
+        'screen.DeptTaskReportScreen',
+      ],
+      ['the weekly report', route('TaskReportScreen'), 'screen.TaskReportScreen'],
     ];
-    for (const [open, id] of BACKS) {
-      await open(page);
-      const back = page.getByTestId(id).last();
-      await back.waitFor();
-      await assertTouchArea(back, id);
-      await assertUncovered(back, id);
+    for (const [index, [what, open, root]] of SCREENS.entries()) {
+      it(what, async () => {
+        const { page } = session;
+        await open(page);
+        await page.getByTestId(root).last().waitFor();
+        // The records arrive after the frame.
+        await page.waitForTimeout(1200);
+        if (root === 'screen.SearchScreen') {
+          await page.getByTestId('search.input').fill('n');
+          await page
+            .locator('[data-testid^="search."][data-testid$=".more.button"]')
+            .first()
+            .waitFor();
+        }
+        await screenshot(page, `layout-${size.width}-${String(index).padStart(2, '0')}`);
+        assert.ok((await assertAllTouchAreas(page, root)) > 0, `${what} shows controls`);
+        assert.deepEqual(session.pageErrors, []);
+      });
     }
+
+    it('the back arrows, the composer and a comment\'s "Tùy chọn" take touches on their own', async () => {
+      const { page } = session;
+      await navigateTo(page, 'TaskScreen', { id: 'TSK-09' });
+      await press('task.detail.comments.chip')(page);
+      await page.getByTestId('comments.list.item.0.menu.button').waitFor();
+      for (const id of [
+        'comments.header.back.button',
+        'comments.list.item.0.menu.button',
+        'comments.composer.document.button',
+        'comments.composer.image.button',
+        'comments.composer.send.button',
+      ]) {
+        await assertTouchArea(page.getByTestId(id), id);
+        await assertUncovered(page.getByTestId(id), id);
+      }
+      const BACKS: [(page: Page) => Promise<void>, string][] = [
+        [route('ProjectDetailScreen', { id: 'PRJ-04' }), 'project.detail.back.button'],
+        [press('project.detail.discussions.chip'), 'discussions.header.back.button'],
+        [route('SearchScreen'), 'search.back.button'],
+        [route('TaskReportTCTScreen'), 'report.direction.back.button'],
+        [route('DeptTaskReportScreen', { id: 'TCT' }), 'report.dept.header.back'],
+      ];
+      for (const [open, id] of BACKS) {
+        await open(page);
+        const back = page.getByTestId(id).last();
+        await back.waitFor();
+        await assertTouchArea(back, id);
+        await assertUncovered(back, id);
+      }
+    });
   });
-});
+}
 
 describe("the reports' back arrows and chips at 375 by 667", () => {
   let session: Session;

@@ -9,13 +9,19 @@ import { useAppTheme } from '../base/theme';
 import { joinLabel } from '../utils/accessibleLabel';
 import { AppText } from './AppText';
 import { avatarInitials, UserAvatar } from './avatars/UserAvatar';
-import { touchArea } from './touchArea';
-import { IconBackArrow, IconFilter, IconHeaderSearch, IconNotification } from './icons/HeaderIcons';
+import { MIN_TOUCH, touchArea } from './touchArea';
+import {
+  BACK_ARROW_SIZE,
+  IconBackArrow,
+  IconFilter,
+  IconHeaderSearch,
+  IconNotification,
+} from './icons/HeaderIcons';
 
 export type ScreenHeaderAction = 'search' | 'avatar' | 'notification' | 'filter';
 
-// The arrow is 10 by 18 with 2 above and 12 after it; an action is a 40 round, 8 after the last.
-const BACK_TOUCH = touchArea({ width: 10, height: 18 }, { top: 2, right: 12 });
+// The arrow (10 by 18, scaled) has 2 above and 12 after it; an action is a 40 round, 8 after the last.
+const BACK_TOUCH = touchArea(BACK_ARROW_SIZE, { top: 2, right: 12 });
 const ACTION_TOUCH = touchArea({ width: appSize(40), height: appSize(40) }, { left: appSize(8) });
 
 export interface ScreenHeaderProps {
@@ -104,6 +110,8 @@ export function ScreenHeader({
           justifyContent: 'space-between',
           alignItems: 'center',
           paddingHorizontal: appSize(16),
+          // On a small scale the back arrow's touch, rounded up on each side, stays inside.
+          minHeight: MIN_TOUCH + 2,
         },
         bottomLine && { borderBottomWidth: 1, borderBottomColor: theme.colors.border },
       ]}

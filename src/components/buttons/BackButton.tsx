@@ -1,22 +1,21 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconBackArrow } from '../icons/HeaderIcons';
-import { touchArea, type TouchAround } from '../touchArea';
+import { BACK_ARROW_SIZE, IconBackArrow } from '../icons/HeaderIcons';
+import { touchArea, type TouchAround, type TouchReach } from '../touchArea';
 
 export interface BackButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   /** The space kept around the arrow, as padding; the touch grows past it only where it lacks. */
   around?: TouchAround;
+  /** Where the touch grows on the vertical axis; see `touchArea`. */
+  reach?: TouchReach;
   testID: string;
 }
 
-// What the arrow draws.
-const ARROW = { width: 10, height: 18 };
-
 /** The back arrow of a screen's title row; the title stays outside, so it is not read as "Quay lại". */
-export function BackButton({ onPress, style, around = {}, testID }: BackButtonProps) {
-  const touch = touchArea(ARROW, around);
+export function BackButton({ onPress, style, around = {}, reach, testID }: BackButtonProps) {
+  const touch = touchArea(BACK_ARROW_SIZE, around, reach);
   const kept: ViewStyle = {
     paddingTop: around.top,
     paddingRight: around.right,
@@ -33,7 +32,7 @@ export function BackButton({ onPress, style, around = {}, testID }: BackButtonPr
       style={[styles.above, style, touch.style ?? kept]}
       testID={testID}
     >
-      <IconBackArrow width={ARROW.width} />
+      <IconBackArrow />
     </Pressable>
   );
 }

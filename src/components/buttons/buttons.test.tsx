@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { appSize } from '../../base/appSize';
 import { AppButton } from './AppButton';
 import { AppProcessingButton, type AppProcessingButtonProps } from './AppProcessingButton';
+import { TouchPressable } from './TouchPressable';
 
 let mockWebTouch = false;
 jest.mock('../touchArea', () => {
@@ -88,6 +89,35 @@ describe('AppButton shorter than a touch, in the browser', () => {
     while (holder && typeof holder.type !== 'string') holder = holder.parent;
     const place = StyleSheet.flatten(holder!.props.style);
     expect(place).toMatchObject({ alignSelf: 'stretch', marginBottom: 12 });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a floating button where it floats, its ground on the child', () => {
+    const onPress = jest.fn();
+    const size = { width: 40, height: 40 };
+    render(
+      <TouchPressable
+        size={size}
+        onPress={onPress}
+        style={{ position: 'absolute', right: 16, bottom: 20, ...size, borderRadius: 20 }}
+        testID="floating"
+      />,
+    );
+    const button = screen.getByTestId('floating');
+    const touch = StyleSheet.flatten(button.props.style);
+    expect(40 + (touch.paddingLeft as number) + (touch.paddingRight as number)).toBe(44);
+    expect(touch.marginLeft).toBe(-(touch.paddingLeft as number));
+    const ground = StyleSheet.flatten((button.children[0] as ReactTestInstance).props.style);
+    expect(ground).toMatchObject({ ...size, borderRadius: 20 });
+    expect(ground.position).toBeUndefined();
+    let holder = button.parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    expect(StyleSheet.flatten(holder!.props.style)).toEqual({
+      position: 'absolute',
+      right: 16,
+      bottom: 20,
+    });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

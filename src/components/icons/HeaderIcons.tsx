@@ -50,6 +50,9 @@ export function IconFilter({ width, stroke = ICON_COLOR, fill = 'none', ...rest 
 }
 
 /** A chevron pointing left. */
+/** What the back arrow draws at its own width, at the app's scale. */
+export const BACK_ARROW_SIZE = getSvgSize(10, 18);
+
 export function IconBackArrow({ width, stroke = '#000', fill: _fill, ...rest }: IconProps) {
   return (
     <Svg {...getSvgSize(10, 18, width)} viewBox="0 0 10 18" fill="none" {...rest}>

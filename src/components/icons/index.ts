@@ -10,4 +10,10 @@ export {
   IconSearch,
   IconSuitcase,
 } from './KitIcons';
-export { IconBackArrow, IconFilter, IconHeaderSearch, IconNotification } from './HeaderIcons';
+export {
+  BACK_ARROW_SIZE,
+  IconBackArrow,
+  IconFilter,
+  IconHeaderSearch,
+  IconNotification,
+} from './HeaderIcons';

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appSize } from '../../base/appSize';
 import { lightColors } from '../../base/theme';
 import { AppTextInput } from '../../components/AppTextInput';
-import { touchArea } from '../../components/touchArea';
+import { MIN_TOUCH, touchArea } from '../../components/touchArea';
+import { touchMargins } from '../../components/touchSize';
 import { documentView, imageView } from './threadAttachments';
 import { IconAttach, IconImage, IconSend } from './ThreadIcons';
 import { AttachmentList } from './AttachmentList';
@@ -94,14 +95,19 @@ export function ThreadComposer({ draft, onSend, sending = false, testID }: Threa
   );
 }
 
-// A picker's 22 mark keeps 11 on each side, so the two lie 44 apart and touch without sharing;
-// the field keeps 3 after the last, where the send button's touch begins.
+// A picker's 22 mark keeps 11 on each side, or more on a small scale, so the two lie 44 apart
+// and touch without sharing; the field keeps 3 after the last, or what the send button's touch
+// reaches past its own gap, where that touch begins.
+const PICKER_SIDE = Math.max(appSize(11), Math.ceil((MIN_TOUCH - appSize(22)) / 2));
 const PICKER_TOUCH = touchArea(
   { width: appSize(22), height: appSize(22) },
-  { left: appSize(11), right: appSize(11) },
+  { left: PICKER_SIDE, right: PICKER_SIDE },
 );
 // The 28 send mark stands 10 after the field.
-const SEND_TOUCH = touchArea({ width: appSize(28), height: appSize(28) }, { left: appSize(10) });
+const SEND_SIZE = { width: appSize(28), height: appSize(28) };
+const SEND_AROUND = { left: appSize(10) };
+const SEND_TOUCH = touchArea(SEND_SIZE, SEND_AROUND);
+const FIELD_END = Math.max(appSize(3), touchMargins(SEND_SIZE, SEND_AROUND).left);
 
 const styles = StyleSheet.create({
   bar: {
@@ -119,11 +125,11 @@ const styles = StyleSheet.create({
     borderRadius: appSize(20),
     backgroundColor: '#F4F5F7',
     paddingLeft: appSize(12),
-    paddingRight: appSize(3),
+    paddingRight: FIELD_END,
     minHeight: appSize(40),
   },
   input: { flex: 1, maxHeight: appSize(100), paddingVertical: appSize(8) },
-  picker: { paddingHorizontal: appSize(11) },
+  picker: { paddingHorizontal: PICKER_SIDE },
   send: { marginLeft: appSize(10) },
   gap: { height: appSize(12) },
 });

@@ -50,7 +50,7 @@ export function ThreadHeader({ onBack, testID, children }: ThreadHeaderProps) {
   return (
     // The title stands beside the back button: inside it, it would be read as "Quay lại".
     <View style={styles.header}>
-      <BackButton onPress={onBack} around={BACK_AROUND} testID={testID} />
+      <BackButton onPress={onBack} around={BACK_AROUND} reach="below" testID={testID} />
       <View style={styles.headerBody}>{children}</View>
     </View>
   );
@@ -73,19 +73,23 @@ export function ThreadLoadState({
   return <LoadState phase={phase} onRetry={onRetry} testID={testID} />;
 }
 
-// The title starts 12 after the arrow.
-const BACK_AROUND = { right: appSize(12) };
+// The header's padding is its parts': the arrow keeps it as its own, and the title starts 12
+// after it. On a small scale the header is under 44 high: the touch then reaches below it, never
+// above the screen's edge.
+const HEADER_PAD = appSize(12);
+const BACK_AROUND = { top: HEADER_PAD, right: appSize(12), bottom: HEADER_PAD };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
+  // Above the list, which the back button's touch reaches into on a small scale.
   header: {
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: appSize(16),
-    paddingVertical: appSize(12),
     borderBottomWidth: 1,
     borderBottomColor: lightColors.border,
   },
-  headerBody: { flex: 1 },
+  headerBody: { flex: 1, paddingVertical: HEADER_PAD },
 });

@@ -4,12 +4,26 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { appSize } from '../../base/appSize';
 import { useAppTheme } from '../../base/theme';
 import { AppText } from '../../components/AppText';
-import { touchArea } from '../../components/touchArea';
+import { touchArea, type TouchAround } from '../../components/touchArea';
 import type { DashboardSide, StatusCounts } from './dashboardRules';
 import { IconFunnel } from './HomeIcons';
 
 const ARROW_PICTURE: number = require('../../../assets/icon_expane.png');
-const SIDE_TOUCH = touchArea({ height: appSize(16) });
+// The gap either side of the bar belongs to the word beside it: a short word is still 44 wide.
+const SIDE_GAP = appSize(10);
+const SIDE_AROUND: Record<DashboardSide, TouchAround> = {
+  assigned: { right: SIDE_GAP },
+  assigning: { left: SIDE_GAP },
+};
+const sideTouch = (value: DashboardSide) => {
+  const around = SIDE_AROUND[value];
+  const touch = touchArea({ height: appSize(16) }, around);
+  return {
+    hitSlop: touch.hitSlop,
+    style: touch.style ?? { paddingLeft: around.left, paddingRight: around.right },
+  };
+};
+const SIDE_TOUCH = { assigned: sideTouch('assigned'), assigning: sideTouch('assigning') };
 const TOGGLE_TOUCH = touchArea({ width: appSize(20), height: appSize(20) });
 const CHIP_TOUCH = touchArea({ height: appSize(28) });
 
@@ -130,7 +144,7 @@ export function StatusCard({
       accessibilityRole="tab"
       aria-selected={side === value}
       onPress={() => onChangeSide(value)}
-      {...SIDE_TOUCH}
+      {...SIDE_TOUCH[value]}
     >
       <AppText size={14} weight="600" color={side === value ? '#4375FC' : '#A2AECF'}>
         {text}
@@ -147,7 +161,7 @@ export function StatusCard({
       </View>
       <View accessibilityRole="tablist" style={styles.sides}>
         {sideWord('assigned', 'Được giao')}
-        <AppText size={14} color="#A2AECF" style={styles.sideBar} aria-hidden>
+        <AppText size={14} color="#A2AECF" aria-hidden>
           |
         </AppText>
         {sideWord('assigning', 'Giao đi')}
@@ -253,7 +267,6 @@ const styles = StyleSheet.create({
   },
   chipText: { marginLeft: appSize(4) },
   sides: { flexDirection: 'row', alignItems: 'center', marginTop: appSize(12) },
-  sideBar: { marginHorizontal: appSize(10) },
   totalBox: {
     alignItems: 'center',
     backgroundColor: '#F5F7FF',

@@ -16,7 +16,8 @@ import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
 import { AppTextInput } from '../../components/AppTextInput';
-import { IconBackArrow, IconCalendar } from '../../components/icons';
+import { TouchPressable } from '../../components/buttons';
+import { BACK_ARROW_SIZE, IconBackArrow, IconCalendar } from '../../components/icons';
 import { MIN_TOUCH, touchArea, type TouchArea } from '../../components/touchArea';
 import { AppConstants } from '../../constants/AppConstants';
 import type { FileDocument } from '../../models/FileDocument';
@@ -52,12 +53,14 @@ import { WeekReportTable } from './WeekReportTable';
 
 const TESTID = 'report.week';
 const ANDROID_TABLET_PRIORITY_CHIP = 70;
-// A chip is 27 high, the date chip 30, each 8 before the next one; the back arrow 10 by 18, 12
+// A chip is 27 high, the date chip 30, each 8 before the next one; the back arrow 10 by 18 (scaled), 12
 // before the title. The header's touches end at its edge, so the chips under it reach only down,
 // into the table's head.
 const CHIP_TOUCH = touchArea({ height: appSize(26) }, { right: appSize(8) }, 'below');
 const HEADER_CHIP_TOUCH = touchArea({ height: appSize(30) }, { right: appSize(8) });
-const BACK_TOUCH = touchArea({ width: 10, height: 18 }, { right: appSize(12) });
+const BACK_TOUCH = touchArea(BACK_ARROW_SIZE, { right: appSize(12) });
+
+const EXPORT_WIDE_HEIGHT = appSize(44);
 
 type SheetName = 'date' | 'weeks' | 'type' | 'priority';
 
@@ -263,11 +266,13 @@ export function TaskReportScreen() {
   );
 
   const exportButton = (
-    <Pressable
+    <TouchPressable
       onPress={exportReport}
       accessibilityRole="button"
       accessibilityLabel="Xuất báo cáo"
       aria-busy={exporting}
+      // The tablet's header button keeps its own size; the phone's full-width one takes a touch.
+      size={large ? {} : { height: EXPORT_WIDE_HEIGHT }}
       style={[styles.export, !large && styles.exportWide]}
       testID={`${TESTID}.export.button`}
     >
@@ -279,7 +284,7 @@ export function TaskReportScreen() {
       ) : large ? (
         <IconExportArrow width={16} />
       ) : null}
-    </Pressable>
+    </TouchPressable>
   );
 
   let body;
@@ -471,6 +476,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: appSize(14),
     height: appSize(36),
   },
-  exportWide: { alignSelf: 'stretch', height: appSize(44), margin: appSize(16) },
+  exportWide: { alignSelf: 'stretch', height: EXPORT_WIDE_HEIGHT, margin: appSize(16) },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { lightColors } from '../../base/theme';
 import { AppTextInput } from '../../components/AppTextInput';
 import { BackButton } from '../../components/buttons';
 import { IconSearch } from '../../components/icons';
+import { MIN_TOUCH } from '../../components/touchArea';
 import { logger } from '../../utils/logger';
 import {
   readSearchHistory,
@@ -110,8 +111,14 @@ export function SearchScreen() {
 }
 
 // The arrow keeps the screen's 16 before it and 18 before the field: 44 across, so its touch
-// takes nothing from the field.
-const BACK_AROUND = { left: appSize(16), right: appSize(18), top: appSize(8), bottom: appSize(8) };
+// takes nothing from the field. On a small scale the room before it grows to keep the 44, as
+// the screen's edge stops the touch.
+const BACK_AROUND = {
+  left: Math.max(appSize(16), Math.ceil(MIN_TOUCH - appSize(10) - appSize(18))),
+  right: appSize(18),
+  top: appSize(8),
+  bottom: appSize(8),
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -120,6 +127,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: appSize(16),
     paddingVertical: appSize(8),
+    // Room for the back button's whole touch under the screen's edge; one more for its rounding.
+    minHeight: MIN_TOUCH + 1,
   },
   box: {
     flex: 1,

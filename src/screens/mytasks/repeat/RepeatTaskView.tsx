@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appSize } from '../../../base/appSize';
 import { lightColors } from '../../../base/theme';
+import { TouchPressable } from '../../../components/buttons';
 import type { ScheduleTask } from '../../../models/ScheduleTask';
 import { IconPlus } from '../../../work/taskList/TaskListIcons';
 import { ScheduleTaskFormModal } from './ScheduleTaskFormModal';
@@ -26,15 +27,16 @@ export function RepeatTaskView() {
   return (
     <View style={styles.container} testID="mytasks.repeat">
       <TaskComponent ref={list} isFocused={isFocused} onSelect={open} />
-      <Pressable
+      <TouchPressable
         onPress={() => open(undefined)}
         accessibilityRole="button"
         accessibilityLabel="Thêm công việc lặp"
+        size={ADD_SIZE}
         style={[styles.add, { bottom: insets.bottom + appSize(20) }]}
         testID="mytasks.repeat.add.button"
       >
         <IconPlus width={24} />
-      </Pressable>
+      </TouchPressable>
       <ScheduleTaskFormModal
         record={record}
         isVisible={isVisible}
@@ -48,13 +50,14 @@ export function RepeatTaskView() {
   );
 }
 
+const ADD_SIZE = { width: appSize(48), height: appSize(48) };
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
   add: {
     position: 'absolute',
     right: appSize(16),
-    width: appSize(48),
-    height: appSize(48),
+    ...ADD_SIZE,
     borderRadius: appSize(24),
     backgroundColor: lightColors.primary,
     alignItems: 'center',

@@ -247,12 +247,12 @@ const AVATAR = 30;
 
 // The name starts 12 after the arrow.
 const BACK_AROUND = { right: 12 };
-// A 40 round takes 2 more on each side to touch.
-const ROUND_TOUCH = touchArea({ width: 40, height: 40 });
-// The link is a line of text 16 high.
-const LINK_TOUCH = touchArea({ height: 16 });
-// A chip is 36 high (its 24 picture and 6 above and below).
-const CHIP_TOUCH = touchArea({ height: 36 });
+// The options mark is a 40 round, scaled.
+const ROUND_TOUCH = touchArea({ width: appSize(40), height: appSize(40) });
+// The link is a line of text 16 high, scaled.
+const LINK_TOUCH = touchArea({ height: appSize(16) });
+// A chip is its 24 picture, scaled, and 6 above and below.
+const CHIP_TOUCH = touchArea({ height: appSize(24) + 12 });
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'white', paddingHorizontal: 16, paddingBottom: 12 },

@@ -273,7 +273,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: appSize(16),
     paddingVertical: appSize(10),
-    minHeight: MIN_TOUCH,
+    // The back button's touch, rounded up on each side, stays under the screen's edge.
+    minHeight: MIN_TOUCH + 2,
   },
   title: { flex: 1 },
   // Above the table, into whose head the chips' touch reaches.

@@ -1,10 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appSize } from '../../../base/appSize';
 import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
+import { TouchPressable } from '../../../components/buttons';
+import { touchMargins } from '../../../components/touchSize';
 import { IconCrossSmall } from '../../../work/TaskWidgetIcons';
 import { IconApproveTicks, IconRejectCross } from '../progress/ProgressIcons';
 import { FooterButtonRow } from './FooterButtonRow';
@@ -25,10 +27,11 @@ function DecisionButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <TouchPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
+      size={BUTTON_SIZE}
       style={[styles.footerButton, { backgroundColor: color }]}
       testID={testID}
     >
@@ -36,7 +39,7 @@ function DecisionButton({
       <AppText size={15} semiBold color="white" ml={4}>
         {title}
       </AppText>
-    </Pressable>
+    </TouchPressable>
   );
 }
 
@@ -62,10 +65,11 @@ function FooterAction({
 }) {
   const look = BUTTON_LOOKS[button.look];
   return (
-    <Pressable
+    <TouchPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={button.title}
+      size={BUTTON_SIZE}
       style={[styles.footerButton, look.box]}
       testID={testID}
     >
@@ -73,7 +77,7 @@ function FooterAction({
       <AppText size={15} semiBold color={look.text} ml={button.look === 'refuse' ? 4 : 0}>
         {button.title}
       </AppText>
-    </Pressable>
+    </TouchPressable>
   );
 }
 
@@ -106,8 +110,10 @@ export function DetailFooter({ screen }: { screen: DetailScreen }) {
 
   if (screen.buttons.length === 0 && !decisionShown) return null;
   return (
-    <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, appSize(8)) }]}>
-      <FooterButtonRow testID={`${prefix}.footer`}>
+    <View
+      style={[styles.footer, { paddingBottom: Math.max(insets.bottom, appSize(8)) - BUTTON_REACH }]}
+    >
+      <FooterButtonRow reach={BUTTON_REACH} testID={`${prefix}.footer`}>
         {decisionAfterTransfer ? null : decisionButtons}
         {screen.buttons.map((button) => (
           <Fragment key={button.key}>
@@ -124,18 +130,22 @@ export function DetailFooter({ screen }: { screen: DetailScreen }) {
   );
 }
 
+const BUTTON_SIZE = { height: appSize(48) };
+// The row clips what it scrolls: it keeps room for the touch above and below, from the footer's.
+const BUTTON_REACH = touchMargins(BUTTON_SIZE).top;
+
 const styles = StyleSheet.create({
   footer: {
     backgroundColor: 'white',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: lightColors.border,
-    paddingTop: appSize(8),
+    paddingTop: appSize(8) - BUTTON_REACH,
   },
   // Buttons share the row's spare width and never shrink below their label.
   footerButton: {
     flexGrow: 1,
     flexShrink: 0,
-    height: appSize(48),
+    ...BUTTON_SIZE,
     minWidth: appSize(88),
     paddingHorizontal: appSize(12),
     marginHorizontal: appSize(4),

@@ -24,6 +24,8 @@ export function hiddenEnds(
 
 export interface FooterButtonRowProps {
   children?: ReactNode;
+  /** Room above and below the buttons for touches past what they draw. */
+  reach?: number;
   testID: string;
 }
 
@@ -31,7 +33,7 @@ export interface FooterButtonRowProps {
  * The footer's action buttons: they share the row while they fit and scroll once they do not,
  * with a fade and an arrow at each end that still hides buttons.
  */
-export function FooterButtonRow({ children, testID }: FooterButtonRowProps) {
+export function FooterButtonRow({ children, reach = 0, testID }: FooterButtonRowProps) {
   const [viewWidth, setViewWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const [scrollX, setScrollX] = useState(0);
@@ -50,7 +52,7 @@ export function FooterButtonRow({ children, testID }: FooterButtonRowProps) {
           setScrollX(event.nativeEvent.contentOffset.x)
         }
         scrollEventThrottle={32}
-        contentContainerStyle={styles.row}
+        contentContainerStyle={[styles.row, { paddingVertical: reach }]}
         testID={testID}
       >
         {children}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appSize } from '../../../base/appSize';
 import { AppText } from '../../../components/AppText';
-import { IconBackArrow } from '../../../components/icons';
+import { BACK_ARROW_SIZE, IconBackArrow } from '../../../components/icons';
 import { touchArea } from '../../../components/touchArea';
 import { IconOptions } from '../../../work/TaskWidgetIcons';
 
@@ -56,8 +56,8 @@ export function SubTaskDetailHeader(props: DetailHeaderProps) {
   return <DetailHeader prefix="subtask.detail" {...props} />;
 }
 
-// The back arrow is 10 by 18 with 4 above and below; the options mark is a 40 round.
-const BACK_TOUCH = touchArea({ width: 10, height: 18 }, { top: appSize(4), bottom: appSize(4) });
+// The back arrow (10 by 18, scaled) has 4 above and below; the options mark is a 40 round.
+const BACK_TOUCH = touchArea(BACK_ARROW_SIZE, { top: appSize(4), bottom: appSize(4) });
 const OPTIONS_TOUCH = touchArea({ width: appSize(40), height: appSize(40) });
 
 const styles = StyleSheet.create({
