@@ -15,6 +15,7 @@ import {
   type StorageKey,
   type StorageValue,
 } from './storage';
+import { storeReads } from '../testing/storeReads';
 
 const ALL_KEYS = Object.keys(STORAGE_KEYS) as StorageKey[];
 
@@ -145,15 +146,6 @@ describe('single-sign-on session ids kept in plain storage by older versions', (
 });
 
 describe('the values every request reads, kept in memory', () => {
-  /** Counts the reads of both stores from now on. */
-  const storeReads = () => {
-    const keyValue = jest.spyOn(AsyncStorage, 'getItem');
-    const secure = jest.spyOn(secureStore, 'getItem');
-    const count = () => keyValue.mock.calls.length + secure.mock.calls.length;
-    const from = count();
-    return () => count() - from;
-  };
-
   beforeEach(async () => {
     await clearAllLS();
     jest.restoreAllMocks();

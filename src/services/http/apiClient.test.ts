@@ -12,7 +12,6 @@ import { appGroupFake } from '../../platform/testing/appGroup';
 import { restartFake } from '../../platform/testing/restart';
 import { secureStoreContents } from '../../platform/testing/secureStore';
 import { TEST_USER_AGENT } from '../../platform/testing/userAgent';
-import { secureStore } from '../../platform/secureStore';
 import {
   clearAllLS,
   getItem,
@@ -27,6 +26,7 @@ import { ApiError } from './ApiError';
 import { apiClient, FILE_TYPE_REFUSED_MESSAGE, REQUEST_TIMEOUT } from './apiClient';
 import { RequestBuilder, type RequestSettings } from './RequestBuilder';
 import { isSessionRefused } from '../../utils/sessionNotice';
+import { storeReads } from '../../testing/storeReads';
 
 jest.mock('../../platform/origin', () => ({ pageOrigin: () => 'http://127.0.0.1:8088' }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -262,14 +262,6 @@ describe('request stage', () => {
 });
 
 describe('what a request reads from the device', () => {
-  const storeReads = () => {
-    const keyValue = jest.spyOn(AsyncStorage, 'getItem');
-    const secure = jest.spyOn(secureStore, 'getItem');
-    const count = () => keyValue.mock.calls.length + secure.mock.calls.length;
-    const from = count();
-    return () => count() - from;
-  };
-
   it('reads the stores for the first request only, however many start together', async () => {
     // Left by an earlier run of the app: nothing of it read yet.
     for (const [key, value] of Object.entries(primarySession)) {

@@ -22,8 +22,6 @@ export interface DocumentListProps<T> {
   testID: string;
 }
 
-const NO_DOCUMENTS = 'Không có dữ liệu';
-
 /**
  * Documents as rows: a press on the name downloads it, the bin asks before removing it. Without
  * rows it says why: still loading, failed, or none.
@@ -49,12 +47,7 @@ export function DocumentList<T>({
   return (
     <>
       {rows.length === 0 ? (
-        <LoadState
-          phase={phase}
-          emptyText={NO_DOCUMENTS}
-          onRetry={onRetry}
-          testID={`${testID}.load`}
-        />
+        <LoadState phase={phase} onRetry={onRetry} testID={`${testID}.load`} />
       ) : null}
       {rows.map((row, index) => (
         <View

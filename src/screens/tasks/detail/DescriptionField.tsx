@@ -46,31 +46,37 @@ export function DescriptionField(props: DescriptionFieldProps) {
   // Decided once: a description edited below the limit keeps its parts, and the field its focus.
   const [inParts, setInParts] = useState(props.text.length > LONG_DESCRIPTION);
   if (!inParts && props.text.length > LONG_DESCRIPTION) setInParts(true);
-  return inParts ? <DescriptionInParts {...props} /> : <WholeDescription {...props} />;
+  return inParts ? (
+    <DescriptionInParts {...props} />
+  ) : (
+    <DescriptionBody {...props} value={props.text} whole={props.text} />
+  );
 }
 
-function WholeDescription({
-  text,
+/** What the field draws of `value`, one part or all of `whole`: a field to edit, or plain text. */
+function DescriptionBody({
+  value,
+  whole,
   editable,
   onChangeText,
   onLeave,
   onFocus,
   testID,
-}: DescriptionFieldProps) {
+}: Omit<DescriptionFieldProps, 'text'> & { value: string; whole: string }) {
   if (!editable) {
     return (
       <AppText size={15} color={lightColors.description} testID={`${testID}.text`}>
-        {text}
+        {value}
       </AppText>
     );
   }
   return (
     <AppTextInput
       multiline
-      value={text}
+      value={value}
       onChangeText={onChangeText}
       onFocus={onFocus}
-      onBlur={() => onLeave(text)}
+      onBlur={() => onLeave(whole)}
       placeholder="Nhập mô tả"
       placeholderTextColor={lightColors.placeholderTextColor}
       accessibilityLabel="Mô tả"
@@ -103,24 +109,15 @@ function DescriptionInParts({
 
   return (
     <View>
-      {editable ? (
-        <AppTextInput
-          multiline
-          value={part}
-          onChangeText={change}
-          onFocus={onFocus}
-          onBlur={() => onLeave(text)}
-          placeholder="Nhập mô tả"
-          placeholderTextColor={lightColors.placeholderTextColor}
-          accessibilityLabel="Mô tả"
-          style={styles.input}
-          testID={`${testID}.input`}
-        />
-      ) : (
-        <AppText size={15} color={lightColors.description} testID={`${testID}.text`}>
-          {part}
-        </AppText>
-      )}
+      <DescriptionBody
+        value={part}
+        whole={text}
+        editable={editable}
+        onChangeText={change}
+        onLeave={onLeave}
+        onFocus={onFocus}
+        testID={testID}
+      />
       <View style={styles.pager}>
         <PartButton
           label="Đoạn trước"
