@@ -261,11 +261,16 @@ describe('the my-tasks views in the browser', () => {
     const cdp = await session.context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const wrong: string[] = [];
-    const highlights: number[] = [];
+    const late: string[] = [];
     // Each view first drawn, then each shown again.
     for (const at of [1, 2, 3, 4, 0, 1, 2, 3, 0]) {
       const frames = await tapAndWatch(page, at);
-      highlights.push(frames.find((f) => f.tab === at)?.ms ?? Infinity);
+      const highlighted = frames.findIndex((f) => f.tab === at);
+      const shown = frames.findIndex((f) => f.pages.includes(at));
+      // The tab answers on the first frame or so after the tap, never after the view.
+      if (highlighted < 0 || highlighted > 1 || (shown >= 0 && highlighted > shown)) {
+        late.push(`to ${at}: highlighted on frame ${highlighted}, shown on frame ${shown}`);
+      }
       for (const f of frames) {
         const view = VIEW_TITLES.indexOf(f.title);
         const agree =
@@ -280,11 +285,7 @@ describe('the my-tasks views in the browser', () => {
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     assert.deepEqual(wrong, []);
-    // The tab answers the tap within a few frames, before the view is drawn.
-    assert.ok(
-      highlights.every((ms) => ms < 250),
-      `highlighted after ${highlights.join(', ')} ms`,
-    );
+    assert.deepEqual(late, []);
   });
 });
 
@@ -303,7 +304,8 @@ function seedProjects(server: TenantServer) {
 }
 
 type Opening = {
-  /** From the navigation to the first frame with the header drawn. */
+  /** The frames, counted from the navigation, on which the screen and its header were first drawn. */
+  screenAt: number;
   headerAt: number;
   /** Frames after that one on which the header's box, or the band below it, moved. */
   moves: string[];
@@ -325,12 +327,16 @@ const OPEN_AND_WATCH = `(function (id) {
       });
     });
     observer.observe({ type: 'layout-shift', buffered: true });
+    var screenAt = -1;
     var headerAt = -1;
+    var frame = 0;
     var last = '';
     var moves = [];
     function look() {
       var ms = Math.round(performance.now() - from);
       var screen = document.querySelector('[data-testid="screen.ProjectDetailScreen"]');
+      var shown = screen && screen.getBoundingClientRect();
+      if (screenAt < 0 && shown && shown.height > 0) screenAt = frame;
       var header = screen && screen.querySelector('[data-testid="project.detail.header"]');
       var box = header && header.getBoundingClientRect();
       if (box && box.height > 0) {
@@ -339,19 +345,20 @@ const OPEN_AND_WATCH = `(function (id) {
         var now = [Math.round(box.top), Math.round(box.height)];
         if (band) now.push(Math.round(band.getBoundingClientRect().top));
         now = now.join(',');
-        if (headerAt < 0) headerAt = ms;
+        if (headerAt < 0) headerAt = frame;
         else if (now !== last && !(band && last.split(',').length === 2 && now.indexOf(last + ',') === 0)) {
           moves.push(ms + ' ms: ' + last + ' -> ' + now);
         }
         last = now;
       }
+      frame += 1;
       if (ms < 2000) return requestAnimationFrame(look);
       observer.takeRecords().forEach(function (entry) {
         if (entry.startTime >= from && !entry.hadRecentInput) shift += entry.value;
       });
       observer.disconnect();
       var name = document.querySelector('[data-testid="screen.ProjectDetailScreen"] [data-testid="project.detail.name"]');
-      resolve({ headerAt: headerAt, moves: moves, shift: shift, name: name ? name.textContent : '' });
+      resolve({ screenAt: screenAt, headerAt: headerAt, moves: moves, shift: shift, name: name ? name.textContent : '' });
     }
     window.__orvel.navigate('ProjectDetailScreen', { id: id });
     requestAnimationFrame(look);
@@ -387,10 +394,9 @@ describe('opening a project in the browser', () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await cdp.detach();
       assert.equal(seen.name, name);
-      assert.ok(
-        seen.headerAt >= 0 && seen.headerAt < 150,
-        `header drawn after ${seen.headerAt} ms`,
-      );
+      // However slow the machine, the screen never shows a frame without its header.
+      assert.ok(seen.screenAt >= 0, 'the screen was drawn');
+      assert.equal(seen.headerAt, seen.screenAt, "the header is on the screen's first frame");
       assert.deepEqual(seen.moves, []);
       assert.ok(seen.shift < 0.01, `layout shift ${seen.shift.toFixed(3)}`);
     });
