@@ -6,7 +6,8 @@ import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 
-const FIELD_MAX_HEIGHT = 150;
+/** The detail screen's name and description fields grow to this height, then scroll. */
+export const FIELD_MAX_HEIGHT = 150;
 
 /**
  * Above this many characters the description is shown one part at a time: a browser or a phone

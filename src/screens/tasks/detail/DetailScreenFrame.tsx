@@ -17,7 +17,7 @@ import { CollapsibleSection } from '../widgets/CollapsibleSection';
 import { SubTaskItem, type SubTaskRow } from '../widgets/SubTaskItem';
 import { TaskDocumentsModal } from '../widgets/TaskDocumentsModal';
 import { TaskOptionsMenu } from '../widgets/TaskOptionsMenu';
-import { DescriptionField } from './DescriptionField';
+import { DescriptionField, FIELD_MAX_HEIGHT } from './DescriptionField';
 import { DetailChip } from './DetailChip';
 import { recordName } from './detailRecord';
 import { DetailFooter } from './DetailFooter';
@@ -25,7 +25,6 @@ import { SubTaskDetailHeader, TaskDetailHeader } from './TaskDetailHeader';
 import type { DetailScreen } from './useDetailScreen';
 
 const BODY_BACKGROUND = '#F1F4FA';
-const FIELD_MAX_HEIGHT = 150;
 const DESCRIPTION_SCROLL_DELAY = 700;
 const EMPTY_ROWS: SubTaskRow[] = [];
 
