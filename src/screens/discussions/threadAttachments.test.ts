@@ -2,6 +2,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import type { FileDocument } from '../../models/FileDocument';
 import { fileApi } from '../../services/fileApi';
+import { nextTurn } from '../../testing/async';
 import {
   acceptPickedDocuments,
   documentView,
@@ -75,7 +76,7 @@ describe('uploadAttachments', () => {
       [document('c.pdf')],
     );
     for (let step = 0; step < 3; step += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
       // Only one upload is under way at a time.
       expect(upload).toHaveBeenCalledTimes(step + 1);
       pending[step]({ refId: `r${step}`, fileName: `n${step}`, extra: step } as FileDocument);
