@@ -1,22 +1,12 @@
 /**
  * @jest-environment node
  */
-import path from 'node:path';
-
-import { ESLint } from 'eslint';
-
-// The project's own rules, handed over: ESLint would look for them with a dynamic import, which
-// Jest's module system does not run.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const projectConfig = require('../eslint.config.js');
-
-const ROOT = path.resolve(__dirname, '..');
-const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: projectConfig });
+import { lintMessages } from './testing/projectLint';
 
 async function refused(file: string, imported: string): Promise<boolean> {
   const code = `import type * as probe from '${imported}';\nexport type Probe = typeof probe;\n`;
-  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
-  return result.messages.some((message) => message.ruleId === 'import/no-restricted-paths');
+  const messages = await lintMessages(code, file);
+  return messages.some((message) => message.ruleId === 'import/no-restricted-paths');
 }
 
 describe('the import direction', () => {

@@ -1,11 +1,4 @@
-import * as screens from './screens';
-
 // The phones load one bundle with no chunks: a lazy screen would save nothing and still suspend once
 // at its first opening. The web build fetches its screens later: lazyScreens.web.ts.
 
 export * from './screens';
-
-/** The screens and what the sign-in sends past the form, already here. */
-export function loadScreens(): Promise<typeof screens> {
-  return Promise.resolve(screens);
-}

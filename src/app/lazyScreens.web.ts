@@ -17,7 +17,7 @@ let arrived: Screens | undefined;
 let loading: Promise<Screens> | undefined;
 
 /** The screens' chunk, fetched once; a failed fetch is tried again at the next call. */
-export function loadScreens(): Promise<Screens> {
+function loadScreens(): Promise<Screens> {
   loading ??= import('./screens').then(
     (screens) => {
       arrived = screens;
@@ -60,14 +60,9 @@ function screen<Name extends keyof Screens>(name: Name): Screens[Name] {
 export const DiscussProjectDetailScreen = screen('DiscussProjectDetailScreen');
 export const DiscussProjectScreen = screen('DiscussProjectScreen');
 export const DiscussionScreen = screen('DiscussionScreen');
-export const HomeScreen = screen('HomeScreen');
 export const HomeTabs = screen('HomeTabs');
-export const MyTaskScreen = screen('MyTaskScreen');
-export const NotificationScreen = screen('NotificationScreen');
-export const ProfileScreen = screen('ProfileScreen');
 export const ProjectCreateScreen = screen('ProjectCreateScreen');
 export const ProjectDetailScreen = screen('ProjectDetailScreen');
-export const ProjectListScreen = screen('ProjectListScreen');
 export const DeptTaskReportScreen = screen('DeptTaskReportScreen');
 export const TaskReportScreen = screen('TaskReportScreen');
 export const TaskReportTCTScreen = screen('TaskReportTCTScreen');

@@ -3,18 +3,14 @@
 import * as signInNetwork from '../screens/auth/signInNetwork';
 
 export { signInNetwork };
+// The tab screens come with the tabs.
 export { HomeTabs } from './HomeTabs';
 
 export { DiscussProjectDetailScreen } from '../screens/discussions/DiscussProjectDetailScreen';
 export { DiscussProjectScreen } from '../screens/discussions/DiscussProjectScreen';
 export { DiscussionScreen } from '../screens/discussions/DiscussionScreen';
-export { HomeScreen } from '../screens/home/HomeScreen';
-export { MyTaskScreen } from '../screens/mytasks/MyTaskScreen';
-export { NotificationScreen } from '../screens/notifications/NotificationScreen';
-export { ProfileScreen } from '../screens/profile/ProfileScreen';
 export { ProjectCreateScreen } from '../screens/projects/create/ProjectCreateScreen';
 export { ProjectDetailScreen } from '../screens/projects/detail/ProjectDetailScreen';
-export { ProjectListScreen } from '../screens/projects/list/ProjectListScreen';
 export { DeptTaskReportScreen } from '../screens/reports/DeptTaskReportScreen';
 export { TaskReportScreen } from '../screens/reports/TaskReportScreen';
 export { TaskReportTCTScreen } from '../screens/reports/direction/TaskReportTCTScreen';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-interface ScreenScopeProps {
-  /** True while the screen is not the one shown. */
+export interface ScreenScopeProps {
+  /** True while the screen is not the one shown: it then takes no focus and is not read. */
   away: boolean;
   children: ReactNode;
 }

@@ -1,11 +1,7 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-interface ScreenScopeProps {
-  /** True while the screen is not the one shown: it then takes no focus and is not read. */
-  away: boolean;
-  children: ReactNode;
-}
+import type { ScreenScopeProps } from './screenScope';
 
 /**
  * Holds one screen. The tab navigator keeps the other tabs drawn under the shown one, where

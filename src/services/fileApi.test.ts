@@ -6,6 +6,7 @@ import { fileSystemContents } from '../platform/testing/fileSystem';
 import { openedFiles } from '../platform/testing/fileViewer';
 import { secureStoreContents } from '../platform/testing/secureStore';
 import { removeItem, setItem, setToken } from '../platform/storage';
+import { nextTurn } from '../testing/async';
 import { fileApi, uploadFileForm } from './fileApi';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -116,7 +117,7 @@ describe('fileApi.download request', () => {
     async (base) => {
       await setItem('baseUrl', base);
       await fileApi.download('ref-1', 'a.pdf');
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
       expect(pendingDownloads).toEqual([]);
       expect(banners).toEqual([['danger', 'Tải file không thành công', 0]]);
     },

@@ -1,17 +1,7 @@
 /**
  * @jest-environment node
  */
-import path from 'node:path';
-
-import { ESLint } from 'eslint';
-
-// The project's own rules, handed over: ESLint would look for them with a dynamic import, which
-// Jest's module system does not run.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const projectConfig = require('../../eslint.config.js');
-
-const ROOT = path.resolve(__dirname, '../..');
-const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: projectConfig });
+import { lintMessages } from '../testing/projectLint';
 
 const HEAD = `import { logger } from './logger';
 declare const token: string;
@@ -23,8 +13,7 @@ declare const settings: { clientSecret: string };
 `;
 
 async function loggingRules(line: string, file = 'src/services/example.ts'): Promise<string[]> {
-  const [result] = await eslint.lintText(`${HEAD}${line}\n`, { filePath: path.join(ROOT, file) });
-  return result.messages
+  return (await lintMessages(`${HEAD}${line}\n`, file))
     .map((message) => message.ruleId ?? message.message)
     .filter((rule) => rule === 'no-console' || rule === 'no-restricted-syntax');
 }

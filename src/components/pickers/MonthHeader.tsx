@@ -12,8 +12,8 @@ import type { CalendarProps } from 'react-native-calendars';
 import styleConstructor from 'react-native-calendars/src/calendar/header/style';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
-export const PREVIOUS_MONTH = 'Tháng trước';
-export const NEXT_MONTH = 'Tháng sau';
+const PREVIOUS_MONTH = 'Tháng trước';
+const NEXT_MONTH = 'Tháng sau';
 
 /** What the calendar hands the header it is given in place of its own. */
 export interface MonthHeaderProps {
