@@ -102,7 +102,7 @@ function BadgeRow({ badge, counts, indent }: BadgeRowProps) {
 }
 
 /** The period chip of the card: an icon and the period label; opens the period sheet. */
-export function FilterChip({ label, onPress }: { label: string; onPress(): void }) {
+function FilterChip({ label, onPress }: { label: string; onPress(): void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -121,7 +121,7 @@ export function FilterChip({ label, onPress }: { label: string; onPress(): void 
 }
 
 /** One hairline in the theme's border colour. */
-export function LineDivider() {
+function LineDivider() {
   const theme = useAppTheme();
   return <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />;
 }

@@ -27,27 +27,6 @@ import {
 import { loadSyncData } from './loadSyncData';
 import type { StatusWord } from './StatusCard';
 
-/** The row whose "Duyệt" was pressed; empty until one is. */
-export interface ReportMyTask {
-  id?: string;
-  assigned?: string;
-  assigner?: string;
-  taskName?: string;
-  status?: string;
-  deptName?: string;
-  taskId?: string;
-  isTask?: boolean;
-}
-
-const EMPTY_CHOSEN: ReportMyTask = {
-  id: '',
-  assigned: '',
-  assigner: '',
-  taskName: '',
-  status: '',
-  deptName: '',
-};
-
 const ignore = () => undefined;
 
 interface LoadOptions {
@@ -71,10 +50,8 @@ function useDashboardData(username: string) {
   // Undefined until read: the report block shows from the first drawing.
   const [isVelitrix, setIsVelitrix] = useState<boolean | null | undefined>(undefined);
 
+  // changePeriod keeps it equal to period: the loads read it, not the value of a past render.
   const periodRef = useRef(period);
-  useEffect(() => {
-    periodRef.current = period;
-  }, [period]);
   const [loader] = useState(
     () =>
       new DashboardLoader(
@@ -159,10 +136,10 @@ export function useDashboardState() {
   const data = useDashboardData(username);
   const { load } = data;
 
-  const [label, setLabel] = useState<string | undefined>(undefined);
   const [side, setSide] = useState<DashboardSide>('assigned');
   const [detailOpen, setDetailOpen] = useState(false);
-  const [chosen, setChosen] = useState<ReportMyTask>(EMPTY_CHOSEN);
+  // The row whose "Duyệt" was pressed; none until one is.
+  const [chosen, setChosen] = useState<TaskViewRow | undefined>(undefined);
   const [approveOpen, setApproveOpen] = useState(false);
   const [periodSheetOpen, setPeriodSheetOpen] = useState(false);
   const [sheetValue, setSheetValue] = useState<DashboardPeriod>(PERIOD_MONTH);
@@ -180,8 +157,8 @@ export function useDashboardState() {
   const approve = () => {
     setApproveOpen(false);
     const form = new TaskStatusForm(AppConstants.STATUS_CODE.DONE);
-    const id = chosen.taskId ?? '';
-    const request = taskOperations.changeStatus(chosen.isTask, id, form);
+    const id = chosen?.taskId ?? '';
+    const request = taskOperations.changeStatus(chosen?.isTask, id, form);
     request.then(() => {
       showMessageSuccess('Duyệt hoàn thành công việc thành công!');
       load();
@@ -190,7 +167,6 @@ export function useDashboardState() {
 
   const choosePeriod = (value: DashboardPeriod) => {
     setPeriodSheetOpen(false);
-    setLabel(periodLabel(value));
     data.changePeriod(value);
   };
 
@@ -211,7 +187,7 @@ export function useDashboardState() {
     card: {
       side,
       setSide,
-      periodLabel: label ?? 'Tháng này',
+      periodLabel: periodLabel(data.period) ?? 'Tháng này',
       openPeriod: () => setPeriodSheetOpen(true),
       detailOpen,
       toggleDetail: () => setDetailOpen((open) => !open),

@@ -8,7 +8,7 @@ import { useMyTaskScreenFlag } from '../../../base/useMyTaskScreenFlag';
 import type { PageResult } from '../../../models/Paging';
 import type { Project, ReportMyProject } from '../../../models/Project';
 import { projectApi } from '../../../services';
-import { deferred, flush } from '../../../testing/async';
+import { deferred, flush, flushAfter } from '../../../testing/async';
 import { setFocused, stubRoute } from '../../../testing/navigation';
 import dayjs from '../../../utils/dayjs';
 import { setItem } from '../../../platform/storage';
@@ -231,7 +231,7 @@ describe('ProjectListScreen: overlapping loads', () => {
 
 describe('ProjectListScreen: screen', () => {
   // The scroll cases need real timers: let the list's pending redraw land inside act.
-  afterEach(() => act(() => new Promise((done) => setTimeout(done, 60))));
+  afterEach(() => flushAfter(60));
 
   it('"Tạo dự án" opens the creation screen', async () => {
     await renderScreen();
@@ -256,7 +256,7 @@ describe('ProjectListScreen: screen', () => {
     });
     scrollTo.mockClear();
     await refocus(view);
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await flushAfter(50);
     expect(scrollTo).toHaveBeenCalledWith({ offset, animated: false });
     scrollTo.mockRestore();
   });

@@ -74,7 +74,6 @@ export function ProjectListScreen() {
   const isFocused = useIsFocused();
 
   const [filter, setFilter] = useState<ProjectListFilter>({ typeProject: MY_PROJECTS });
-  const [shownType, setShownType] = useState<ProjectListType>(MY_PROJECTS);
   const [selectedType, setSelectedType] = useState<ProjectListType>(MY_PROJECTS);
   const [typeSheetOpen, setTypeSheetOpen] = useState(false);
   const [groups, setGroups] = useState<ProjectStatusGroup[]>(() => groupByStatus([]));
@@ -142,9 +141,9 @@ export function ProjectListScreen() {
         }
       : undefined;
 
+  const shownType = filter.typeProject;
   const submitType = (type: ProjectListType) => {
     setPhase('loading');
-    setShownType(type);
     setFilter({ typeProject: type });
     setTypeSheetOpen(false);
   };
