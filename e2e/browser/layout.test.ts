@@ -7,10 +7,14 @@ import {
   navigateTo,
   openSession,
   openSignedInSession,
+  press,
+  route,
   screenshot,
   SIGN_IN_IDS,
   signInThroughForm,
+  tab,
   type Session,
+  type Step,
 } from './harness';
 
 interface Box {
@@ -348,18 +352,13 @@ for (const size of SIZES) {
       await session?.close();
     });
 
-    const tab = (screen: string) => (page: Page) => navigateTo(page, 'Home', { screen });
-    const route = (name: string, params?: object) => (page: Page) => navigateTo(page, name, params);
-    const press = (id: string) => async (page: Page) => {
-      await page.getByTestId(id).last().click();
-    };
-    const SCREENS: [string, (page: Page) => Promise<void>, string][] = [
+    const SCREENS: [string, Step, string][] = [
       ['home', tab('Tab1'), 'screen.Tab1'],
       ['the tab bar', tab('Tab1'), 'home.tabbar'],
       ['my tasks', tab('Tab2'), 'screen.Tab2'],
-      ...[1, 2, 3, 4].map((tabId): [string, (page: Page) => Promise<void>, string] => [
+      ...[1, 2, 3, 4].map((tabId): [string, Step, string] => [
         `my tasks, view ${tabId}`,
-        (page) => navigateTo(page, 'Home', { screen: 'Tab2', params: { tabId } }),
+        tab('Tab2', { tabId }),
         'screen.Tab2',
       ]),
       ['the projects list', tab('Tab3'), 'screen.Tab3'],
@@ -423,7 +422,7 @@ for (const size of SIZES) {
         await assertTouchArea(page.getByTestId(id), id);
         await assertUncovered(page.getByTestId(id), id);
       }
-      const BACKS: [(page: Page) => Promise<void>, string][] = [
+      const BACKS: [Step, string][] = [
         [route('ProjectDetailScreen', { id: 'PRJ-04' }), 'project.detail.back.button'],
         [press('project.detail.discussions.chip'), 'discussions.header.back.button'],
         [route('SearchScreen'), 'search.back.button'],
