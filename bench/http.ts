@@ -42,6 +42,13 @@ const memoryStore = {
     keys.forEach((key) => store.delete(key));
   },
 };
+const countingStore = (kind: keyof typeof reads) => ({
+  ...memoryStore,
+  getItem: (key: string) => {
+    reads[kind] += 1;
+    return memoryStore.getItem(key);
+  },
+});
 const asyncStorage = require.resolve('@react-native-async-storage/async-storage', {
   paths: [path.join(ROOT, 'src/utils')],
 });
@@ -49,26 +56,9 @@ require.cache[asyncStorage] = {
   id: asyncStorage,
   filename: asyncStorage,
   loaded: true,
-  exports: {
-    __esModule: true,
-    default: {
-      ...memoryStore,
-      getItem: (key: string) => {
-        reads.keyValue += 1;
-        return memoryStore.getItem(key);
-      },
-    },
-  },
+  exports: { __esModule: true, default: countingStore('keyValue') },
 } as unknown as NodeModule;
-standIn('src/platform/secureStore', {
-  secureStore: {
-    ...memoryStore,
-    getItem: (key: string) => {
-      reads.secure += 1;
-      return memoryStore.getItem(key);
-    },
-  },
-});
+standIn('src/platform/secureStore', { secureStore: countingStore('secure') });
 standIn('src/platform/userAgent', {
   getUserAgent: async () => 'OrvelBench/1.0',
   userAgentHeader: async () => 'OrvelBench/1.0',

@@ -9,9 +9,13 @@ import {
   navigateTo,
   openSession,
   openSignedInSession,
+  press,
   requestLog,
+  route,
   signInThroughForm,
+  tab,
   type Session,
+  type Step,
 } from './harness';
 
 const START = new Date('2027-01-15T09:00:00+07:00');
@@ -406,7 +410,7 @@ async function namesNotShown(page: Page): Promise<string[]> {
 
 interface Stop {
   name: string;
-  open: (page: Page) => Promise<void>;
+  open: Step;
   /** Shown once the screen or sheet has its records. */
   shown: string;
   /** The button that closes a sheet. */
@@ -414,14 +418,6 @@ interface Stop {
 }
 
 const byId = (id: string) => `[data-testid="${id}"]`;
-const tab = (screen: string, params?: object) => (page: Page) =>
-  navigateTo(page, 'Home', { screen, params });
-const route = (name: string, params?: object) => (page: Page) => navigateTo(page, name, params);
-const press =
-  (...ids: string[]) =>
-  async (page: Page) => {
-    for (const id of ids) await page.getByTestId(id).last().click();
-  };
 // From the keyboard, as a screen reader opens it: a tap in the middle of the complexity row
 // would land on its "?".
 const enter = (id: string) => async (page: Page) => {

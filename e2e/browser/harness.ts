@@ -77,13 +77,34 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
   ] as const);
 }
 
-/** Exchanges the top route, as the sign-in screen does when it lands on Home. */
 /** Opens a task's screen afresh and waits for it. */
 export async function openTaskScreen(page: Page, id: string): Promise<void> {
   await navigateTo(page, 'TaskScreen', { id });
   await page.getByTestId('screen.TaskScreen').waitFor();
 }
 
+/** One way from where the page is to a screen or a sheet, for tables of places to visit. */
+export type Step = (page: Page) => Promise<void>;
+
+/** A tab of Home, with what the tab takes. */
+export const tab =
+  (screen: string, params?: object): Step =>
+  (page) =>
+    navigateTo(page, 'Home', { screen, params });
+
+export const route =
+  (name: string, params?: object): Step =>
+  (page) =>
+    navigateTo(page, name, params);
+
+/** Clicks each in turn; the last drawn, as the screens under the top one keep theirs. */
+export const press =
+  (...ids: string[]): Step =>
+  async (page) => {
+    for (const id of ids) await page.getByTestId(id).last().click();
+  };
+
+/** Exchanges the top route, as the sign-in screen does when it lands on Home. */
 export async function replaceWith(page: Page, name: string, params?: object): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__orvel));
   await page.evaluate(([n, p]) => window.__orvel!.replace(n as never, p as object), [

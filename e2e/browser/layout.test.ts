@@ -7,10 +7,14 @@ import {
   navigateTo,
   openSession,
   openSignedInSession,
+  press,
+  route,
   screenshot,
   SIGN_IN_IDS,
   signInThroughForm,
+  tab,
   type Session,
+  type Step,
 } from './harness';
 
 interface Box {
@@ -116,6 +120,12 @@ async function assertTouchArea(locator: Locator, name: string): Promise<void> {
   assert.ok(box.bottom - box.top >= 44, `${name} is ${box.bottom - box.top} high`);
 }
 
+/** 44 by 44 to touch, and nothing drawn over it takes those touches. */
+async function assertTappable(locator: Locator, name: string): Promise<void> {
+  await assertTouchArea(locator, name);
+  await assertUncovered(locator, name);
+}
+
 /**
  * Controls that stay under 44 because any more would take touches from a neighbour.
  */
@@ -188,8 +198,7 @@ describe('screens at 375 by 667, as the owner', () => {
       'home.tabbar.Tab1',
       'home.tabbar.Tab5',
     ]) {
-      await assertTouchArea(page.getByTestId(id), id);
-      await assertUncovered(page.getByTestId(id), id);
+      await assertTappable(page.getByTestId(id), id);
     }
     assert.deepEqual(session.pageErrors, []);
   });
@@ -208,8 +217,7 @@ describe('screens at 375 by 667, as the owner', () => {
       );
     }
     for (const row of rows) assert.ok(row.right - row.left >= 280, JSON.stringify(row));
-    await assertTouchArea(page.getByTestId('dashboard.projects.all'), '"Tất cả"');
-    await assertUncovered(page.getByTestId('dashboard.projects.all'), '"Tất cả"');
+    await assertTappable(page.getByTestId('dashboard.projects.all'), '"Tất cả"');
   });
 
   it('the profile fields scroll clear of "Đăng xuất"', async () => {
@@ -298,30 +306,26 @@ describe('screens at 375 by 667, as the owner', () => {
     await page.getByTestId('screen.ProjectDetailScreen').waitFor();
     await navigateTo(page, 'Home', { screen: 'Tab3' });
     const header = page.getByTestId('project.list.section.processing.header');
-    await assertTouchArea(header, 'the status header');
-    await assertUncovered(header, 'the status header');
+    await assertTappable(header, 'the status header');
   });
 
   it('the subtask pill, the documents\' "Tải lên" and the search\'s "Xem tất cả" are 44 high to touch', async () => {
     const { page } = session;
     await navigateTo(page, 'ProjectDetailScreen', { id: 'PRJ-04' });
     const pill = page.getByTestId('project.tasks.group.next7days.item.TSK-09.subtasks.button');
-    await assertTouchArea(pill, '"1 việc phụ"');
-    await assertUncovered(pill, '"1 việc phụ"');
+    await assertTappable(pill, '"1 việc phụ"');
     await page.getByTestId('project.detail.documents.chip').last().click();
     const upload = page.getByTestId('project.documents.upload.button');
     await upload.waitFor();
     await page.waitForTimeout(700);
-    await assertTouchArea(upload, '"Tải lên"');
-    await assertUncovered(upload, '"Tải lên"');
+    await assertTappable(upload, '"Tải lên"');
     await page.getByTestId('project.documents.close.button').click();
     await upload.waitFor({ state: 'detached' });
     await navigateTo(page, 'SearchScreen');
     await page.getByTestId('search.input').fill('n');
     const more = page.locator('[data-testid^="search."][data-testid$=".more.button"]').first();
     await more.waitFor();
-    await assertTouchArea(more, '"Xem tất cả"');
-    await assertUncovered(more, '"Xem tất cả"');
+    await assertTappable(more, '"Xem tất cả"');
     assert.deepEqual(session.pageErrors, []);
   });
 });
@@ -348,18 +352,13 @@ for (const size of SIZES) {
       await session?.close();
     });
 
-    const tab = (screen: string) => (page: Page) => navigateTo(page, 'Home', { screen });
-    const route = (name: string, params?: object) => (page: Page) => navigateTo(page, name, params);
-    const press = (id: string) => async (page: Page) => {
-      await page.getByTestId(id).last().click();
-    };
-    const SCREENS: [string, (page: Page) => Promise<void>, string][] = [
+    const SCREENS: [string, Step, string][] = [
       ['home', tab('Tab1'), 'screen.Tab1'],
       ['the tab bar', tab('Tab1'), 'home.tabbar'],
       ['my tasks', tab('Tab2'), 'screen.Tab2'],
-      ...[1, 2, 3, 4].map((tabId): [string, (page: Page) => Promise<void>, string] => [
+      ...[1, 2, 3, 4].map((tabId): [string, Step, string] => [
         `my tasks, view ${tabId}`,
-        (page) => navigateTo(page, 'Home', { screen: 'Tab2', params: { tabId } }),
+        tab('Tab2', { tabId }),
         'screen.Tab2',
       ]),
       ['the projects list', tab('Tab3'), 'screen.Tab3'],
@@ -420,10 +419,9 @@ for (const size of SIZES) {
         'comments.composer.image.button',
         'comments.composer.send.button',
       ]) {
-        await assertTouchArea(page.getByTestId(id), id);
-        await assertUncovered(page.getByTestId(id), id);
+        await assertTappable(page.getByTestId(id), id);
       }
-      const BACKS: [(page: Page) => Promise<void>, string][] = [
+      const BACKS: [Step, string][] = [
         [route('ProjectDetailScreen', { id: 'PRJ-04' }), 'project.detail.back.button'],
         [press('project.detail.discussions.chip'), 'discussions.header.back.button'],
         [route('SearchScreen'), 'search.back.button'],
@@ -434,8 +432,7 @@ for (const size of SIZES) {
         await open(page);
         const back = page.getByTestId(id).last();
         await back.waitFor();
-        await assertTouchArea(back, id);
-        await assertUncovered(back, id);
+        await assertTappable(back, id);
       }
     });
   });
@@ -472,8 +469,7 @@ describe("the reports' back arrows and chips at 375 by 667", () => {
       await page.waitForTimeout(700);
       await screenshot(page, `layout-${name}-top`);
       for (const id of ids) {
-        await assertTouchArea(page.getByTestId(id).last(), id);
-        await assertUncovered(page.getByTestId(id).last(), id);
+        await assertTappable(page.getByTestId(id).last(), id);
       }
       await assertApart(page, ids);
     });
@@ -507,14 +503,12 @@ describe('task footers and sheets at 375 by 667, as a manager', () => {
   it('TSK-09: the complexity "?" and the checklist "⋮" are 44 by 44 to touch', async () => {
     const { page } = session;
     const help = page.getByTestId('task.detail.complexity.help.button').last();
-    await assertTouchArea(help, 'the complexity "?"');
-    await assertUncovered(help, 'the complexity "?"');
+    await assertTappable(help, 'the complexity "?"');
     await page.getByTestId('task.detail.checklist.chip').last().click();
     const more = page.getByTestId('task.detail.checklist.item.0.more.button');
     await more.waitFor();
     await page.waitForTimeout(700);
-    await assertTouchArea(more, 'the checklist "⋮"');
-    await assertUncovered(more, 'the checklist "⋮"');
+    await assertTappable(more, 'the checklist "⋮"');
     await page.getByTestId('task.detail.checklist.close.button').click();
     await more.waitFor({ state: 'detached' });
   });

@@ -15,7 +15,6 @@ import {
 
 import { useAppContext } from '../../base/AppContext';
 import { appSize } from '../../base/appSize';
-import { preloadScreens } from './screenChunk';
 import { replaceRoute } from '../../base/navigation';
 import { takeStartReading } from '../../base/rememberedSession';
 import { fonts, lightColors } from '../../base/theme';
@@ -25,6 +24,7 @@ import { AppProcessingButton } from '../../components/buttons/AppProcessingButto
 import { isTabletDevice } from '../../platform/device';
 import type { UserProfile } from '../../models/UserProfile';
 import { LARGE_TABLET_SIDE } from '../../utils/windowSize';
+import { preloadScreens } from './screenChunk';
 import { AppLogo, BrandMark, IconCheckMark, IconCircleEmpty } from './SignInArt';
 import { resumeRememberedSession, signInWithForm } from './signInFlow';
 

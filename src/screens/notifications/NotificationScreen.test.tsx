@@ -162,15 +162,6 @@ describe('NotificationScreen: loading', () => {
     expect(getData()).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed load keeps the rows and the button, and stops the indicator', async () => {
-    await renderScreen();
-    getData().mockRejectedValueOnce(new Error('offline'));
-    await pull();
-    expect(shownIds()).toEqual(['n1', 'n2']);
-    expect(screen.getByTestId('notifications.markAll.button')).toBeTruthy();
-    expect(refreshControl().refreshing).toBe(false);
-  });
-
   it('a failed first load says so instead of "Không có thông báo", and "Thử lại" loads', async () => {
     getData().mockRejectedValueOnce(new Error('Network Error'));
     await renderScreen();
@@ -211,11 +202,13 @@ describe('NotificationScreen: loading', () => {
     },
   );
 
-  it('a failed pull keeps the chip’s own rows and says so above them', async () => {
+  it('a failed pull stops the indicator, keeps the rows and the button, and says so above them', async () => {
     await renderScreen();
     getData().mockRejectedValueOnce(new Error('offline'));
     await pull();
     expect(shownIds()).toEqual(['n1', 'n2']);
+    expect(screen.getByTestId('notifications.markAll.button')).toBeTruthy();
+    expect(refreshControl().refreshing).toBe(false);
     expect(screen.getByTestId('notifications.reload.failed')).toBeTruthy();
     getData().mockResolvedValueOnce(page(TASK_ROW));
     await press('notifications.reload.retry.button');

@@ -16,8 +16,8 @@ import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
 import { LoadState } from '../../components/LoadState';
 import { AppTextInput } from '../../components/AppTextInput';
-import { TouchPressable } from '../../components/buttons';
-import { BACK_ARROW_SIZE, IconBackArrow, IconCalendar } from '../../components/icons';
+import { BackButton, TouchPressable } from '../../components/buttons';
+import { IconCalendar } from '../../components/icons';
 import { MIN_TOUCH, touchArea, type TouchArea } from '../../components/touchArea';
 import { AppConstants } from '../../constants/AppConstants';
 import type { FileDocument } from '../../models/FileDocument';
@@ -58,7 +58,7 @@ const ANDROID_TABLET_PRIORITY_CHIP = 70;
 // into the table's head.
 const CHIP_TOUCH = touchArea({ height: appSize(26) }, { right: appSize(8) }, 'below');
 const HEADER_CHIP_TOUCH = touchArea({ height: appSize(30) }, { right: appSize(8) });
-const BACK_TOUCH = touchArea(BACK_ARROW_SIZE, { right: appSize(12) });
+const BACK_AROUND = { right: appSize(12) };
 
 const EXPORT_WIDE_HEIGHT = appSize(44);
 
@@ -332,17 +332,11 @@ export function TaskReportScreen() {
   return (
     <SafeAreaView testID="screen.TaskReportScreen" style={styles.screen} edges={['top']}>
       <View style={styles.header}>
-        <Pressable
+        <BackButton
           onPress={() => navigation.goBack()}
-          hitSlop={BACK_TOUCH.hitSlop ?? 12}
-          accessibilityRole="button"
-          accessibilityLabel="Quay lại"
-          // Above the title, which its touch reaches into.
-          style={[styles.above, BACK_TOUCH.style ?? styles.back]}
+          around={BACK_AROUND}
           testID={`${TESTID}.back.button`}
-        >
-          <IconBackArrow width={10} />
-        </Pressable>
+        />
         <AppText
           size={24}
           weight="700"
@@ -417,7 +411,6 @@ export function TaskReportScreen() {
 }
 
 const styles = StyleSheet.create({
-  above: { zIndex: 1 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
   // At least a touch high, so the back arrow's touch ends inside it.
@@ -428,7 +421,6 @@ const styles = StyleSheet.create({
     paddingVertical: appSize(8),
     minHeight: MIN_TOUCH,
   },
-  back: { marginRight: appSize(12) },
   // Above the table, into whose head the chips' touch reaches.
   filters: {
     flexDirection: 'row',

@@ -29,8 +29,7 @@ import {
 
 // Column widths in screen points, not scaled, but for the narrow number column: its head
 // "STT" is drawn at the scaled text size and would break on a larger window.
-const INDEX_DESIGN_WIDTH = 48;
-const indexWidth = () => appSize(INDEX_DESIGN_WIDTH);
+const INDEX_WIDTH = appSize(48);
 const TASK_WIDTH = 260;
 const DETAIL_WIDTH = 240;
 const UNIT_WIDTH = 240;
@@ -139,7 +138,7 @@ function LeftCells({ row, index, onOpen, onOpenProject, testID }: RowProps) {
   const badge = priorityBadge(view.priority);
   return (
     <>
-      <Cell width={indexWidth()}>
+      <Cell width={INDEX_WIDTH}>
         <AppText size={13} color="#000000" testID={`${testID}.index`}>
           {index + 1}
         </AppText>
@@ -299,7 +298,7 @@ function RightCells({ row, onOpen: open, onDownload, testID }: RowProps) {
 function LeftHeader({ testID }: { testID: string }) {
   return (
     <>
-      <HeaderCell width={indexWidth()} title="STT" testID={`${testID}.header.index`} />
+      <HeaderCell width={INDEX_WIDTH} title="STT" testID={`${testID}.header.index`} />
       <HeaderCell width={TASK_WIDTH} title="Công việc" testID={`${testID}.header.task`} />
     </>
   );
@@ -345,7 +344,7 @@ export function WeekReportTable(props: WeekReportTableProps) {
     testID: `${testID}.row.${index}`,
   });
   const width =
-    indexWidth() + TASK_WIDTH + DETAIL_WIDTH + UNIT_WIDTH + FIELD_WIDTH * fieldColumns.length;
+    INDEX_WIDTH + TASK_WIDTH + DETAIL_WIDTH + UNIT_WIDTH + FIELD_WIDTH * fieldColumns.length;
 
   if (split) return <SplitTable {...props} rowProps={rowProps} />;
 
@@ -410,7 +409,7 @@ function SplitTable({
 
   return (
     <View style={styles.split} testID={`${testID}.split`}>
-      <View style={{ width: indexWidth() + TASK_WIDTH }}>
+      <View style={{ width: INDEX_WIDTH + TASK_WIDTH }}>
         <View style={styles.headerRow}>
           <LeftHeader testID={testID} />
         </View>

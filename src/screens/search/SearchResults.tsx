@@ -97,7 +97,7 @@ export function SearchResults({
         }
       } catch (error) {
         // The work-server client has told the user with a banner, which goes; the list says so.
-        logger.error('Search failed', error instanceof Error ? error.message : error);
+        logger.failure('Search failed', error);
         if (tickets.isCurrent(ticket)) {
           setProjects([]);
           setTasks([]);

@@ -63,12 +63,7 @@ export function SearchScreen() {
   const clearHistory = useCallback(() => {
     removeSearchHistory()
       .then(() => show([]))
-      .catch((error: unknown) =>
-        logger.error(
-          'Clearing the search history failed',
-          error instanceof Error ? error.message : error,
-        ),
-      );
+      .catch((error: unknown) => logger.failure('Clearing the search history failed', error));
   }, [show]);
 
   const goBack = () => {

@@ -21,10 +21,7 @@ export async function readSearchHistory(): Promise<string[]> {
     if (!Array.isArray(value)) throw new Error('not a list');
     return value.filter((entry): entry is string => typeof entry === 'string');
   } catch (error) {
-    logger.error(
-      'Reading the search history failed',
-      error instanceof Error ? error.message : error,
-    );
+    logger.failure('Reading the search history failed', error);
     return [];
   }
 }
