@@ -80,6 +80,10 @@ describe('a task whose description is megabytes long', () => {
     assert.ok(first.length <= PART && HUGE.startsWith(first.trimEnd()));
     const part = page.getByTestId('task.detail.description.part');
     const firstRange = await part.innerText();
+    for (const id of ['previous', 'next']) {
+      const box = await page.getByTestId(`task.detail.description.${id}.button`).boundingBox();
+      assert.ok(box && box.width >= 44 && box.height >= 44, `"${id}" is ${JSON.stringify(box)}`);
+    }
     await page.getByTestId('task.detail.description.next.button').click();
     await page.waitForFunction(
       ([id, shown]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== shown,

@@ -5,6 +5,7 @@ import { appSize } from '../../../base/appSize';
 import { lightColors } from '../../../base/theme';
 import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
+import { touchArea } from '../../../components/touchArea';
 
 /** The detail screen's name and description fields grow to this height, then scroll. */
 export const FIELD_MAX_HEIGHT = 150;
@@ -153,7 +154,8 @@ function PartButton(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       accessibilityState={{ disabled: props.disabled }}
-      style={styles.partButton}
+      hitSlop={PART_TOUCH.hitSlop}
+      style={PART_TOUCH.style}
       testID={props.testID}
     >
       <AppText size={14} primary={!props.disabled} color={props.disabled ? '#A0A8B8' : undefined}>
@@ -162,6 +164,12 @@ function PartButton(props: {
     </Pressable>
   );
 }
+
+// A line of text 16 high, scaled, with 8 above and below and 4 either side.
+const PART_TOUCH = touchArea(
+  { height: appSize(16) },
+  { top: appSize(8), bottom: appSize(8), left: appSize(4), right: appSize(4) },
+);
 
 const styles = StyleSheet.create({
   input: {
@@ -177,5 +185,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: appSize(8),
   },
-  partButton: { paddingVertical: appSize(8), paddingHorizontal: appSize(4) },
 });
