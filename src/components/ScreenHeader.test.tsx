@@ -5,6 +5,7 @@ import { AppContext, type AppContextValue } from '../base/AppContext';
 import { appSize } from '../base/appSize';
 import type { UserProfile } from '../models/UserProfile';
 import { stubNavigation } from '../testing/navigation';
+import { BACK_ARROW_SIZE } from './icons/HeaderIcons';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 const mockNavigation = stubNavigation();
@@ -68,7 +69,10 @@ describe('ScreenHeader', () => {
     const ids = buttons.map((button) => (button.props as { testID?: string }).testID);
     expect(ids).toEqual(['screen.header.search', 'screen.header.avatar']);
     for (const id of ids) {
-      expect(StyleSheet.flatten(screen.getByTestId(id!).props.style).marginLeft).toBe(appSize(8));
+      // The gap is the button's own padding, so its touch covers it.
+      const style = StyleSheet.flatten(screen.getByTestId(id!).props.style);
+      expect(style.paddingLeft).toBe(appSize(8));
+      expect(style.marginLeft).toBeUndefined();
     }
     expect(screen.getByText('TL')).toBeTruthy();
     // Named by the initials it shows, then by what it opens.
@@ -92,5 +96,21 @@ describe('ScreenHeader', () => {
     fireEvent.press(screen.getByTestId('screen.header.back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the back arrow takes a touch of 44 by 44 with the space around it', () => {
+    renderHeader({ label: 'Báo cáo', canGoBack: true });
+    const back = screen.getByTestId('screen.header.back');
+    const style = StyleSheet.flatten(back.props.style);
+    const slop = { top: 0, right: 0, bottom: 0, left: 0, ...back.props.hitSlop };
+    const pad = (side: 'Top' | 'Right' | 'Bottom' | 'Left') =>
+      (style[`padding${side}`] as number | undefined) ?? 0;
+    expect([style.marginTop, style.marginRight]).toEqual([undefined, undefined]);
+    expect(
+      BACK_ARROW_SIZE.width + pad('Left') + pad('Right') + slop.left + slop.right,
+    ).toBeGreaterThanOrEqual(44);
+    expect(
+      BACK_ARROW_SIZE.height + pad('Top') + pad('Bottom') + slop.top + slop.bottom,
+    ).toBeGreaterThanOrEqual(44);
   });
 });

@@ -125,7 +125,7 @@ export function ScreenHeader({
             hitSlop={BACK_TOUCH.hitSlop ?? 12}
             onPress={() => navigation.goBack()}
             // Above the title, which its touch reaches into.
-            style={[{ zIndex: 1 }, BACK_TOUCH.style ?? { marginTop: 2, marginRight: 12 }]}
+            style={[{ zIndex: 1 }, BACK_TOUCH.style]}
           >
             <IconBackArrow width={10} />
           </Pressable>
@@ -149,7 +149,7 @@ export function ScreenHeader({
               }
               onPress={() => press(action)}
               hitSlop={ACTION_TOUCH.hitSlop}
-              style={ACTION_TOUCH.style ?? { marginLeft: appSize(8) }}
+              style={ACTION_TOUCH.style}
             >
               {drawing(action)}
             </Pressable>

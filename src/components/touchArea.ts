@@ -1,4 +1,5 @@
 import {
+  aroundPadding,
   touchMargins,
   type TouchArea,
   type TouchAround,
@@ -16,10 +17,17 @@ export {
 
 /**
  * Props that widen a small touchable to the smallest touch area without moving what it draws:
- * `size` is what it draws, `around` the space it already keeps around that.
+ * `size` is what it draws, `around` the space it keeps around that, given to it as padding.
  */
-export function touchArea(size: TouchSize, around?: TouchAround, reach?: TouchReach): TouchArea {
+export function touchArea(
+  size: TouchSize,
+  around: TouchAround = {},
+  reach?: TouchReach,
+): TouchArea {
   const grow = touchMargins(size, around, reach);
-  if (!grow.top && !grow.right && !grow.bottom && !grow.left) return {};
-  return { hitSlop: grow };
+  const kept = aroundPadding(around);
+  return {
+    ...((grow.top || grow.right || grow.bottom || grow.left) && { hitSlop: grow }),
+    ...(kept && { style: kept }),
+  };
 }

@@ -1,4 +1,5 @@
 import {
+  aroundPadding,
   touchMargins,
   type TouchArea,
   type TouchAround,
@@ -25,7 +26,10 @@ export function touchArea(
   reach?: TouchReach,
 ): TouchArea {
   const grow = touchMargins(size, around, reach);
-  if (!grow.top && !grow.right && !grow.bottom && !grow.left) return {};
+  if (!grow.top && !grow.right && !grow.bottom && !grow.left) {
+    const kept = aroundPadding(around);
+    return kept ? { style: kept } : {};
+  }
   const { top = 0, right = 0, bottom = 0, left = 0 } = around;
   // Each side is padded to its reach: what it kept plus what it lacks.
   const pad = {

@@ -9,7 +9,10 @@ export interface TouchSize {
   height?: number;
 }
 
-/** Space the touchable keeps around what it draws, as its own padding or margin did. */
+/**
+ * Space the touchable keeps around what it draws. It becomes the touchable's own padding, so the
+ * touch covers it on the phones too: a margin would take the room but not the touches.
+ */
 export interface TouchAround {
   top?: number;
   right?: number;
@@ -42,4 +45,15 @@ export function touchMargins(
   const v = lack(height, top + bottom);
   if (reach === 'below') return { top: 0, right: h, bottom: Math.ceil(v), left: h };
   return { top: Math.ceil(v / 2), right: h, bottom: Math.ceil(v / 2), left: h };
+}
+
+/** The kept space as the touchable's own padding; nothing when it keeps none. */
+export function aroundPadding({ top, right, bottom, left }: TouchAround): ViewStyle | undefined {
+  if (!top && !right && !bottom && !left) return undefined;
+  return {
+    ...(top ? { paddingTop: top } : null),
+    ...(right ? { paddingRight: right } : null),
+    ...(bottom ? { paddingBottom: bottom } : null),
+    ...(left ? { paddingLeft: left } : null),
+  };
 }

@@ -16,12 +16,6 @@ export interface BackButtonProps {
 /** The back arrow of a screen's title row; the title stays outside, so it is not read as "Quay lại". */
 export function BackButton({ onPress, style, around = {}, reach, testID }: BackButtonProps) {
   const touch = touchArea(BACK_ARROW_SIZE, around, reach);
-  const kept: ViewStyle = {
-    paddingTop: around.top,
-    paddingRight: around.right,
-    paddingBottom: around.bottom,
-    paddingLeft: around.left,
-  };
   return (
     <Pressable
       onPress={onPress}
@@ -29,7 +23,7 @@ export function BackButton({ onPress, style, around = {}, reach, testID }: BackB
       accessibilityLabel="Quay lại"
       hitSlop={touch.hitSlop}
       // Above the title beside it, which its touch reaches into.
-      style={[styles.above, style, touch.style ?? kept]}
+      style={[styles.above, style, touch.style]}
       testID={testID}
     >
       <IconBackArrow />

@@ -44,7 +44,7 @@ export function GrabBar({ onPress, testID }: GrabBarProps) {
   }
   return (
     <Pressable
-      style={[styles.grabAlign, GRAB_TOUCH.style ?? styles.grabArea]}
+      style={[styles.grabAlign, GRAB_TOUCH.style]}
       hitSlop={GRAB_TOUCH.hitSlop}
       onPress={onPress}
       accessibilityRole="button"

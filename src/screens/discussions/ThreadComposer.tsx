@@ -45,7 +45,7 @@ export function ThreadComposer({ draft, onSend, sending = false, testID }: Threa
               hitSlop={PICKER_TOUCH.hitSlop}
               accessibilityRole="button"
               accessibilityLabel="Chọn tệp"
-              style={PICKER_TOUCH.style ?? styles.picker}
+              style={PICKER_TOUCH.style}
               testID={`${testID}.document.button`}
             >
               <IconAttach />
@@ -57,7 +57,7 @@ export function ThreadComposer({ draft, onSend, sending = false, testID }: Threa
               hitSlop={PICKER_TOUCH.hitSlop}
               accessibilityRole="button"
               accessibilityLabel="Chọn ảnh"
-              style={PICKER_TOUCH.style ?? styles.picker}
+              style={PICKER_TOUCH.style}
               testID={`${testID}.image.button`}
             >
               <IconImage />
@@ -70,7 +70,7 @@ export function ThreadComposer({ draft, onSend, sending = false, testID }: Threa
           accessibilityRole="button"
           accessibilityLabel="Gửi"
           aria-busy={sending}
-          style={SEND_TOUCH.style ?? styles.send}
+          style={SEND_TOUCH.style}
           testID={`${testID}.send.button`}
         >
           {sending ? (
@@ -129,7 +129,5 @@ const styles = StyleSheet.create({
     minHeight: appSize(40),
   },
   input: { flex: 1, maxHeight: appSize(100), paddingVertical: appSize(8) },
-  picker: { paddingHorizontal: PICKER_SIDE },
-  send: { marginLeft: appSize(10) },
   gap: { height: appSize(12) },
 });

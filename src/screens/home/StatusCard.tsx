@@ -15,14 +15,7 @@ const SIDE_AROUND: Record<DashboardSide, TouchAround> = {
   assigned: { right: SIDE_GAP },
   assigning: { left: SIDE_GAP },
 };
-const sideTouch = (value: DashboardSide) => {
-  const around = SIDE_AROUND[value];
-  const touch = touchArea({ height: appSize(16) }, around);
-  return {
-    hitSlop: touch.hitSlop,
-    style: touch.style ?? { paddingLeft: around.left, paddingRight: around.right },
-  };
-};
+const sideTouch = (value: DashboardSide) => touchArea({ height: appSize(16) }, SIDE_AROUND[value]);
 const SIDE_TOUCH = { assigned: sideTouch('assigned'), assigning: sideTouch('assigning') };
 const TOGGLE_TOUCH = touchArea({ width: appSize(20), height: appSize(20) });
 const CHIP_TOUCH = touchArea({ height: appSize(28) });

@@ -76,7 +76,7 @@ export function TaskRowItem({ row, kind, onPress, onApprove, testID }: TaskRowIt
           accessibilityRole="button"
           onPress={onApprove}
           hitSlop={APPROVE_TOUCH.hitSlop}
-          style={APPROVE_TOUCH.style ?? styles.approveGap}
+          style={APPROVE_TOUCH.style}
         >
           <View style={styles.approve}>
             <AppText size={12} weight="600" color="#FFFFFF">
@@ -116,5 +116,4 @@ const styles = StyleSheet.create({
     height: appSize(28),
     justifyContent: 'center',
   },
-  approveGap: { marginRight: appSize(10) },
 });

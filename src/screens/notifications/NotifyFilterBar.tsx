@@ -32,7 +32,7 @@ export function NotifyFilterBar({
             {...selectedState(selected)}
             onPress={() => onPress(kind)}
             hitSlop={CHIP_TOUCH.hitSlop}
-            style={CHIP_TOUCH.style ?? styles.chipGap}
+            style={CHIP_TOUCH.style}
           >
             <View style={[styles.chip, selected ? styles.active : styles.idle]}>
               <AppText size={14} weight="500" color={selected ? '#000000' : lightColors.primary}>
@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: appSize(14),
     paddingVertical: appSize(6),
   },
-  chipGap: { marginRight: appSize(8) },
   active: { backgroundColor: '#00000010' },
   idle: {
     backgroundColor: '#FFFFFF',

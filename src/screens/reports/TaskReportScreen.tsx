@@ -78,7 +78,7 @@ function Chip({ text, onPress, maxWidth, testID }: ChipProps) {
       accessibilityRole="button"
       accessibilityLabel={text}
       hitSlop={CHIP_TOUCH.hitSlop}
-      style={CHIP_TOUCH.style ?? styles.chipGap}
+      style={CHIP_TOUCH.style}
       testID={testID}
     >
       <View style={[styles.chip, maxWidth !== undefined && { maxWidth }]}>
@@ -113,7 +113,7 @@ function DateChip({
       accessibilityRole="button"
       accessibilityLabel={text || 'Chọn ngày'}
       hitSlop={touch.hitSlop}
-      style={touch.style ?? styles.chipGap}
+      style={touch.style}
       testID={`${TESTID}.date.chip`}
     >
       <View style={styles.dateChip}>
@@ -440,7 +440,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: appSize(10),
     paddingVertical: appSize(6),
   },
-  chipGap: { marginRight: appSize(8) },
   chipText: { flexShrink: 1, marginRight: appSize(4) },
   dateChip: {
     flexDirection: 'row',

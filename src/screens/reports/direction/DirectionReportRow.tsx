@@ -213,7 +213,7 @@ function DecisionButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={DECISION_TOUCH.hitSlop}
-      style={DECISION_TOUCH.style ?? styles.decisionGap}
+      style={DECISION_TOUCH.style}
       testID={testID}
     >
       <View style={[styles.decision, { borderColor: color }]}>
@@ -445,7 +445,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  decisionGap: { paddingTop: 8, marginRight: 8 },
   // Files follow one another, so each is a whole touch high.
   file: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   fileName: { flexShrink: 1 },

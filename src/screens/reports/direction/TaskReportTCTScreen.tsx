@@ -101,7 +101,7 @@ export function TaskReportTCTScreen() {
       accessibilityRole="button"
       accessibilityLabel={report.chipText}
       hitSlop={touch.hitSlop}
-      style={touch.style ?? styles.chipGap}
+      style={touch.style}
       testID={`${ID}.date.chip`}
     >
       <View style={styles.chip}>
@@ -145,7 +145,7 @@ export function TaskReportTCTScreen() {
           accessibilityRole="button"
           accessibilityLabel={groupChipLabel(groupChip)}
           hitSlop={FILTER_CHIP_TOUCH.hitSlop}
-          style={[styles.shrink, FILTER_CHIP_TOUCH.style ?? styles.chipGap]}
+          style={[styles.shrink, FILTER_CHIP_TOUCH.style]}
           testID={`${ID}.group.chip`}
         >
           <View style={[styles.chip, styles.groupChip]}>
@@ -294,7 +294,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: appSize(10),
     paddingVertical: appSize(6),
   },
-  chipGap: { marginRight: appSize(8) },
   groupChip: { maxWidth: appSize(260) },
   shrink: { flexShrink: 1 },
   arrow: { marginLeft: appSize(6) },

@@ -70,7 +70,7 @@ export function TaskChecklistItem({
           hitSlop={MORE_TOUCH.hitSlop ?? 8}
           accessibilityRole="button"
           accessibilityLabel="Thêm tùy chọn"
-          style={MORE_TOUCH.style ?? styles.more}
+          style={MORE_TOUCH.style}
           testID={`${testID}.more.button`}
         >
           <IconDotColumn width={20} />
@@ -118,7 +118,6 @@ const styles = StyleSheet.create({
   raised: { zIndex: 10, elevation: 10 },
   tick: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: appSize(10) },
-  more: { paddingLeft: appSize(8), paddingVertical: appSize(4) },
   menu: {
     position: 'absolute',
     right: appSize(30),

@@ -24,7 +24,7 @@ export function DetailChip({
       accessibilityRole="button"
       accessibilityLabel={title}
       hitSlop={CHIP_TOUCH.hitSlop}
-      style={CHIP_TOUCH.style ?? styles.chipGap}
+      style={CHIP_TOUCH.style}
       testID={testID}
     >
       <View style={styles.chip}>
@@ -49,5 +49,4 @@ const styles = StyleSheet.create({
     borderRadius: appSize(16),
     backgroundColor: '#F4F6FB',
   },
-  chipGap: { marginRight: appSize(8), marginBottom: appSize(4) },
 });

@@ -188,7 +188,7 @@ export function DetailScreenFrame({ screen, testID, fields }: DetailScreenFrameP
                     accessibilityRole="button"
                     accessibilityLabel="Thêm công việc"
                     hitSlop={ADD_TOUCH.hitSlop}
-                    style={[styles.addRow, ADD_TOUCH.style ?? styles.addPad]}
+                    style={[styles.addRow, ADD_TOUCH.style]}
                     testID={`${prefix}.addSubTask.button`}
                   >
                     <AppText size={15} primary mr={6}>
@@ -283,7 +283,6 @@ const styles = StyleSheet.create({
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: appSize(8) },
   addRow: { flexDirection: 'row', alignItems: 'center' },
-  addPad: { paddingVertical: appSize(12) },
   // The rows and the foot continue the white block of the "CÔNG VIỆC CON" header.
   subTaskRow: { backgroundColor: 'white', paddingHorizontal: appSize(16) },
   subTaskFoot: {

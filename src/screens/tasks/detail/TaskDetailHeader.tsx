@@ -22,7 +22,7 @@ function DetailHeader({ prefix, onBack, onOptions }: DetailHeaderProps & { prefi
           accessibilityRole="button"
           accessibilityLabel="Quay lại"
           hitSlop={BACK_TOUCH.hitSlop}
-          style={[styles.back, BACK_TOUCH.style ?? styles.backPad]}
+          style={[styles.back, BACK_TOUCH.style]}
           testID={`${prefix}.back.button`}
         >
           <IconBackArrow width={10} />
@@ -71,5 +71,4 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   back: { flexDirection: 'row', alignItems: 'center' },
-  backPad: { paddingTop: appSize(4), paddingBottom: appSize(4) },
 });
