@@ -7,14 +7,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
 import { appSize } from '../../base/appSize';
 import { lightColors } from '../../base/theme';
 import { dialogLabel } from '../../utils/announce';
 import { AppText } from '../AppText';
 import { AppButton } from '../buttons/AppButton';
-import { BannerLayer } from './BannerLayer';
+import { LayeredModal } from './LayeredModal';
 import { dialogStyles } from './dialogStyles';
 
 export interface DialogButtonsProps {
@@ -132,7 +132,7 @@ export function DialogCard({
 }: DialogCardProps) {
   const native = !!nativeAnimation && Platform.OS !== 'web';
   return (
-    <Modal
+    <LayeredModal
       testID={testID}
       isVisible={isVisible}
       {...dialogLabel(title || message)}
@@ -173,8 +173,7 @@ export function DialogCard({
           />
         ) : null}
       </View>
-      <BannerLayer shown={isVisible} />
-    </Modal>
+    </LayeredModal>
   );
 }
 

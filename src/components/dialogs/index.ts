@@ -6,4 +6,5 @@ export {
   type DialogButtonsProps,
   type DialogCardProps,
 } from './DialogCard';
+export { LayeredModal } from './LayeredModal';
 export { MessageModal, type MessageModalProps } from './MessageModal';

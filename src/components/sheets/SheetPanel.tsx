@@ -7,13 +7,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appSize } from '../../base/appSize';
 import { screenConstants } from '../../base/screenConstants';
 import { dialogLabel } from '../../utils/announce';
-import { BannerLayer } from '../dialogs/BannerLayer';
+import { LayeredModal } from '../dialogs/LayeredModal';
 import { useKeyboardHeight } from '../useKeyboardHeight';
 
 export interface SheetPanelProps {
@@ -72,7 +72,7 @@ export function SheetPanel({
   const asked = StyleSheet.flatten(panelStyle)?.maxHeight;
   const maxHeight = typeof asked === 'number' ? Math.min(asked, room) : room;
   return (
-    <Modal
+    <LayeredModal
       isVisible={isVisible}
       {...dialogLabel(label)}
       animationIn="slideInUp"
@@ -92,8 +92,7 @@ export function SheetPanel({
       <View style={[styles.panel, panelStyle, { maxHeight }]} testID={`${testID}.panel`}>
         {children}
       </View>
-      <BannerLayer shown={isVisible} />
-    </Modal>
+    </LayeredModal>
   );
 }
 

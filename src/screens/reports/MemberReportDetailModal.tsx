@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { appSize } from '../../base/appSize';
 import { lightColors } from '../../base/theme';
 import { AppText } from '../../components/AppText';
-import { BannerLayer } from '../../components/dialogs';
+import { LayeredModal } from '../../components/dialogs';
 import { dialogLabel } from '../../utils/announce';
 import { statisticValue, type MemberTaskStatistic } from '../../work/memberTaskStatistics';
 
@@ -29,7 +28,7 @@ export function MemberReportDetailModal({
   testID = 'report.dept.detail',
 }: MemberReportDetailModalProps) {
   return (
-    <Modal
+    <LayeredModal
       testID={testID}
       isVisible={isVisible}
       {...dialogLabel(item?.name)}
@@ -63,8 +62,7 @@ export function MemberReportDetailModal({
           </View>
         ))}
       </View>
-      <BannerLayer shown={isVisible} />
-    </Modal>
+    </LayeredModal>
   );
 }
 

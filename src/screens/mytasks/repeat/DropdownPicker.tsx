@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -11,7 +10,7 @@ import { getSvgSize } from '../../../components/styleHelpers';
 import { joinLabel } from '../../../utils/accessibleLabel';
 import { dialogLabel } from '../../../utils/announce';
 import { IconCheck } from '../MyTaskIcons';
-import { BannerLayer } from '../../../components/dialogs';
+import { LayeredModal } from '../../../components/dialogs';
 
 export interface DropdownOption {
   label: string;
@@ -94,7 +93,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
         </AppText>
         <ChevronDown />
       </Pressable>
-      <Modal
+      <LayeredModal
         isVisible={open}
         {...dialogLabel(placeholder)}
         animationIn="slideInUp"
@@ -140,8 +139,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
             })}
           </ScrollView>
         </View>
-        <BannerLayer shown={open} />
-      </Modal>
+      </LayeredModal>
     </>
   );
 }

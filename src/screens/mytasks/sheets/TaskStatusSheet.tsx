@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { appSize } from '../../../base/appSize';
 import { lightColors } from '../../../base/theme';
@@ -11,7 +10,7 @@ import { CloseIcon } from '../../../components/sheets/SheetParts';
 import { dialogLabel } from '../../../utils/announce';
 import { TASK_STATUS_OPTIONS, toggleStatus, type TaskStatusOption } from '../myTaskFilters';
 import { IconCheck } from '../MyTaskIcons';
-import { BannerLayer } from '../../../components/dialogs';
+import { LayeredModal } from '../../../components/dialogs';
 
 export interface TaskStatusSheetProps {
   isVisible: boolean;
@@ -43,7 +42,7 @@ export function TaskStatusSheet({
   }
 
   return (
-    <Modal
+    <LayeredModal
       isVisible={isVisible}
       {...dialogLabel('Trạng thái')}
       animationIn="slideInUp"
@@ -114,8 +113,7 @@ export function TaskStatusSheet({
           />
         </BottomActionBar>
       </View>
-      <BannerLayer shown={isVisible} />
-    </Modal>
+    </LayeredModal>
   );
 }
 

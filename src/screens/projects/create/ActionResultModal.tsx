@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { appSize } from '../../../base/appSize';
 import { lightColors } from '../../../base/theme';
@@ -8,7 +7,7 @@ import { AppButton } from '../../../components/buttons';
 import { dialogStyles } from '../../../components/dialogs/dialogStyles';
 import { dialogLabel } from '../../../utils/announce';
 import { IconCreated } from './ProjectCreateIcons';
-import { BannerLayer } from '../../../components/dialogs';
+import { LayeredModal } from '../../../components/dialogs';
 
 export interface ActionResultModalProps {
   isVisible: boolean;
@@ -34,7 +33,7 @@ export function ActionResultModal({
   testID = 'action.result',
 }: ActionResultModalProps) {
   return (
-    <Modal
+    <LayeredModal
       isVisible={isVisible}
       {...dialogLabel(label)}
       animationIn="fadeInDown"
@@ -71,8 +70,7 @@ export function ActionResultModal({
           />
         </View>
       </View>
-      <BannerLayer shown={isVisible} />
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import Svg, { Path } from 'react-native-svg';
 
 import { appSize } from '../../../base/appSize';
@@ -10,7 +9,7 @@ import { UserAvatar } from '../../../components/avatars';
 import { dialogLabel } from '../../../utils/announce';
 import { statisticValue, type MemberTaskStatistic } from '../../../work/memberTaskStatistics';
 import { barSegments, breakdownLines, type ProgressColumn } from './progressSlices';
-import { BannerLayer } from '../../../components/dialogs';
+import { LayeredModal } from '../../../components/dialogs';
 
 export interface MemberStatisticRowProps {
   /** One record of the card variant of the member statistics. */
@@ -74,7 +73,7 @@ export function MemberStatisticRow({
         </View>
       </Pressable>
       <View style={styles.divider} />
-      <Modal
+      <LayeredModal
         testID={`${testID}.popup`}
         isVisible={isOpen}
         {...dialogLabel(name)}
@@ -111,8 +110,7 @@ export function MemberStatisticRow({
             </View>
           ))}
         </View>
-        <BannerLayer shown={isOpen} />
-      </Modal>
+      </LayeredModal>
     </>
   );
 }
